@@ -1,0 +1,40 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Small one-colour pictures (black on transparent) that screens tint with `tintColor`;
+// 24 x 24 at 1x, with @2x and @3x files beside them. `flag` is the exception: a
+// coloured 40 x 20 picture shown untinted. The files are made by scripts/make-assets.ts.
+const sources = {
+  back_arrow: require('../../assets/icons/back_arrow.png'),
+  home: require('../../assets/icons/home.png'),
+  calculator: require('../../assets/icons/calculator.png'),
+  settings: require('../../assets/icons/settings.png'),
+  support: require('../../assets/icons/support.png'),
+  bill: require('../../assets/icons/bill.png'),
+  eye: require('../../assets/icons/eye.png'),
+  disable_eye: require('../../assets/icons/disable_eye.png'),
+  flag: require('../../assets/icons/flag.png'),
+  lock: require('../../assets/icons/lock.png'),
+  user: require('../../assets/icons/user.png'),
+  sms: require('../../assets/icons/sms.png'),
+  credit: require('../../assets/icons/credit.png'),
+  phone: require('../../assets/icons/phone.png'),
+  water: require('../../assets/icons/water.png'),
+  done: require('../../assets/icons/done.png'),
+  clear: require('../../assets/icons/clear.png'),
+  dot: require('../../assets/icons/dot.png'),
+  down_arrow: require('../../assets/icons/down_arrow.png'),
+  right_arrow: require('../../assets/icons/right_arrow.png'),
+  transaction: require('../../assets/icons/transaction.png'),
+  more: require('../../assets/icons/more.png'),
+  notification_color: require('../../assets/icons/notification_color.png'),
+  notification_white: require('../../assets/icons/notification_white.png'),
+  edit: require('../../assets/icons/edit.png'),
+  manage: require('../../assets/icons/manage.png'),
+  logout: require('../../assets/icons/logout.png'),
+  info: require('../../assets/icons/info.png'),
+  search: require('../../assets/icons/search.png'),
+} as const;
+
+export const icons: { readonly [K in keyof typeof sources]: ImageSourcePropType } = sources;
+
+export type IconName = keyof typeof icons;
