@@ -1,9 +1,12 @@
+import 'expo';
+
 import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
+import { APP_NAME } from './src/app/appName';
+import { launch } from './src/app/launch';
 
 // The phone's runtime asks for the root under this name; the Android entry
-// (MainActivity) is generated with the same name.
-export const APP_NAME = 'VeltraBrisvane';
-
+// (MainActivity) is generated to load the same name.
 AppRegistry.registerComponent(APP_NAME, () => App);
+launch();

@@ -1,0 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('react-native-onesignal', () => {
+  const listeners: Record<string, ((event: unknown) => void)[]> = {};
+  return {
+    LogLevel: { None: 0, Fatal: 1, Error: 2, Warn: 3, Info: 4, Debug: 5, Verbose: 6 },
+    OneSignal: {
+      Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+      initialize: jest.fn(),
+      Notifications: {
+        requestPermission: jest.fn(() => Promise.resolve(true)),
+        addEventListener: jest.fn((name: string, l: (event: unknown) => void) => {
+          (listeners[name] ??= []).push(l);
+        }),
+      },
+      __emit: (name: string, event: unknown) => listeners[name]?.forEach((l) => l(event)),
+    },
+  };
+});
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

@@ -1,0 +1,71 @@
+import { REQUEST_TIMEOUT_MS } from '../config';
+
+/** A reply read as JSON, or a failure with a description a person can read. */
+export type Reply<T = unknown> = { ok: true; value: T } | { ok: false; error: string };
+
+export type QueryValue = string | number | undefined | null;
+export type Query = [key: string, value: QueryValue][];
+export type Body = Record<string, unknown>;
+
+export const FAILURE = {
+  unreachable: 'Network request failed',
+  unreadable: 'The server sent a reply that could not be read',
+  timedOut: 'The server did not answer in time',
+} as const;
+
+/**
+ * Percent-encodes a query value as RFC 3986 asks: everything but the
+ * unreserved characters. encodeURIComponent leaves !'()* as they are.
+ */
+export function encodeQueryValue(value: QueryValue): string {
+  const raw = value === undefined || value === null ? '' : String(value);
+  return encodeURIComponent(raw).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** The base, the path and, when there are inputs, "?" and the pairs in the order given. */
+export function buildAddress(base: string, path: string, query?: Query): string {
+  if (!query || query.length === 0) return base + path;
+  const pairs = query.map(([key, value]) => `${key}=${encodeQueryValue(value)}`);
+  return `${base}${path}?${pairs.join('&')}`;
+}
+
+async function send(address: string, init: RequestInit): Promise<Reply> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
+  let body: string;
+  try {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    // The status is never looked at: only what the body says counts.
+    body = await response.text();
+  } catch {
+    return { ok: false, error: timedOut ? FAILURE.timedOut : FAILURE.unreachable };
+  } finally {
+    clearTimeout(timer);
+  }
+  try {
+    return { ok: true, value: JSON.parse(body) as unknown };
+  } catch {
+    return { ok: false, error: FAILURE.unreadable };
+  }
+}
+
+/** A GET carries no headers and no body; its inputs travel in the query. */
+export function get(base: string, path: string, query?: Query): Promise<Reply> {
+  return send(buildAddress(base, path, query), { method: 'GET' });
+}
+
+/** A POST carries exactly Accept and Content-Type, and one JSON object with the keys in order. */
+export function post(base: string, path: string, body: Body): Promise<Reply> {
+  return send(base + path, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}

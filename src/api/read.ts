@@ -1,0 +1,64 @@
+// Readers for replies. A reply is whatever JSON the server sent; these turn
+// it into what a screen can show without ever throwing on an odd value.
+
+type Obj = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is Obj {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a list reply, in the server's order. Anything that is not a
+ * list reads as no records, and elements that are not records are skipped, so
+ * a screen can read fields of every element it gets.
+ */
+export function asList<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.every(isRecord) ? (value as T[]) : (value.filter(isRecord) as T[]);
+}
+
+/** The first record of a list reply, or undefined when it holds none. */
+export function firstRecord<T extends object>(value: unknown): T | undefined {
+  return asList<T>(value)[0];
+}
+
+/** A list reply with at least one record ("a list with records, or nothing"). */
+export function hasRecords(value: unknown): boolean {
+  return asList(value).length > 0;
+}
+
+/** A value as text for the screen: texts as they are, numbers and truth values spelled out, anything else empty. */
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** `Msgno` compared as a number: the text "1" equals 1. */
+export function msgno(reply: unknown): number | undefined {
+  if (!isRecord(reply)) return undefined;
+  const raw = reply.Msgno;
+  if (typeof raw === 'number') return raw;
+  if (typeof raw === 'string' && raw.trim() !== '') {
+    const n = Number(raw);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}
+
+/** A receipt message counts as sent when the service answers 200, as a number or as the text "200". */
+export function isSmsSent(reply: unknown): boolean {
+  return reply === 200 || reply === '200';
+}
+
+/** Any JSON value in its usual text form, for messages built from a reply. */
+export function replyText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === undefined) return '';
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+}

@@ -1,0 +1,135 @@
+// The records the servers send, under the field names the servers spell.
+// Every field is optional: a server may leave any of them out, and the
+// readers in ./read decide how a missing or odd value shows.
+
+export type Id = string | number;
+
+export interface AccountRecord {
+  UserId?: Id;
+  AccountNo?: string;
+  ConnectionId?: Id;
+  SubcribeId?: Id;
+  NickName?: string;
+  UpdateBy?: string;
+  type?: string;
+}
+
+export interface ProfileRecord {
+  Name?: string;
+  Email?: string;
+  MobileNo?: string;
+  NIC?: string;
+}
+
+export interface DueRecord {
+  TotalDue?: number;
+  ConnectionStatus?: boolean;
+  Name?: string;
+  Address?: string;
+  MobileNo?: string;
+  NICNo?: string;
+  MeterNo?: string;
+}
+
+export interface ValidatedAccount {
+  ConnectionId?: Id;
+  AccountNo?: string;
+}
+
+export interface BillRecord {
+  BillMonth?: number;
+  BillYear?: number;
+  CurrentConsumption?: number;
+  TotalDue?: number;
+  CurrentMonthCharge?: number;
+  TotalPayment?: number;
+  BalanceBF?: number;
+  CurrentDate?: string;
+  LastPaymentDate?: string;
+  CurrentReading?: number | string;
+  PreviousReading?: number | string;
+}
+
+export interface PaymentRecord {
+  PaymentDate?: string;
+  PaymentAmount?: number;
+}
+
+export interface OnlinePaymentRecord {
+  OnlinePaymentId?: Id;
+  PaymentOn?: string;
+  ReceiptNumber?: string;
+  Amount?: number;
+  AccountNo?: string;
+  MobileNo?: string;
+}
+
+export interface BannerImage {
+  ImageId?: Id;
+  url?: string;
+}
+
+export interface BillEstimate {
+  UsageCharge?: number;
+  ServiceCharge?: number;
+  TotalAmount?: number;
+}
+
+export interface TariffRow {
+  ConsumptionFrom?: number | string;
+  ConsumptionTo?: number | string;
+  UnitRate?: number;
+  Quantity?: number;
+  Amount?: number;
+}
+
+export interface InterruptionRecord {
+  IssueId?: Id;
+  EffectiveFrom?: string;
+  ResolvedBy?: string;
+  Description?: string;
+  AffectedAreas?: string;
+}
+
+export interface ComplaintTypeRecord {
+  TypeId?: Id;
+  TypeName?: string;
+  Category?: Id;
+  MobType?: number;
+}
+
+export interface ComplaintRecord {
+  ComplaintId?: Id;
+  PresentStatus?: string;
+  TypeName?: string;
+  Description?: string;
+  DateCaptured?: string;
+}
+
+export interface PlumberRecord {
+  PlumberId?: Id;
+  ProUrl?: string;
+  RegistrationNo?: string;
+  NameWithInitials?: string;
+  PermenantAddress?: string;
+  ContactNo?: string;
+  Area?: string;
+}
+
+/** What the checkout page posts back when a card payment has finished. */
+export interface GatewayResult {
+  result?: string;
+  Amount?: number | string;
+  ReceiptNumber?: string;
+  OrderId?: Id;
+  Time?: string;
+  AccountNo?: string;
+  MobileNo?: string;
+  CardNumber?: string;
+}
+
+/** The object `App/Login` and `App/InsertUsers` answer with. */
+export interface UserReply {
+  Msgno?: number | string;
+  UserId?: Id;
+}

@@ -1,0 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+
+import AppRoot from './AppRoot';
+
+describe('AppRoot', () => {
+  it('starts on the start-up screen', async () => {
+    render(<AppRoot withLinking={false} />);
+    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,53 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createSessionStore, type SessionStore } from '../state/store';
+import { COLORS } from '../theme';
+import { AlertBanner } from './AlertBanner';
+import { linking } from './linking';
+import { PlainAlertHost } from './PlainAlertHost';
+import RootStack, { type RootStackProps } from './RootStack';
+
+export interface AppRootProps extends RootStackProps {
+  store?: SessionStore;
+  /** Off in tests, where there is no address bar to follow. */
+  withLinking?: boolean;
+}
+
+/** Under edge-to-edge the status bar has no colour of its own: a layer of its height takes "#417ffb". */
+function StatusBarLayer() {
+  const insets = useSafeAreaInsets();
+  return <View pointerEvents="none" style={[styles.statusBar, { height: insets.top }]} />;
+}
+
+/** The store provider, the route container, the status bar, the root stack and, topmost, the banner. */
+export default function AppRoot({ store, withLinking = true, ...stack }: AppRootProps) {
+  const [sessionStore] = useState(() => store ?? createSessionStore());
+  return (
+    <Provider store={sessionStore}>
+      <SafeAreaProvider>
+        <NavigationContainer linking={withLinking ? linking : undefined}>
+          <StatusBar style="light" />
+          <RootStack {...stack} />
+          <StatusBarLayer />
+          <PlainAlertHost />
+          <AlertBanner />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: COLORS.primary,
+  },
+});

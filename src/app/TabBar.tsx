@@ -1,0 +1,105 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS, type IconName, icons } from '../theme';
+import { useNativeDriver } from './motion';
+import type { TabName } from './navigation';
+
+export const TAB_BAR_HEIGHT = 100;
+const HIGHLIGHT_SIZE = 50;
+
+export const TAB_ICONS: Record<TabName, IconName> = {
+  Home: 'home',
+  'Bill Details': 'bill',
+  Complaints: 'support',
+  'Bill Calculator': 'calculator',
+  Settings: 'settings',
+};
+
+/** Icon-only tabs; the selected one is white on a highlight that slides to it. */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const [width, setWidth] = useState(0);
+  const [slide] = useState(() => new Animated.Value(state.index));
+  const tabWidth = state.routes.length > 0 ? width / state.routes.length : 0;
+
+  useEffect(() => {
+    Animated.spring(slide, {
+      toValue: state.index,
+      useNativeDriver,
+      friction: 8,
+      tension: 60,
+    }).start();
+  }, [slide, state.index]);
+
+  return (
+    <View role="tablist" style={styles.bar} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {tabWidth > 0 && (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.highlight,
+            {
+              left: (tabWidth - HIGHLIGHT_SIZE) / 2,
+              transform: [{ translateX: Animated.multiply(slide, tabWidth) }],
+            },
+          ]}
+        />
+      )}
+      {state.routes.map((route, index) => {
+        const selected = state.index === index;
+        const name = route.name as TabName;
+        const onPress = () => {
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
+          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={name}
+            onPress={onPress}
+            style={styles.tab}
+          >
+            <Image
+              source={icons[TAB_ICONS[name]]}
+              style={[styles.icon, { tintColor: selected ? COLORS.white : COLORS.black }]}
+              resizeMode="contain"
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  highlight: {
+    position: 'absolute',
+    top: (TAB_BAR_HEIGHT - HIGHLIGHT_SIZE) / 2,
+    width: HIGHLIGHT_SIZE,
+    height: HIGHLIGHT_SIZE,
+    borderRadius: HIGHLIGHT_SIZE / 2,
+    backgroundColor: COLORS.primary,
+  },
+  tab: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 25, height: 25 },
+});

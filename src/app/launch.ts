@@ -1,0 +1,2 @@
+/** On phones the runtime starts the registered root itself. */
+export function launch(): void {}

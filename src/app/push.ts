@@ -1,0 +1,2 @@
+/** The browser build has no push client; notifications reach phones only. */
+export function setUpPush(): void {}

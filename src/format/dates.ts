@@ -1,0 +1,84 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(advancedFormat);
+dayjs.extend(customParseFormat);
+dayjs.extend(relativeTime);
+
+export { type Dayjs, dayjs };
+
+export const DATE_PATTERNS = {
+  long: 'MMM Do YYYY',
+  short: 'MMM Do',
+  iso: 'YYYY-MM-DD',
+  dmy: 'DD-MM-YYYY',
+  day: 'DD',
+  weekday: 'ddd',
+  time: 'hh:mm A',
+} as const;
+
+const ISO_8601 =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * Reads a date text from a server. ISO 8601 texts without an offset are read
+ * as local time; any other text goes to the platform's lenient reader. A value
+ * that cannot be read gives null.
+ */
+export function parseDate(value: unknown): Dayjs | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const textValue = value.trim();
+  const parsed = ISO_8601.test(textValue)
+    ? dayjs(textValue.replace(' ', 'T'))
+    : dayjs(new Date(textValue));
+  return parsed.isValid() ? parsed : null;
+}
+
+/** A server date in one of the app's patterns; an unreadable date shows as the empty text. */
+export function formatDate(value: unknown, pattern: string): string {
+  const parsed = parseDate(value);
+  return parsed ? parsed.format(pattern) : '';
+}
+
+/** A calendar date the device picked (never unreadable) in a pattern. */
+export function formatLocal(date: Date | Dayjs, pattern: string): string {
+  return dayjs(date).format(pattern);
+}
+
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+/** The full English name of a month number 1 to 12; the empty text for anything else. */
+export function monthName(month: unknown): string {
+  const n = typeof month === 'string' && month.trim() !== '' ? Number(month) : month;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 12
+    ? MONTH_NAMES[n - 1]
+    : '';
+}
+
+/**
+ * A date written as year, month and day digits ("20220305"), read as local
+ * midnight of that day; separators between the parts are stepped over.
+ */
+export function parseCompactDate(value: unknown): Dayjs | null {
+  const raw = typeof value === 'number' ? String(value) : value;
+  if (typeof raw !== 'string') return null;
+  const m = /^\s*(\d{4})\D*(\d{2})\D*(\d{2})/.exec(raw);
+  if (!m) return null;
+  const parsed = dayjs(`${m[1]}-${m[2]}-${m[3]}`, 'YYYY-MM-DD', true);
+  return parsed.isValid() ? parsed.startOf('day') : null;
+}

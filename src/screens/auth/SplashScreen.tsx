@@ -1,0 +1,10 @@
+import { Text, View } from 'react-native';
+
+// Stands in for the screen until it is built.
+export default function SplashScreen() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>SplashScreen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const USER_ID_KEY = 'user_id';
+
+/** Remembers the signed-in user: the JSON text of the id (57 → "57", "abc" → "\"abc\""). */
+export function writeUserId(id: unknown): Promise<void> {
+  return AsyncStorage.setItem(USER_ID_KEY, JSON.stringify(id) ?? '');
+}
+
+/** Sign-out leaves the empty text behind, which start-up reads as "nobody signed in". */
+export function clearUserId(): Promise<void> {
+  return AsyncStorage.setItem(USER_ID_KEY, '');
+}
+
+/** The stored text as it is, or null when nobody ever signed in on this device. */
+export function readUserIdText(): Promise<string | null> {
+  return AsyncStorage.getItem(USER_ID_KEY);
+}
+
+export type DecodedUserId = { ok: true; id: unknown } | { ok: false };
+
+/** Decodes the stored text as JSON; an undecodable text (the empty one, say) yields no id. */
+export function decodeUserId(text: string | null): DecodedUserId {
+  if (text === null) return { ok: false };
+  try {
+    return { ok: true, id: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
