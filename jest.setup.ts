@@ -1,7 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const mock = require('@react-native-async-storage/async-storage/jest/async-storage-mock');
+  // The stock mock reads a stored empty text back as null; a device keeps it
+  // (sign-out leaves exactly that text behind).
+  mock.multiGet = jest.fn(async (keys: string[], callback?: (e: null, v: unknown) => void) => {
+    const store = mock.__INTERNAL_MOCK_STORAGE__ as Record<string, string>;
+    const values = keys.map((k) => [k, k in store ? store[k] : null]);
+    callback?.(null, values);
+    return values;
+  });
+  return mock;
+});
 
 jest.mock(
   'react-native-safe-area-context',

@@ -30,9 +30,16 @@ const ISO_8601 =
 export function parseDate(value: unknown): Dayjs | null {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const textValue = value.trim();
-  const parsed = ISO_8601.test(textValue)
-    ? dayjs(textValue.replace(' ', 'T'))
-    : dayjs(new Date(textValue));
+  if (ISO_8601.test(textValue)) {
+    const parsed = dayjs(textValue.replace(' ', 'T'));
+    // dayjs rolls an impossible date over (month 13 → next year); refuse it.
+    const [year, month, day] = textValue.slice(0, 10).split('-').map(Number);
+    const sameDay =
+      /[Zz]|[+-]\d{2}:?\d{2}$/.test(textValue.slice(10)) ||
+      (parsed.year() === year && parsed.month() + 1 === month && parsed.date() === day);
+    return parsed.isValid() && sameDay ? parsed : null;
+  }
+  const parsed = dayjs(new Date(textValue));
   return parsed.isValid() ? parsed : null;
 }
 

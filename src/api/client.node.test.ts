@@ -1,0 +1,135 @@
+import { createServer, type IncomingMessage, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+interface Arrived {
+  method: string;
+  url: string;
+  headers: IncomingMessage['headers'];
+  body: string;
+}
+
+let server: Server;
+let base: string;
+let arrived: Arrived[] = [];
+let answer: (url: string) => { status: number; body: string } | 'hang' = () => ({
+  status: 200,
+  body: '"Success"',
+});
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      arrived.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
+      const a = answer(req.url ?? '');
+      if (a === 'hang') return;
+      res.writeHead(a.status, { 'Content-Type': 'text/plain' });
+      res.end(a.body);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/VeltraBrisvane/Api/`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((r) => server.close(r));
+});
+
+beforeEach(() => {
+  arrived = [];
+  answer = () => ({ status: 200, body: '"Success"' });
+  jest.resetModules();
+});
+
+function loadClient(timeoutMs?: number) {
+  if (timeoutMs !== undefined) process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(timeoutMs);
+  else delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  return require('./client') as typeof import('./client');
+}
+
+describe('forming a request', () => {
+  it('encodes query values as RFC 3986 asks, keys in the order given', async () => {
+    const { get } = loadClient();
+    await get(base, 'Mail/SendSMS', [
+      ['Msg', "Dear customer, Rs.1500.50 (paid)! it's *ok*"],
+      ['MobileNo', '+94771234567'],
+    ]);
+    expect(arrived[0].url).toBe(
+      '/VeltraBrisvane/Api/Mail/SendSMS?Msg=Dear%20customer%2C%20Rs.1500.50%20%28paid%29%21%20it%27s%20%2Aok%2A&MobileNo=%2B94771234567',
+    );
+  });
+
+  it('sends a slash in an account number as %2F and an absent value empty', async () => {
+    const { get } = loadClient();
+    await get(base, 'Billing/BillDueAmount', [
+      ['AccountNo', '12/34/567/890/12'],
+      ['MobileNo', undefined],
+    ]);
+    expect(arrived[0].url).toBe(
+      '/VeltraBrisvane/Api/Billing/BillDueAmount?AccountNo=12%2F34%2F567%2F890%2F12&MobileNo=',
+    );
+  });
+
+  it('sends a GET without a body or any header of its own', async () => {
+    const { get } = loadClient();
+    await get(base, 'Billing/Images');
+    expect(arrived[0].method).toBe('GET');
+    expect(arrived[0].body).toBe('');
+    expect(arrived[0].headers['content-type']).toBeUndefined();
+    expect(arrived[0].headers.cookie).toBeUndefined();
+    expect(arrived[0].headers.authorization).toBeUndefined();
+  });
+
+  it('sends a POST with Accept and Content-Type and the body keys in order, texts kept as texts', async () => {
+    const { post } = loadClient();
+    await post(base, 'App/Login', { Username: '+94771234567', Password: '0123', Extra: 5 });
+    const [req] = arrived;
+    expect(req.method).toBe('POST');
+    expect(req.headers.accept).toBe('application/json');
+    expect(req.headers['content-type']).toBe('application/json');
+    expect(req.headers.cookie).toBeUndefined();
+    expect(req.body).toBe('{"Username":"+94771234567","Password":"0123","Extra":5}');
+  });
+});
+
+describe('reading a reply', () => {
+  it.each([
+    ['a result word', 200, '"Success"', 'Success'],
+    ['a number', 200, '0', 0],
+    ['a list', 200, '[{"AccountNo":"1"}]', [{ AccountNo: '1' }]],
+    ['JSON under an error status', 500, '{"Msgno":2}', { Msgno: 2 }],
+  ])('reads %s whatever the status', async (_name, status, body, value) => {
+    answer = () => ({ status, body });
+    const { get } = loadClient();
+    await expect(get(base, 'X')).resolves.toEqual({ ok: true, value });
+  });
+
+  it.each([
+    ['an HTML error page', 500, '<html><body>Server Error</body></html>'],
+    ['an empty body', 200, ''],
+    ['a bare word', 200, 'Success'],
+  ])('fails on %s', async (_name, status, body) => {
+    answer = () => ({ status, body });
+    const { get, FAILURE } = loadClient();
+    await expect(get(base, 'X')).resolves.toEqual({ ok: false, error: FAILURE.unreadable });
+  });
+
+  it('fails when the server cannot be reached', async () => {
+    const { get, FAILURE } = loadClient();
+    await expect(get('http://127.0.0.1:1/', 'X')).resolves.toEqual({
+      ok: false,
+      error: FAILURE.unreachable,
+    });
+  });
+
+  it('fails at the time limit when no reply comes', async () => {
+    answer = () => 'hang';
+    const { get, FAILURE } = loadClient(300);
+    const started = Date.now();
+    await expect(get(base, 'X')).resolves.toEqual({ ok: false, error: FAILURE.timedOut });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    expect(Date.now() - started).toBeLessThan(5000);
+  });
+});

@@ -1,0 +1,41 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import { COLORS, FONTS, icons, SIZES } from '../theme';
+
+export interface AccountSelectorProps {
+  nickname: string;
+  /** Green dot while the shown account's connection is active, red otherwise. */
+  connected: boolean;
+  onPress: () => void;
+}
+
+/** The top row's account chooser: a status dot, the nickname ("N/A" while empty) and a down arrow. */
+export function AccountSelector({ nickname, connected, onPress }: AccountSelectorProps) {
+  const shown = nickname === '' ? 'N/A' : nickname;
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`Choose account, current: ${shown}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Image
+        source={icons.dot}
+        resizeMode="contain"
+        style={[styles.dot, { tintColor: connected ? COLORS.green : COLORS.red }]}
+      />
+      <Text style={styles.name} numberOfLines={1}>
+        {shown}
+      </Text>
+      <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  pressed: { opacity: 0.5 },
+  dot: { width: 12, height: 12 },
+  name: { ...FONTS.h2, color: COLORS.black, marginHorizontal: SIZES.base, flexShrink: 1 },
+  arrow: { width: 20, height: 20, tintColor: COLORS.black },
+});

@@ -1,0 +1,78 @@
+import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '../app/motion';
+import { COLORS, SIZES } from '../theme';
+
+export interface BottomSheetHandle {
+  open: () => void;
+  close: () => void;
+}
+
+export interface BottomSheetProps {
+  ref?: Ref<BottomSheetHandle>;
+  /** A fixed height; without it the sheet is as tall as its content. */
+  height?: number;
+  /** Names the sheet for assistive technology. */
+  label: string;
+  onClose?: () => void;
+  children: ReactNode;
+}
+
+const OPEN_MS = 300;
+const CLOSE_MS = 200;
+
+/** A modal sheet that slides up from the bottom; a touch above it or the back button closes it. */
+export function BottomSheet({ ref, height, label, onClose, children }: BottomSheetProps) {
+  const [visible, setVisible] = useState(false);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  const open = () => {
+    setVisible(true);
+    Animated.timing(slide, { toValue: 1, duration: OPEN_MS, useNativeDriver }).start();
+  };
+  const close = () => {
+    Animated.timing(slide, { toValue: 0, duration: CLOSE_MS, useNativeDriver }).start(() => {
+      setVisible(false);
+      onClose?.();
+    });
+  };
+
+  useImperativeHandle(ref, () => ({ open, close }));
+
+  const translateY = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [height ?? SIZES.height, 0],
+  });
+
+  return (
+    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
+      <View style={styles.wrapper}>
+        <Pressable role="button" accessibilityLabel="Close" style={styles.mask} onPress={close} />
+        <Animated.View
+          role="dialog"
+          aria-modal
+          accessibilityLabel={label}
+          style={[
+            styles.sheet,
+            height !== undefined && { height },
+            { transform: [{ translateY }] },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
+  mask: { flex: 1 },
+  sheet: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: SIZES.radius,
+    borderTopRightRadius: SIZES.radius,
+    paddingBottom: SIZES.padding,
+  },
+});

@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../app/navigation';
+import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { HEADER_TOP_INSET } from './headerInset';
+
+export interface HeaderBarProps {
+  /** true: "Back" goes back one screen; otherwise it opens `Home`. */
+  path?: boolean;
+  /** true: the light look for screens whose top is the primary blue. */
+  colors?: boolean;
+}
+
+/** A screen's top bar: one "Back" control at its left. */
+export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
+  const navigation = useNavigation();
+  const tint = colors ? COLORS.white : COLORS.gray;
+  const textColor = colors ? COLORS.white : COLORS.black;
+
+  const onPress = () => {
+    if (path) navigation.goBack();
+    else openRoute(navigation, 'Home');
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        role="button"
+        accessibilityLabel="Back"
+        onPress={onPress}
+        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+      >
+        <Image
+          source={icons.back_arrow}
+          resizeMode="contain"
+          style={[styles.icon, { tintColor: tint }]}
+        />
+        <Text style={[styles.label, { color: textColor }]}>Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: HEADER_TOP_INSET,
+    marginBottom: SIZES.base,
+    marginHorizontal: SIZES.padding,
+  },
+  back: { flexDirection: 'row', alignItems: 'center' },
+  pressed: { opacity: 0.5 },
+  icon: { width: 20, height: 20 },
+  label: { ...FONTS.h2, marginLeft: SIZES.base },
+});

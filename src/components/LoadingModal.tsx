@@ -1,0 +1,47 @@
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '../theme';
+
+export interface LoadingModalProps {
+  visible: boolean;
+}
+
+const ignoreBack = () => {};
+
+/** The overlay a form shows while it waits for a reply: it takes every touch and the back button. */
+export function LoadingModal({ visible }: LoadingModalProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.layer}>
+        <View role="progressbar" aria-busy accessibilityLabel="Loading..." style={styles.card}>
+          <ActivityIndicator size="small" color={COLORS.primary} style={styles.spinner} />
+          <Text style={styles.text}>Loading...</Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    flex: 1,
+    backgroundColor: 'rgba(100,100,100,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '70%',
+    borderRadius: 20,
+    backgroundColor: COLORS.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  spinner: { margin: SIZES.padding },
+  text: { ...FONTS.body3, color: COLORS.primary },
+});

@@ -1,0 +1,74 @@
+import {
+  Image,
+  type KeyboardTypeOptions,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { COLORS, icons } from '../theme';
+import { fieldStyles, placeholderColor } from './fieldStyles';
+
+export interface PasswordTextInputProps {
+  placeholder?: string;
+  value?: string;
+  onChange?: (text: string) => void;
+  type?: KeyboardTypeOptions;
+  /** Hides the characters and picks the eye's picture. */
+  secureTextEntry?: boolean;
+  valid?: boolean;
+  /** Run when the eye is tapped; the screen flips its own flag. */
+  onPress?: () => void;
+}
+
+/** A password field with a lock at its left and a show/hide eye at its right. */
+export function PasswordTextInput({
+  placeholder,
+  value,
+  onChange,
+  type,
+  secureTextEntry,
+  valid,
+  onPress,
+}: PasswordTextInputProps) {
+  return (
+    <View style={fieldStyles.box}>
+      <Image
+        source={icons.lock}
+        resizeMode="contain"
+        style={[fieldStyles.icon, { tintColor: COLORS.primary }]}
+      />
+      <TextInput
+        style={fieldStyles.input}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor(valid)}
+        accessibilityLabel={placeholder}
+        aria-invalid={valid === true}
+        value={value}
+        onChangeText={onChange}
+        keyboardType={type}
+        secureTextEntry={secureTextEntry}
+        clearButtonMode="while-editing"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Pressable
+        role="button"
+        accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+        onPress={onPress}
+        style={styles.eye}
+      >
+        <Image
+          source={secureTextEntry ? icons.disable_eye : icons.eye}
+          resizeMode="contain"
+          style={[fieldStyles.icon, { tintColor: COLORS.gray }]}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { height: '100%', justifyContent: 'center', paddingLeft: 8 },
+});

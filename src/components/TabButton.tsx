@@ -1,0 +1,33 @@
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '../theme';
+
+export interface TabButtonProps {
+  label: string;
+  selected: boolean;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A caption with an underline; blue while its view shows, light grey otherwise. */
+export function TabButton({ label, selected, onPress, containerStyle }: TabButtonProps) {
+  const color = selected ? COLORS.primary : COLORS.lightGray;
+  return (
+    <Pressable
+      role="tab"
+      aria-selected={selected}
+      onPress={onPress}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed, containerStyle]}
+    >
+      <Text style={[styles.caption, { color }]}>{label}</Text>
+      <View style={[styles.underline, { backgroundColor: color }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', marginHorizontal: SIZES.base },
+  pressed: { opacity: 0.5 },
+  caption: { ...FONTS.h3, width: 150, textAlign: 'center' },
+  underline: { width: 80, height: 2.3, marginTop: SIZES.base },
+});

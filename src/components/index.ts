@@ -1,0 +1,11 @@
+export { AccountSelector } from './AccountSelector';
+export { AccountSheet } from './AccountSheet';
+export { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+export { CustomTextInput } from './CustomTextInput';
+export { HeaderBar } from './HeaderBar';
+export { LoadingModal } from './LoadingModal';
+export { MobileTextInput } from './MobileTextInput';
+export { PasswordTextInput } from './PasswordTextInput';
+export { TabButton } from './TabButton';
+export { TextButton } from './TextButton';
+export { WarningAlert } from './WarningAlert';

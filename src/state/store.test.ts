@@ -1,0 +1,85 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  initialSessionState,
+  sessionReducer,
+  SET_CONNECTION_DETAILS,
+  SET_USER,
+  UPDATE_ACCOUNTS,
+} from './store';
+import {
+  clearUserId,
+  decodeUserId,
+  readUserIdText,
+  USER_ID_KEY,
+  writeUserId,
+} from './userIdStorage';
+
+describe('SessionStore', () => {
+  it('starts with no accounts, the user id 1 and no profile', () => {
+    expect(sessionReducer(undefined, { type: '@@INIT' })).toEqual({
+      AccountList: [],
+      UserId: 1,
+      ConnectionDetails: [],
+    });
+  });
+
+  it.each([
+    [UPDATE_ACCOUNTS({ AccountList: [{ AccountNo: '1' }] }), 'AccountList', [{ AccountNo: '1' }]],
+    [SET_USER({ UserId: 57 }), 'UserId', 57],
+    [
+      SET_CONNECTION_DETAILS({ ConnectionDetails: [{ Name: 'N' }] }),
+      'ConnectionDetails',
+      [{ Name: 'N' }],
+    ],
+  ])('%j sets only its own field, in a new state record', (action, field, value) => {
+    const before = { ...initialSessionState };
+    const after = sessionReducer(before, action);
+    expect(after).not.toBe(before);
+    expect(after).toEqual({ ...before, [field]: value });
+    expect(before).toEqual(initialSessionState);
+  });
+
+  it('keeps the exact action type strings', () => {
+    expect([UPDATE_ACCOUNTS.type, SET_USER.type, SET_CONNECTION_DETAILS.type]).toEqual([
+      'UPDATE_ACCOUNTS',
+      'SET_USER',
+      'SET_CONNECTION_DETAILS',
+    ]);
+  });
+
+  it('returns the same state record for an action of any other type', () => {
+    const state = sessionReducer(undefined, SET_USER({ UserId: 5 }));
+    expect(sessionReducer(state, { type: 'SOMETHING_ELSE', payload: { UserId: 9 } })).toBe(state);
+  });
+});
+
+describe('the user_id key', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    [57, '57', 57],
+    ['57', '"57"', '57'],
+    ['u-1', '"u-1"', 'u-1'],
+  ])('stores the id %j as the text %s and decodes it back', async (id, stored, decoded) => {
+    await writeUserId(id);
+    expect(await AsyncStorage.getItem(USER_ID_KEY)).toBe(stored);
+    expect(decodeUserId(await readUserIdText())).toEqual({ ok: true, id: decoded });
+  });
+
+  it('reads as absent on a device where nobody signed in', async () => {
+    expect(await readUserIdText()).toBeNull();
+    expect(decodeUserId(null)).toEqual({ ok: false });
+  });
+
+  it('leaves the empty text at sign-out, which decodes to no id', async () => {
+    await writeUserId(57);
+    await clearUserId();
+    expect(await readUserIdText()).toBe('');
+    expect(decodeUserId('')).toEqual({ ok: false });
+  });
+
+  it.each(['{', 'abc', 'undefined'])('decodes the text %s to no id', (stored) => {
+    expect(decodeUserId(stored)).toEqual({ ok: false });
+  });
+});
