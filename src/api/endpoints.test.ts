@@ -1,7 +1,7 @@
-import { useFakeServer } from '../test/fakeServer';
+import { installFakeServer } from '../test/fakeServer';
 import * as api from '.';
 
-const server = useFakeServer();
+const server = installFakeServer();
 
 const SELF = '/VeltraBrisvane/Api/';
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };

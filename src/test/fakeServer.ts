@@ -217,7 +217,7 @@ function respond(answer: Answer, signal: AbortSignal | undefined): Promise<Respo
 }
 
 /** A fake server installed for one test file: made fresh before each test. */
-export function useFakeServer(): { readonly current: FakeServer } {
+export function installFakeServer(): { readonly current: FakeServer } {
   const box: { current: FakeServer } = { current: new FakeServer() };
   beforeEach(() => {
     box.current = new FakeServer().install();
