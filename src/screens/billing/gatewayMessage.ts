@@ -1,0 +1,46 @@
+import { type GatewayResult, isRecord, text } from '../../api';
+import { DATE_PATTERNS, dayjs, formatDate } from '../../format';
+
+/**
+ * Reads the checkout page's message: every slash and backslash removed (the
+ * page sends escaped JSON, "A\/12"), then JSON whose first element is the
+ * result. Anything else reads as undefined.
+ */
+export function readGatewayMessage(message: unknown): GatewayResult[] | undefined {
+  if (typeof message !== 'string') return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(message.replace(/[/\\]/g, ''));
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(value) || !isRecord(value[0])) return undefined;
+  return value as GatewayResult[];
+}
+
+/** Only "CAPTURED" means the payment went through. */
+export function isCaptured(result: GatewayResult | undefined): boolean {
+  return result?.result === 'CAPTURED';
+}
+
+/** The receipt the customer asks to be sent again; "Rs." stands right before the amount. */
+export function receiptSmsText(result: GatewayResult): string {
+  return (
+    `Dear customer, your payment of Rs.${text(result.Amount)}` +
+    ` on account number ${text(result.AccountNo)}` +
+    ` received. Receipt number : ${text(result.ReceiptNumber)}` +
+    ' Thank you. Veltra'
+  );
+}
+
+// With its slashes removed, the page's "2026/12/23 10:15:00" arrives as
+// "20261223 10:15:00".
+const COMPACT_TIMES = ['YYYYMMDD HH:mm:ss', 'YYYYMMDD HH:mm', 'YYYYMMDD'];
+
+/** The payment's date as "MMM Do YYYY"; a time that cannot be read shows as the page sent it. */
+export function paymentDate(time: unknown): string {
+  if (typeof time !== 'string') return text(time);
+  const compact = dayjs(time.trim(), COMPACT_TIMES, true);
+  if (compact.isValid()) return compact.format(DATE_PATTERNS.long);
+  return formatDate(time, DATE_PATTERNS.long) || time;
+}
