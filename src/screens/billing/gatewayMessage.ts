@@ -23,11 +23,16 @@ export function isCaptured(result: GatewayResult | undefined): boolean {
   return result?.result === 'CAPTURED';
 }
 
-/** The receipt the customer asks to be sent again; "Rs." stands right before the amount. */
-export function receiptSmsText(result: GatewayResult): string {
+/**
+ * The receipt the customer asks to be sent again; "Rs." stands right before
+ * the amount. The account is the one the order was posted for: the page's
+ * copy of it has lost its slashes on the way in (12/34/567/890/12 would read
+ * 123456789012).
+ */
+export function receiptSmsText(result: GatewayResult, accountNo: string): string {
   return (
     `Dear customer, your payment of Rs.${text(result.Amount)}` +
-    ` on account number ${text(result.AccountNo)}` +
+    ` on account number ${accountNo}` +
     ` received. Receipt number : ${text(result.ReceiptNumber)}` +
     ' Thank you. Veltra'
   );

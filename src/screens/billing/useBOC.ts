@@ -72,7 +72,7 @@ export function useBOC() {
       return;
     }
     setResends((n) => n + 1);
-    const reply = await sendSms(receiptSmsText(result), params.MobileNo);
+    const reply = await sendSms(receiptSmsText(result, params.AccountNo), params.MobileNo);
     setResends((n) => n - 1);
     if (!reply.ok) showPlainAlert(reply.error);
     else showPlainAlert(isSmsSent(reply.value) ? 'SMS sent successfully!' : 'SMS sent fail!');
