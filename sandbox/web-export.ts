@@ -1,0 +1,107 @@
+// Exports the app for the browser with its settings pointed at the sandbox,
+// unless the export in the folder was already built for those settings from
+// the current sources.
+//
+//   npx tsx sandbox/web-export.ts [--e2e] [--force]
+//
+// Expo's bundler caches transformed files without regard to the EXPO_PUBLIC_*
+// values inlined into them, so every export clears that cache: otherwise a
+// build for other ports keeps the addresses of the previous one.
+
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { e2eAddress, sandboxAddress, sandboxEnv } from '../scripts/sandbox-env';
+
+export const DEFAULT_WEB_DIR = 'dist/web';
+const STAMP = '.sandbox-build.json';
+/** What the export is built from; a change to any of them calls for a new export. */
+const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+
+function newestChange(target: string): number {
+  if (!existsSync(target)) return 0;
+  const info = statSync(target);
+  if (!info.isDirectory()) return info.mtimeMs;
+  let newest = info.mtimeMs;
+  for (const entry of readdirSync(target)) {
+    newest = Math.max(newest, newestChange(path.join(target, entry)));
+  }
+  return newest;
+}
+
+function sameEnv(a: Record<string, string>, b: Record<string, string>): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((k) => a[k] === b[k]);
+}
+
+/** Why the export must be built again, or null when it is up to date. */
+export function staleReason(
+  webDir: string,
+  env: Record<string, string>,
+  root = process.cwd(),
+): string | null {
+  const index = path.join(webDir, 'index.html');
+  if (!existsSync(index)) return `there is no export in ${webDir}`;
+  const stampFile = path.join(webDir, STAMP);
+  if (!existsSync(stampFile)) return `the export in ${webDir} was not built for the sandbox`;
+  let stamp: { env?: Record<string, string>; builtAt?: number };
+  try {
+    stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+  } catch {
+    return `the export in ${webDir} has an unreadable build stamp`;
+  }
+  if (!stamp.env || !sameEnv(stamp.env, env)) {
+    return `the export in ${webDir} was built for other addresses`;
+  }
+  const sources = Math.max(...SOURCES.map((s) => newestChange(path.join(root, s))));
+  if (sources > (stamp.builtAt ?? 0)) return 'the sources changed since the last export';
+  return null;
+}
+
+export function runExport(webDir: string, env: Record<string, string>): Promise<void> {
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
+      { stdio: 'inherit', env: { ...process.env, ...env, EXPO_OFFLINE: '1' } },
+    );
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code !== 0) {
+        reject(new Error(`expo export ended with code ${code}`));
+        return;
+      }
+      writeFileSync(path.join(webDir, STAMP), JSON.stringify({ env, builtAt: started }, null, 2));
+      resolve();
+    });
+  });
+}
+
+/** Builds the export when it is missing or stale; answers whether it built. */
+export async function ensureWebExport(
+  webDir: string,
+  env: Record<string, string>,
+  { force = false, log = (line: string) => console.log(line) } = {},
+): Promise<boolean> {
+  const reason = force ? 'a new export was asked for' : staleReason(webDir, env);
+  if (!reason) return false;
+  log(`Exporting the web app to ${webDir} (${reason}) ...`);
+  await runExport(webDir, env);
+  return true;
+}
+
+if (require.main === module) {
+  const argv = process.argv.slice(2);
+  const address = argv.includes('--e2e') ? e2eAddress() : sandboxAddress();
+  ensureWebExport(DEFAULT_WEB_DIR, sandboxEnv(address), { force: argv.includes('--force') }).then(
+    (built) => {
+      if (!built) console.log(`The export in ${DEFAULT_WEB_DIR} is up to date.`);
+    },
+    (error: Error) => {
+      console.error(error.message);
+      process.exit(1);
+    },
+  );
+}
