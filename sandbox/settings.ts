@@ -41,7 +41,7 @@ function milliseconds(value: string | undefined, name: string): number {
 /** Reads the settings; throws with a readable message on a bad value. Null means --help. */
 export function readSettings(
   argv: readonly string[],
-  env: NodeJS.ProcessEnv = process.env,
+  env: Readonly<Record<string, string | undefined>> = process.env,
 ): SandboxSettings | null {
   const flags = new Map<string, string>();
   const switches = new Set<string>();

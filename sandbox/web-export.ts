@@ -17,7 +17,15 @@ import { e2eAddress, sandboxAddress, sandboxEnv } from '../scripts/sandbox-env';
 export const DEFAULT_WEB_DIR = 'dist/web';
 const STAMP = '.sandbox-build.json';
 /** What the export is built from; a change to any of them calls for a new export. */
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+];
 
 function newestChange(target: string): number {
   if (!existsSync(target)) return 0;
@@ -35,6 +43,15 @@ function sameEnv(a: Record<string, string>, b: Record<string, string>): boolean 
   return [...keys].every((k) => a[k] === b[k]);
 }
 
+function bundleText(webDir: string): string {
+  const folder = path.join(webDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(folder)) return '';
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(folder, name), 'utf8'))
+    .join('\n');
+}
+
 /** Why the export must be built again, or null when it is up to date. */
 export function staleReason(
   webDir: string,
@@ -43,24 +60,29 @@ export function staleReason(
 ): string | null {
   const index = path.join(webDir, 'index.html');
   if (!existsSync(index)) return `there is no export in ${webDir}`;
-  const stampFile = path.join(webDir, STAMP);
-  if (!existsSync(stampFile)) return `the export in ${webDir} was not built for the sandbox`;
-  let stamp: { env?: Record<string, string>; builtAt?: number };
-  try {
-    stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
-  } catch {
-    return `the export in ${webDir} has an unreadable build stamp`;
-  }
-  if (!stamp.env || !sameEnv(stamp.env, env)) {
-    return `the export in ${webDir} was built for other addresses`;
-  }
   const sources = Math.max(...SOURCES.map((s) => newestChange(path.join(root, s))));
-  if (sources > (stamp.builtAt ?? 0)) return 'the sources changed since the last export';
-  return null;
+  if (sources > statSync(index).mtimeMs) return 'the sources changed since the last export';
+  const stampFile = path.join(webDir, STAMP);
+  if (existsSync(stampFile)) {
+    let stamp: { env?: Record<string, string> } = {};
+    try {
+      stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+    } catch {
+      return `the export in ${webDir} has an unreadable build stamp`;
+    }
+    return stamp.env && sameEnv(stamp.env, env)
+      ? null
+      : `the export in ${webDir} was built for other addresses`;
+  }
+  // An export made by other means counts when its bundle holds these addresses.
+  const bundle = bundleText(webDir);
+  const addresses = [env.EXPO_PUBLIC_BASE_ULR, env.EXPO_PUBLIC_GIS_API_BASE];
+  return addresses.every((a) => a && bundle.includes(a))
+    ? null
+    : `the export in ${webDir} was not built for these addresses`;
 }
 
 export function runExport(webDir: string, env: Record<string, string>): Promise<void> {
-  const started = Date.now();
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',
@@ -73,7 +95,7 @@ export function runExport(webDir: string, env: Record<string, string>): Promise<
         reject(new Error(`expo export ended with code ${code}`));
         return;
       }
-      writeFileSync(path.join(webDir, STAMP), JSON.stringify({ env, builtAt: started }, null, 2));
+      writeFileSync(path.join(webDir, STAMP), JSON.stringify({ env }, null, 2));
       resolve();
     });
   });

@@ -26,7 +26,7 @@ function portFrom(value: string | undefined, fallback: number): number {
 
 /** The address `npm start` and `npm run sandbox` use: SANDBOX_PORT, SANDBOX_GIS_PORT. */
 export function sandboxAddress(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Readonly<Record<string, string | undefined>> = process.env,
 ): Required<Omit<SandboxAddress, 'requestTimeoutMs'>> {
   return {
     host: '127.0.0.1',
@@ -36,7 +36,9 @@ export function sandboxAddress(
 }
 
 /** The address of the browser tests: E2E_SANDBOX_PORT, E2E_SANDBOX_GIS_PORT. */
-export function e2eAddress(env: NodeJS.ProcessEnv = process.env): Required<SandboxAddress> {
+export function e2eAddress(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): Required<SandboxAddress> {
   return {
     host: '127.0.0.1',
     port: portFrom(env.E2E_SANDBOX_PORT, E2E_PORTS.port),
