@@ -41,7 +41,7 @@ export function bannerSvg(name: string): string | null {
   <path d="M0 330 Q 220 270 435 330 T 870 330 V450 H0 Z" fill="#ffffff" fill-opacity="0.18"/>
   <path d="M0 370 Q 220 320 435 370 T 870 370 V450 H0 Z" fill="#ffffff" fill-opacity="0.22"/>
   <path d="M700 90 C 700 90 630 180 630 225 A 70 70 0 0 0 770 225 C 770 180 700 90 700 90 Z" fill="#ffffff" fill-opacity="0.85"/>
-  <text x="60" y="180" font-family="DejaVu Sans, Arial, sans-serif" font-size="52" font-weight="bold" fill="#ffffff">${escapeXml(banner.title)}</text>
+  <text x="60" y="180" font-family="DejaVu Sans, Arial, sans-serif" font-size="46" font-weight="bold" fill="#ffffff">${escapeXml(banner.title)}</text>
   <text x="60" y="245" font-family="DejaVu Sans, Arial, sans-serif" font-size="30" fill="#ffffff">${escapeXml(banner.line)}</text>
 </svg>`;
 }
