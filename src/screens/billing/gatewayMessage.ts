@@ -1,5 +1,5 @@
 import { type GatewayResult, isRecord, text } from '../../api';
-import { DATE_PATTERNS, dayjs, formatDate } from '../../format';
+import { DATE_PATTERNS, formatDate } from '../../format';
 
 /**
  * Reads the checkout page's message: every slash and backslash removed (the
@@ -38,14 +38,7 @@ export function receiptSmsText(result: GatewayResult, accountNo: string): string
   );
 }
 
-// With its slashes removed, the page's "2026/12/23 10:15:00" arrives as
-// "20261223 10:15:00".
-const COMPACT_TIMES = ['YYYYMMDD HH:mm:ss', 'YYYYMMDD HH:mm', 'YYYYMMDD'];
-
 /** The payment's date as "MMM Do YYYY"; a time that cannot be read shows as the page sent it. */
 export function paymentDate(time: unknown): string {
-  if (typeof time !== 'string') return text(time);
-  const compact = dayjs(time.trim(), COMPACT_TIMES, true);
-  if (compact.isValid()) return compact.format(DATE_PATTERNS.long);
-  return formatDate(time, DATE_PATTERNS.long) || time;
+  return formatDate(time, DATE_PATTERNS.long) || text(time);
 }
