@@ -92,6 +92,15 @@ describe('opening the checkout page', () => {
     expect(server.current.requests).toEqual([]);
   });
 
+  it('opens an empty order when the screen was reached without the payment values', async () => {
+    renderApp({ route: 'BOC' });
+    await settle();
+    expect(page().props.source.body).toBe(
+      'order_amount=&account_no=&mobile_no=&order_currency=LKR&payment_source=Mobile' +
+        '&payment_type=1&customer_receipt_email=',
+    );
+  });
+
   it('shows the header bar, whose Back returns to the tab shell', async () => {
     await openPayment();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

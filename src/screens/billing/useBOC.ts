@@ -11,6 +11,8 @@ import { isCaptured, readGatewayMessage, receiptSmsText } from './gatewayMessage
 export const UNREADABLE_RESULT =
   'Payment result could not be read. Please check your bill details before paying again.';
 
+const NO_PAYMENT: PaymentParams = { PayAmount: '', AccountNo: '' };
+
 /** A payment that went through is recorded once; the service then sends the SMS receipt. */
 async function recordPayment(result: GatewayResult, params: PaymentParams): Promise<void> {
   const reply = await gatewayPayments({
@@ -30,7 +32,10 @@ async function recordPayment(result: GatewayResult, params: PaymentParams): Prom
 /** The online payment: the checkout page's events, its result, the record and the receipt resend. */
 export function useBOC() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'BOC'>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'BOC'>>();
+  // In the browser the address "pay" can be reached again through the
+  // history, without the payment's values: the page is then opened empty.
+  const params = route.params ?? NO_PAYMENT;
   const fields = useMemo(() => checkoutFields(params), [params]);
 
   const [overlay, setOverlay] = useState(false);
