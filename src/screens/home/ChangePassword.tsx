@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderBar, LoadingModal, PasswordTextInput, TextButton } from '../../components';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { settingsStyles as s } from './settingsStyles';
 import { type PasswordField, useChangePassword } from './useChangePassword';
 
 const FIELDS: [PasswordField, string][] = [
@@ -15,11 +15,11 @@ export default function ChangePassword() {
   const { form, marks, hidden, loading, change, toggleHidden, update } = useChangePassword();
 
   return (
-    <View style={styles.screen}>
+    <View style={s.screen}>
       <HeaderBar />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
+      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        <View style={s.card}>
+          <Text role="heading" style={s.title}>
             Change Password
           </Text>
           {FIELDS.map(([field, placeholder]) => (
@@ -33,22 +33,10 @@ export default function ChangePassword() {
               onPress={toggleHidden(field)}
             />
           ))}
-          <TextButton lable="Update" onPress={update} customContainerStyle={styles.button} />
+          <TextButton lable="Update" onPress={update} customContainerStyle={s.fullWidth} />
         </View>
       </ScrollView>
       <LoadingModal visible={loading} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
-  scroll: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    padding: SIZES.padding,
-  },
-  title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.padding },
-  button: { width: '100%' },
-});

@@ -1,53 +1,51 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  type ImageSourcePropType,
+  KeyboardAvoidingView,
+  type KeyboardTypeOptions,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { CustomTextInput, HeaderBar, LoadingModal, TextButton } from '../../components';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { icons } from '../../theme';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
-import { useEditProfile } from './useEditProfile';
+import { settingsStyles as s } from './settingsStyles';
+import { type ProfileField, useEditProfile } from './useEditProfile';
+
+const FIELDS: [ProfileField, string, ImageSourcePropType, KeyboardTypeOptions?][] = [
+  ['name', 'Name', icons.user],
+  ['email', 'Email', icons.sms],
+  ['nic', 'NIC', icons.credit],
+  ['mobile', 'Mobile Number', icons.phone, 'numeric'],
+];
 
 /** The user's name, e-mail, NIC and mobile number, loaded from the service and sent back changed. */
 export default function EditProfile() {
   const { form, marks, loading, change, update } = useEditProfile();
 
   return (
-    <View style={styles.screen}>
+    <View style={s.screen}>
       <HeaderBar />
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <Text role="heading" style={styles.title}>
+        <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+          <View style={s.card}>
+            <Text role="heading" style={s.title}>
               Edit Profile
             </Text>
-            <CustomTextInput
-              placeholder="Name"
-              icon={icons.user}
-              value={form.name}
-              valid={marks.name}
-              onChange={change('name')}
-            />
-            <CustomTextInput
-              placeholder="Email"
-              icon={icons.sms}
-              value={form.email}
-              valid={marks.email}
-              onChange={change('email')}
-            />
-            <CustomTextInput
-              placeholder="NIC"
-              icon={icons.credit}
-              value={form.nic}
-              valid={marks.nic}
-              onChange={change('nic')}
-            />
-            <CustomTextInput
-              placeholder="Mobile Number"
-              icon={icons.phone}
-              type="numeric"
-              value={form.mobile}
-              valid={marks.mobile}
-              onChange={change('mobile')}
-            />
-            <TextButton lable="Update" onPress={update} customContainerStyle={styles.button} />
+            {FIELDS.map(([field, placeholder, icon, type]) => (
+              <CustomTextInput
+                key={field}
+                placeholder={placeholder}
+                icon={icon}
+                type={type}
+                value={form[field]}
+                valid={marks[field]}
+                onChange={change(field)}
+              />
+            ))}
+            <TextButton lable="Update" onPress={update} customContainerStyle={s.fullWidth} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -56,15 +54,4 @@ export default function EditProfile() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
-  fill: { flex: 1 },
-  scroll: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    padding: SIZES.padding,
-  },
-  title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.padding },
-  button: { width: '100%' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

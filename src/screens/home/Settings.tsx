@@ -8,6 +8,7 @@ import { type BottomSheetHandle, HeaderBar, ProfileList, WarningAlert } from '..
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
 import { appVersionText } from './appVersion';
 import { PrivacyPolicySheet } from './PrivacyPolicySheet';
+import { settingsStyles as s } from './settingsStyles';
 import { useSettings } from './useSettings';
 
 /** The fifth tab: where the user manages accounts and profile, reads the policy and signs out. */
@@ -17,11 +18,11 @@ export default function Settings() {
   const { warning, setWarning, signOut } = useSettings();
 
   return (
-    <View style={styles.screen}>
+    <View style={s.screen}>
       <HeaderBar />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
+      <ScrollView contentContainerStyle={s.scroll}>
+        <View style={s.card}>
+          <Text role="heading" style={s.title}>
             Settings
           </Text>
           <ProfileList
@@ -56,14 +57,6 @@ export default function Settings() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
-  scroll: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    padding: SIZES.padding,
-  },
-  title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.base },
   version: {
     ...FONTS.body4,
     color: COLORS.gray,
