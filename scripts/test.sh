@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Everything a change must pass: types, lint, unit and screen tests, both
+# bundle exports, and the browser journeys against the sandbox.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "typecheck"
+npm run typecheck
+
+step "lint"
+npm run lint
+
+step "jest"
+npx jest --ci
+
+step "android bundle"
+npm run export:android
+
+step "web bundle, pointed at the sandbox"
+eval "$(npx tsx scripts/sandbox-env.ts --e2e)"
+npm run export:web
+
+step "browser journeys"
+npx playwright test
