@@ -13,7 +13,7 @@ import { useAppDispatch, useProfile, useUserId } from '../../state/hooks';
 import { SET_CONNECTION_DETAILS } from '../../state/store';
 
 export type ProfileField = 'name' | 'email' | 'nic' | 'mobile';
-export type ProfileForm = Record<ProfileField, string>;
+type ProfileForm = Record<ProfileField, string>;
 
 const NO_MARKS: Record<ProfileField, boolean> = {
   name: false,
