@@ -5,6 +5,5 @@ import { buildNumber } from './buildNumber';
 
 /** "Version - 1.0.6 (build 1)": the app's version and build number from the app config. */
 export function appVersionText(): string {
-  const config = Constants.expoConfig;
-  return `Version - ${text(config?.version)} (build ${text(buildNumber(config))})`;
+  return `Version - ${text(Constants.expoConfig?.version)} (build ${text(buildNumber())})`;
 }

@@ -1,6 +1,6 @@
-import type { ExpoConfig } from 'expo/config';
+import Constants from 'expo-constants';
 
 /** The build number of the iOS release. */
-export function buildNumber(config: ExpoConfig | null | undefined): unknown {
-  return config?.ios?.buildNumber;
+export function buildNumber(): unknown {
+  return Constants.expoConfig?.ios?.buildNumber;
 }

@@ -1,6 +1,9 @@
-import type { ExpoConfig } from 'expo/config';
+import appConfig from '../../../app.json';
 
-/** The build number of the Android release, which the web build shares. */
-export function buildNumber(config: ExpoConfig | null | undefined): unknown {
-  return config?.android?.versionCode;
+/**
+ * The browser build's config carries no per-platform section, so the build
+ * number is taken from the Android release that the web build ships with.
+ */
+export function buildNumber(): unknown {
+  return appConfig.expo.android.versionCode;
 }
