@@ -65,6 +65,7 @@ export default function AddAccounts({
               <Image
                 source={form.valid ? icons.done : icons.clear}
                 resizeMode="contain"
+                accessible
                 role="img"
                 accessibilityLabel={
                   form.valid ? 'Valid account number' : 'Not a valid account number'
