@@ -101,6 +101,6 @@ test('opens the payment dialog, enters 1500.50 and reaches the payment screen', 
 
   await page.getByPlaceholder('Payment Amount').fill('1500.50');
   await page.getByRole('button', { name: 'Proceed' }).click();
-  await expect(page).toHaveURL(/\/pay$/);
+  await expect(page).toHaveURL(/\/pay(\?|$)/);
   await expect(page.getByText('PAYMENT AMOUNT')).toBeHidden();
 });

@@ -58,7 +58,11 @@ export default function AddAccounts({
                 placeholderTextColor={COLORS.gray}
                 accessibilityLabel="Account Number"
                 autoCapitalize="none"
-                value={form.accountNo}
+                // Not held from outside: the field reports each change itself, and
+                // feeding its own text back to it while the user types makes the
+                // two chase each other and lose keystrokes.
+                key={form.fieldKey}
+                defaultValue={form.accountNo}
                 onChangeText={form.changeAccountNo}
                 style={styles.accountInput}
               />
