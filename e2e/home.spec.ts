@@ -34,7 +34,8 @@ test('a user without an account links one by number and nickname and sees its fi
 
   await numberField.pressSequentially('112233344455');
   await expect(numberField).toHaveValue(DEMO.accounts.unlinked);
-  await expect(page.getByRole('img', { name: 'Valid account number' })).toBeVisible();
+  // The browser draws the picture inside a labelled box: both carry the name.
+  await expect(page.getByRole('img', { name: 'Valid account number' }).first()).toBeVisible();
   await page.getByPlaceholder('Nick Name (Ex : Home)').fill('Cottage');
   await page.getByRole('button', { name: 'Submit' }).click();
 
