@@ -73,7 +73,12 @@ export default function Home() {
         contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT }}
         refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
       >
-        <ImageBackground source={images.banner} resizeMode="cover" style={styles.banner}>
+        <ImageBackground
+          source={images.banner}
+          resizeMode="cover"
+          style={styles.banner}
+          imageStyle={styles.bannerPicture}
+        >
           <Text style={styles.bannerText}>Your due amount</Text>
           <Text style={styles.amount}>{dueAmountText(home.figures.dueAmount)}</Text>
           <Text style={styles.bannerText}>{lastPaymentText(home.figures.payments)}</Text>
@@ -232,6 +237,8 @@ const styles = StyleSheet.create({
     paddingBottom: 110,
     alignItems: 'center',
   },
+  // Without a height of its own the picture keeps its natural 220 units in the browser.
+  bannerPicture: { width: '100%', height: '100%' },
   bannerText: { ...FONTS.body4, color: COLORS.white, textAlign: 'center' },
   amount: { ...FONTS.h0, color: COLORS.white, marginVertical: SIZES.base },
   pay: {
