@@ -3,6 +3,7 @@ export { AccountSheet } from './AccountSheet';
 export { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 export { CustomTextInput } from './CustomTextInput';
 export { HeaderBar } from './HeaderBar';
+export { HEADER_TOP_INSET } from './headerInset';
 export { LoadingModal } from './LoadingModal';
 export { MobileTextInput } from './MobileTextInput';
 export { PasswordTextInput } from './PasswordTextInput';

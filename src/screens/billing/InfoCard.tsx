@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '../../theme';
+
+export interface InfoCardProps {
+  title: string;
+  children: string;
+}
+
+/** A white card with a title and a paragraph that explains the screen. */
+export function InfoCard({ title, children }: InfoCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.body}>{children}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radius,
+    padding: SIZES.padding - 4,
+    marginBottom: SIZES.padding,
+  },
+  title: { ...FONTS.h3, color: COLORS.black },
+  body: { ...FONTS.body4, color: COLORS.gray, marginTop: SIZES.base / 2 },
+});
