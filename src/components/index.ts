@@ -2,6 +2,7 @@ export { AccountSelector } from './AccountSelector';
 export { AccountSheet } from './AccountSheet';
 export { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 export { CustomTextInput } from './CustomTextInput';
+export { DatePickerModal } from './DatePickerModal';
 export { HeaderBar } from './HeaderBar';
 export { HEADER_TOP_INSET } from './headerInset';
 export { LoadingModal } from './LoadingModal';
