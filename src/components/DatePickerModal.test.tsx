@@ -7,7 +7,8 @@ import { WHEEL_ROW_HEIGHT } from './WheelColumn';
 // Animations run in JS here, as in the browser, so that their timing shows.
 jest.mock('../app/motion', () => ({ useNativeDriver: false }));
 
-jest.useFakeTimers({ now: new Date(2022, 2, 5, 20, 0) });
+const NOW = new Date(2022, 2, 5, 20, 0);
+jest.useFakeTimers({ now: NOW });
 
 const column = (name: 'Day' | 'Month' | 'Year') => screen.getByRole('adjustable', { name });
 const valueOf = (name: 'Day' | 'Month' | 'Year') => column(name).props['aria-valuetext'];
@@ -37,6 +38,7 @@ const panelOffset = () =>
   )[0].translateY;
 
 describe('DatePickerModal', () => {
+  beforeEach(() => jest.setSystemTime(NOW));
   afterEach(() => screen.unmount());
 
   it('shows nothing while hidden', () => {
@@ -81,22 +83,20 @@ describe('DatePickerModal', () => {
     expect(onConfirm).toHaveBeenCalledWith(date);
   });
 
-  it.each([
-    ['after', 200, 1, new Date(2123, 2, 5, 20)],
-    ['before', 0, -1, new Date(1921, 2, 5, 20)],
-  ])(
-    'has no last or first year: it grows %s the years it was built with',
-    (_case, row, step, date) => {
-      const { onConfirm } = renderPicker();
-      const years = screen.UNSAFE_getAllByType(ScrollView)[2];
-      fireEvent.scroll(years, {
-        nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW_HEIGHT } },
-      });
-      turn('Year', step);
-      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-      expect(onConfirm).toHaveBeenCalledWith(date);
-    },
-  );
+  it('centres the year column on the picked year at each showing', async () => {
+    const { onConfirm, show } = renderPicker();
+    const years = () => screen.UNSAFE_getAllByType(ScrollView)[2];
+    fireEvent.scroll(years(), { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+    expect(valueOf('Year')).toBe('1922');
+    turn('Year', -1);
+    expect(valueOf('Year')).toBe('1922');
+    show(false);
+    await act(async () => jest.advanceTimersByTime(1000));
+    show(true);
+    turn('Year', -1);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(1921, 2, 5, 20));
+  });
 
   it('picks the row a drag stops at', () => {
     const { onConfirm } = renderPicker();

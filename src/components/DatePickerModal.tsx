@@ -15,8 +15,8 @@ export interface DatePickerModalProps {
 
 const SLIDE_IN_MS = 500;
 const SLIDE_OUT_MS = 1000;
-// Rows of the year column on each side of the years shown; the column has no
-// first or last year, it grows as it is turned towards either end.
+// Years on each side of the picked year when the dialog shows. The dialog has
+// no earliest or latest date: each showing centres the year column afresh.
 const YEAR_REACH = 100;
 
 const MONTH_SHORT = MONTH_NAMES.map((name) => name.slice(0, 3));
@@ -41,7 +41,8 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
   const [mounted, setMounted] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
   const [slide] = useState(() => new Animated.Value(0));
-  // The year the year column is built around while it shows.
+  // The year the year column is centred on while the dialog shows; it stays put
+  // while the column turns, so that the rows never shift under the wheel.
   const [baseYear, setBaseYear] = useState(() => picked.getFullYear());
 
   if (visible !== wasVisible) {
@@ -68,8 +69,8 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
   const year = picked.getFullYear();
   const month = picked.getMonth();
   const day = picked.getDate();
-  const firstYear = Math.min(baseYear, year) - YEAR_REACH;
-  const lastYear = Math.max(baseYear, year) + YEAR_REACH;
+  const firstYear = baseYear - YEAR_REACH;
+  const lastYear = baseYear + YEAR_REACH;
 
   const days = Array.from({ length: daysInMonth(year, month) }, (_, i) => String(i + 1));
   const years = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => String(firstYear + i));

@@ -36,7 +36,8 @@ export interface WheelSnap {
 
 /** Browsers ignore `snapToInterval`; CSS scroll snapping keeps a column on whole rows there. */
 export const wheelSnap = {
-  column: { scrollSnapType: 'y mandatory' },
+  // No scroll anchoring: rows that change length must not move the wheel.
+  column: { scrollSnapType: 'y mandatory', overflowAnchor: 'none' },
   item: { scrollSnapAlign: 'center' },
 } as unknown as WheelSnap;
 

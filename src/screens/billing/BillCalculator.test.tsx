@@ -5,7 +5,8 @@ import { installFakeServer, offline, rawText } from '../../test/fakeServer';
 import { renderApp, settle } from '../../test/renderApp';
 import { COLORS } from '../../theme';
 
-jest.useFakeTimers({ now: new Date(2022, 2, 5, 20, 0) });
+const NOW = new Date(2022, 2, 5, 20, 0);
+jest.useFakeTimers({ now: NOW });
 
 const server = installFakeServer();
 
@@ -55,6 +56,7 @@ async function calculateFor30Days(consumption = '25') {
 }
 
 describe('BillCalculator', () => {
+  beforeEach(() => jest.setSystemTime(NOW));
   afterEach(() => screen.unmount());
 
   it('shows the form, N/A LKR and only the tariff headings before any calculation', async () => {
