@@ -9,11 +9,11 @@ import {
 } from 'react-native';
 
 import type { BillEstimate } from '../../api';
-import { TAB_BAR_HEIGHT } from '../../app/TabBar';
 import { CustomTextInput, DatePickerModal, HeaderBar, TextButton } from '../../components';
 import { DATE_PATTERNS, formatLocal, formatMoney } from '../../format';
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
 import { InfoCard } from './InfoCard';
+import { tabStyles } from './tabStyles';
 import { TariffTable } from './TariffTable';
 import { useBillCalculator } from './useBillCalculator';
 
@@ -51,12 +51,12 @@ export default function BillCalculator() {
   const calc = useBillCalculator();
 
   return (
-    <View style={styles.screen}>
+    <View style={tabStyles.screen}>
       <HeaderBar />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
         <InfoCard title="Bill Calculator">{CALCULATOR_INFO}</InfoCard>
 
-        <View style={styles.card}>
+        <View style={tabStyles.card}>
           <View style={styles.dates}>
             <DateButton caption="Start Date" date={calc.startDate} onPress={calc.openStart} />
             <DateButton caption="End Date" date={calc.endDate} onPress={calc.openEnd} />
@@ -78,7 +78,7 @@ export default function BillCalculator() {
           <TextButton lable="View" onPress={calc.calculate} customContainerStyle={styles.view} />
         </View>
 
-        <View style={styles.card}>
+        <View style={tabStyles.card}>
           <Text role="heading" style={styles.title}>
             Bill Calculation
           </Text>
@@ -100,7 +100,7 @@ export default function BillCalculator() {
           <Text style={styles.note}>Note : Tax included</Text>
         </View>
 
-        <View style={styles.card}>
+        <View style={tabStyles.card}>
           <Text role="heading" style={styles.title}>
             Tariff
           </Text>
@@ -123,18 +123,6 @@ export default function BillCalculator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
-  content: {
-    paddingHorizontal: SIZES.padding,
-    paddingTop: SIZES.base,
-    paddingBottom: TAB_BAR_HEIGHT + SIZES.padding,
-  },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    padding: SIZES.padding - 4,
-    marginBottom: SIZES.padding,
-  },
   title: { ...FONTS.h3, color: COLORS.black, marginBottom: SIZES.base },
   dates: { flexDirection: 'row', gap: SIZES.radius, marginBottom: SIZES.padding },
   dateButton: {

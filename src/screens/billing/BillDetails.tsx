@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BillRecord, OnlinePaymentRecord } from '../../api';
-import { TAB_BAR_HEIGHT } from '../../app/TabBar';
 import {
   AccountSelector,
   AccountSheet,
@@ -16,6 +15,7 @@ import { InfoCard } from './InfoCard';
 import { OnlinePayments } from './OnlinePayments';
 import { OnlinePaymentSummary } from './OnlinePaymentSummary';
 import { PaymentHistory } from './PaymentHistory';
+import { tabStyles } from './tabStyles';
 import { TransactionHistory } from './TransactionHistory';
 import { useBillDetails } from './useBillDetails';
 
@@ -45,7 +45,7 @@ export default function BillDetails() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={tabStyles.screen}>
       <View style={styles.top}>
         <AccountSelector
           nickname={nickname}
@@ -53,9 +53,9 @@ export default function BillDetails() {
           onPress={() => sheet.current?.open()}
         />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
         <InfoCard title="History">{HISTORY_INFO}</InfoCard>
-        <View style={styles.card}>
+        <View style={[tabStyles.card, styles.history]}>
           <View role="tablist" style={styles.tabs}>
             {SECTIONS.map((label, index) => (
               <TabButton
@@ -92,24 +92,13 @@ export default function BillDetails() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
   top: {
     flexDirection: 'row',
     paddingTop: HEADER_TOP_INSET,
     paddingHorizontal: SIZES.padding,
     paddingBottom: SIZES.base,
   },
-  content: {
-    paddingHorizontal: SIZES.padding,
-    paddingTop: SIZES.base,
-    paddingBottom: TAB_BAR_HEIGHT + SIZES.padding,
-  },
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    paddingHorizontal: SIZES.padding - 4,
-    paddingVertical: SIZES.radius,
-  },
+  history: { paddingVertical: SIZES.radius },
   tabs: { flexDirection: 'row', marginBottom: SIZES.base },
   tab: { flex: 1 },
   spinner: { marginTop: SIZES.radius },

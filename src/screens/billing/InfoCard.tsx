@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '../../theme';
+import { tabStyles } from './tabStyles';
 
 export interface InfoCardProps {
   title: string;
@@ -10,7 +11,7 @@ export interface InfoCardProps {
 /** A white card with a title and a paragraph that explains the screen. */
 export function InfoCard({ title, children }: InfoCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={tabStyles.card}>
       <Text role="heading" style={styles.title}>
         {title}
       </Text>
@@ -20,12 +21,6 @@ export function InfoCard({ title, children }: InfoCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.white,
-    borderRadius: SIZES.radius,
-    padding: SIZES.padding - 4,
-    marginBottom: SIZES.padding,
-  },
   title: { ...FONTS.h3, color: COLORS.black },
   body: { ...FONTS.body4, color: COLORS.gray, marginTop: SIZES.base / 2 },
 });

@@ -25,29 +25,32 @@ export function TariffTable({ rows }: TariffTableProps) {
           </Text>
         ))}
       </View>
-      {rows.map((row, index) => (
-        <View
-          key={`${text(row.ConsumptionFrom)}-${index}`}
-          role="row"
-          style={[styles.row, styles.divider]}
-        >
-          <Text role="cell" style={styles.cell}>
-            {text(row.ConsumptionFrom)}
-          </Text>
-          <Text role="cell" style={styles.cell}>
-            {text(row.ConsumptionTo)}
-          </Text>
-          <Text role="cell" style={styles.cell}>
-            {formatMoney(row.UnitRate)}
-          </Text>
-          <Text role="cell" style={styles.cell}>
-            {formatFixed2(row.Quantity)}
-          </Text>
-          <Text role="cell" style={[styles.cell, styles.amount]}>
-            {formatMoney(row.Amount)}
-          </Text>
-        </View>
-      ))}
+      {rows.map((row, index) => {
+        const cells = [
+          text(row.ConsumptionFrom),
+          text(row.ConsumptionTo),
+          formatMoney(row.UnitRate),
+          formatFixed2(row.Quantity),
+          formatMoney(row.Amount),
+        ];
+        return (
+          <View
+            key={`${text(row.ConsumptionFrom)}-${index}`}
+            role="row"
+            style={[styles.row, styles.divider]}
+          >
+            {cells.map((cell, column) => (
+              <Text
+                key={HEADINGS[column]}
+                role="cell"
+                style={[styles.cell, column === cells.length - 1 && styles.amount]}
+              >
+                {cell}
+              </Text>
+            ))}
+          </View>
+        );
+      })}
     </View>
   );
 }
