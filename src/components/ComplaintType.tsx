@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { type ComplaintTypeRecord, text } from '../api';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { sheetStyles } from './sheetStyles';
 
 export interface ComplaintTypeProps {
   ref?: Ref<BottomSheetHandle>;
@@ -17,19 +18,19 @@ export interface ComplaintTypeProps {
 export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypeProps) {
   return (
     <BottomSheet ref={ref} label="Select complaint">
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={sheetStyles.title}>
         Select complaint
       </Text>
-      <ScrollView style={styles.list} nestedScrollEnabled>
+      <ScrollView style={sheetStyles.list} nestedScrollEnabled>
         {ComplaintTypes.map((type, index) => (
           <Pressable
             key={`${text(type.TypeId)}-${index}`}
             role="button"
             onPress={() => onPress(type)}
             style={({ pressed }) => [
-              styles.row,
-              index > 0 && styles.divider,
-              pressed && styles.pressed,
+              sheetStyles.row,
+              index > 0 && sheetStyles.divider,
+              pressed && sheetStyles.pressed,
             ]}
           >
             <Image source={icons.info} resizeMode="contain" style={styles.icon} />
@@ -42,11 +43,6 @@ export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypePro
 }
 
 const styles = StyleSheet.create({
-  title: { ...FONTS.h2, color: COLORS.black, textAlign: 'center', marginVertical: SIZES.padding },
-  list: { height: 235, flexGrow: 0, paddingHorizontal: SIZES.padding },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
-  divider: { borderTopWidth: 1, borderTopColor: COLORS.lightGray },
-  pressed: { opacity: 0.5 },
   icon: { width: 20, height: 20, tintColor: COLORS.primary },
   name: { ...FONTS.body3, color: COLORS.black, marginLeft: SIZES.radius, flex: 1 },
 });

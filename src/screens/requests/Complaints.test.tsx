@@ -142,7 +142,6 @@ describe('first showing', () => {
     await showComplaints();
     expect(alerts.messages()).toEqual([message]);
     expect(spinner()).toBeNull();
-    alerts.restore();
   });
 
   it('says nothing when the complaint types cannot be fetched, and the sheet opens empty', async () => {
@@ -155,7 +154,6 @@ describe('first showing', () => {
     expect(screen.getByText('Select complaint')).toBeTruthy();
     expect(screen.queryByText('No Water Supply')).toBeNull();
     expect(alerts.messages()).toEqual([]);
-    alerts.restore();
   });
 
   it('with no linked account shows "N/A", loads nothing and stops at the first check', async () => {
@@ -252,14 +250,15 @@ describe('sending a complaint', () => {
     expect(descriptionField().props.value).toBe('Meter is not turning');
     expect(screen.getByText('Meter Fault')).toBeTruthy();
     expect(server.current.to('Profile/Review')).toHaveLength(2);
-    alerts.restore();
   });
 
   it.each([
     [1042, 'Successfully Submitted Ref No : 1042'],
     [{ RefNo: 7 }, 'Successfully Submitted Ref No : {"RefNo":7}'],
     [null, 'Successfully Submitted Ref No : null'],
-  ])('shows a reference reply %p as text', async (reply, message) => {
+    [htmlError(), 'The server sent a reply that could not be read'],
+    [offline(), 'Network request failed'],
+  ])('answers a send that gets %p with the plain alert %p', async (reply, message) => {
     const alerts = watchPlainAlerts();
     answerLoads(server.current);
     server.current.on('Brisvane/api/ComplaintSave', reply);
@@ -270,22 +269,7 @@ describe('sending a complaint', () => {
     submit();
     await settle();
     expect(alerts.messages()).toEqual([message]);
-    alerts.restore();
-  });
-
-  it('shows a failed send as a plain alert with its text', async () => {
-    const alerts = watchPlainAlerts();
-    answerLoads(server.current);
-    server.current.on('Brisvane/api/ComplaintSave', htmlError());
-    await showComplaints();
-    await chooseType('No Water Supply');
-    await chooseAccount('Home');
-    fireEvent.changeText(descriptionField(), 'x');
-    submit();
-    await settle();
-    expect(alerts.messages()).toEqual(['The server sent a reply that could not be read']);
     expect(spinner()).toBeNull();
-    alerts.restore();
   });
 
   it('sends "+94" for a mobile field typed in and emptied, and a description of spaces as typed', async () => {
@@ -344,7 +328,6 @@ describe('sending a complaint', () => {
       'Successfully Submitted Ref No : B',
       'Successfully Submitted Ref No : A',
     ]);
-    alerts.restore();
   });
 });
 
@@ -426,6 +409,5 @@ describe('the history', () => {
       'AccountNo=10%2F01%2F001%2F0001%2F01',
       'AccountNo=10%2F01%2F001%2F0002%2F02',
     ]);
-    alerts.restore();
   });
 });
