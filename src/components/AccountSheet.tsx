@@ -7,7 +7,7 @@ import { openRoute } from '../app/navigation';
 import { DATE_PATTERNS, formatDate } from '../format';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
-import { sheetStyles } from './sheetStyles';
+import { listStyles } from './listStyles';
 import { TextButton } from './TextButton';
 
 export interface AccountSheetProps {
@@ -43,10 +43,10 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
 
   return (
     <BottomSheet ref={setRef} label="Your Accounts">
-      <Text role="heading" style={sheetStyles.title}>
+      <Text role="heading" style={listStyles.sheetTitle}>
         Your Accounts
       </Text>
-      <ScrollView style={sheetStyles.list} nestedScrollEnabled>
+      <ScrollView style={listStyles.sheetList} nestedScrollEnabled>
         {accounts.map((account, index) => {
           const accountNo = text(account.AccountNo);
           const nickname = text(account.NickName);
@@ -57,9 +57,9 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
               accessibilityLabel={`${accountNo} ${nickname}`.trim()}
               onPress={() => pick(account)}
               style={({ pressed }) => [
-                sheetStyles.row,
-                index > 0 && sheetStyles.divider,
-                pressed && sheetStyles.pressed,
+                listStyles.row,
+                index > 0 && listStyles.divider,
+                pressed && listStyles.pressed,
               ]}
             >
               <Image

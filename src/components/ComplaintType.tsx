@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { type ComplaintTypeRecord, text } from '../api';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
-import { sheetStyles } from './sheetStyles';
+import { listStyles } from './listStyles';
 
 export interface ComplaintTypeProps {
   ref?: Ref<BottomSheetHandle>;
@@ -18,19 +18,19 @@ export interface ComplaintTypeProps {
 export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypeProps) {
   return (
     <BottomSheet ref={ref} label="Select complaint">
-      <Text role="heading" style={sheetStyles.title}>
+      <Text role="heading" style={listStyles.sheetTitle}>
         Select complaint
       </Text>
-      <ScrollView style={sheetStyles.list} nestedScrollEnabled>
+      <ScrollView style={listStyles.sheetList} nestedScrollEnabled>
         {ComplaintTypes.map((type, index) => (
           <Pressable
             key={`${text(type.TypeId)}-${index}`}
             role="button"
             onPress={() => onPress(type)}
             style={({ pressed }) => [
-              sheetStyles.row,
-              index > 0 && sheetStyles.divider,
-              pressed && sheetStyles.pressed,
+              listStyles.row,
+              index > 0 && listStyles.divider,
+              pressed && listStyles.pressed,
             ]}
           >
             <Image source={icons.info} resizeMode="contain" style={styles.icon} />

@@ -1,14 +1,5 @@
 import { useRef } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type ComplaintRecord, type ComplaintTypeRecord, text } from '../../api';
 import { TAB_BAR_HEIGHT } from '../../app/TabBar';
@@ -23,8 +14,11 @@ import {
 } from '../../components';
 import { FIELD_FILL, fieldStyles } from '../../components/fieldStyles';
 import { HEADER_TOP_INSET } from '../../components/headerInset';
+import { listStyles } from '../../components/listStyles';
 import { HOTLINE } from '../../config';
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { BusySpinner } from './BusySpinner';
+import { cardStyles } from './cardStyles';
 import { complaintAge } from './complaintAge';
 import { useComplaints } from './useComplaints';
 
@@ -39,7 +33,7 @@ export default function Complaints() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={cardStyles.screen}>
       <View style={styles.topBar}>
         <AccountSelector
           nickname={c.nickname}
@@ -48,15 +42,15 @@ export default function Complaints() {
         />
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <View style={styles.hotlineCard}>
-          <Text role="heading" style={styles.hotlineTitle}>
+        <View style={cardStyles.blueCard}>
+          <Text role="heading" style={cardStyles.blueTitle}>
             Complaints
           </Text>
-          <Text style={styles.hotlineText}>
+          <Text style={cardStyles.blueText}>
             {`Veltra runs a 24-hour call centre on its customer care hotline ${HOTLINE}. You can also lodge your complaints by calling ${HOTLINE}.`}
           </Text>
         </View>
-        <View style={styles.card}>
+        <View style={cardStyles.card}>
           <View style={styles.tabs}>
             <TabButton
               label="User"
@@ -77,7 +71,7 @@ export default function Complaints() {
                 role="button"
                 accessibilityLabel="Complaint type"
                 onPress={() => typeSheet.current?.open()}
-                style={({ pressed }) => [fieldStyles.box, pressed && styles.pressed]}
+                style={({ pressed }) => [fieldStyles.box, pressed && listStyles.pressed]}
               >
                 <Text style={styles.typeName} numberOfLines={1}>
                   {c.chosenType ? text(c.chosenType.TypeName) : 'Select complaint type'}
@@ -118,15 +112,7 @@ export default function Complaints() {
             </View>
           )}
         </View>
-        {c.busy && (
-          <ActivityIndicator
-            size="small"
-            color={COLORS.gray}
-            role="progressbar"
-            aria-label="Loading"
-            style={styles.spinner}
-          />
-        )}
+        <BusySpinner visible={c.busy} />
       </ScrollView>
       <AccountSheet
         ref={accountSheet}
@@ -141,11 +127,11 @@ export default function Complaints() {
 
 function HistoryRow({ complaint, first }: { complaint: ComplaintRecord; first: boolean }) {
   return (
-    <View style={[styles.row, !first && styles.divider]}>
+    <View style={[listStyles.row, !first && listStyles.divider]}>
       <Image source={icons.info} resizeMode="contain" style={styles.info} />
       <View style={styles.rowText}>
         <Text style={styles.status}>{text(complaint.PresentStatus)}</Text>
-        <Text style={styles.grey}>{text(complaint.TypeName)}</Text>
+        <Text style={cardStyles.grey}>{text(complaint.TypeName)}</Text>
         <Text style={styles.small}>{text(complaint.Description)}</Text>
       </View>
       <Text style={styles.small}>{complaintAge(complaint.DateCaptured)}</Text>
@@ -154,7 +140,6 @@ function HistoryRow({ complaint, first }: { complaint: ComplaintRecord; first: b
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,25 +149,8 @@ const styles = StyleSheet.create({
   },
   // Room at the end so the last of the body scrolls clear of the floating tab bar.
   body: { paddingBottom: TAB_BAR_HEIGHT + 30 },
-  hotlineCard: {
-    marginHorizontal: SIZES.padding,
-    marginTop: SIZES.base,
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.secondary,
-  },
-  hotlineTitle: { ...FONTS.h2, color: COLORS.white },
-  hotlineText: { ...FONTS.body4, color: COLORS.white, marginTop: SIZES.base },
-  card: {
-    marginHorizontal: SIZES.padding,
-    marginTop: SIZES.padding,
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
-  },
   tabs: { flexDirection: 'row', marginBottom: SIZES.padding },
   tab: { flex: 1 },
-  pressed: { opacity: 0.5 },
   typeName: { ...FONTS.body3, color: COLORS.gray, flex: 1 },
   arrow: { width: 20, height: 20, tintColor: COLORS.gray },
   prefix: { flex: 0.35 },
@@ -194,12 +162,8 @@ const styles = StyleSheet.create({
   },
   description: { flex: 1, ...FONTS.body4, color: COLORS.black },
   submit: { width: '100%', marginTop: SIZES.base },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
-  divider: { borderTopWidth: 1, borderTopColor: COLORS.lightGray },
   info: { width: 20, height: 20, tintColor: COLORS.primary },
   rowText: { flex: 1, marginHorizontal: SIZES.radius },
   status: { ...FONTS.h4, color: COLORS.red },
-  grey: { ...FONTS.body4, color: COLORS.gray },
   small: { ...FONTS.body5, color: COLORS.gray },
-  spinner: { marginTop: SIZES.padding },
 });

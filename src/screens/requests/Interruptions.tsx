@@ -4,8 +4,10 @@ import { Calendar, type CalendarProps, type DateData } from 'react-native-calend
 
 import { type InterruptionRecord, text } from '../../api';
 import { HeaderBar } from '../../components';
+import { listStyles } from '../../components/listStyles';
 import { DATE_PATTERNS, formatDate } from '../../format';
 import { COLORS, FONTS, SIZES } from '../../theme';
+import { cardStyles } from './cardStyles';
 import { interruptionTimeLine } from './interruptionTimes';
 import { useInterruptions } from './useInterruptions';
 
@@ -27,11 +29,11 @@ export default function Interruptions() {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={cardStyles.screen}>
       <HeaderBar />
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
+        <View style={cardStyles.card}>
+          <Text role="heading" style={cardStyles.cardTitle}>
             Interruptions
           </Text>
           <Calendar
@@ -64,14 +66,14 @@ function InterruptionRow({
   first: boolean;
 }) {
   return (
-    <View style={[styles.row, !first && styles.divider]}>
+    <View style={[listStyles.row, !first && listStyles.divider]}>
       <View style={styles.date}>
         <Text style={styles.dayNumber}>{formatDate(day, DATE_PATTERNS.day)}</Text>
-        <Text style={styles.grey}>{formatDate(day, DATE_PATTERNS.weekday)}</Text>
+        <Text style={cardStyles.grey}>{formatDate(day, DATE_PATTERNS.weekday)}</Text>
       </View>
       <View style={styles.details}>
         <Text style={styles.description}>{text(interruption.Description)}</Text>
-        <Text style={styles.grey}>{text(interruption.AffectedAreas)}</Text>
+        <Text style={cardStyles.grey}>{text(interruption.AffectedAreas)}</Text>
         <Text style={styles.times}>{interruptionTimeLine(interruption)}</Text>
       </View>
     </View>
@@ -79,22 +81,10 @@ function InterruptionRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
   body: { paddingBottom: SIZES.padding },
-  card: {
-    marginHorizontal: SIZES.padding,
-    marginTop: SIZES.base,
-    padding: SIZES.radius,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
-  },
-  title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.base },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
-  divider: { borderTopWidth: 1, borderTopColor: COLORS.lightGray },
   date: { width: 50, alignItems: 'center' },
   dayNumber: { ...FONTS.h2, color: COLORS.black },
   details: { flex: 1, marginLeft: SIZES.radius },
   description: { ...FONTS.h4, color: COLORS.black },
-  grey: { ...FONTS.body4, color: COLORS.gray },
   times: { ...FONTS.body5, color: COLORS.red },
 });
