@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { createSessionStore, type SessionStore } from '../state/store';
 import { COLORS } from '../theme';
 import { AlertBanner } from './AlertBanner';
+import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { PlainAlertHost } from './PlainAlertHost';
 import RootStack, { type RootStackProps } from './RootStack';
@@ -32,7 +33,9 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
       <SafeAreaProvider>
         <NavigationContainer linking={withLinking ? linking : undefined}>
           <StatusBar style="light" />
-          <RootStack {...stack} />
+          <ErrorBoundary>
+            <RootStack {...stack} />
+          </ErrorBoundary>
           <StatusBarLayer />
           <PlainAlertHost />
           <AlertBanner />

@@ -1,0 +1,69 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '../theme';
+
+interface Props {
+  children: ReactNode;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Should a screen ever throw while it draws, the user gets a way back
+ * instead of a blank screen: "Try again" draws the screens anew.
+ */
+export class ErrorBoundary extends Component<Props, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo): void {
+    // Only the error's own text and where it happened: no screen data.
+    console.error('A screen failed to draw:', error.message, info.componentStack);
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.screen}>
+        <Text role="alert" style={styles.title}>
+          Something went wrong
+        </Text>
+        <Pressable
+          role="button"
+          onPress={() => this.setState({ failed: false })}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={styles.caption}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.lightGray1,
+    padding: SIZES.padding,
+  },
+  title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.padding },
+  button: {
+    height: 50,
+    minWidth: 160,
+    paddingHorizontal: SIZES.padding,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  caption: { ...FONTS.h3, color: COLORS.white },
+});
