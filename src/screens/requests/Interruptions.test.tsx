@@ -120,6 +120,27 @@ describe('the interruptions calendar', () => {
     expect(server.current.requests).toHaveLength(1);
   });
 
+  it('steps to the next month, where its start days are marked', async () => {
+    server.current.on('Brisvane/api/DiameterSize/', [
+      ...INTERRUPTIONS,
+      {
+        IssueId: 5,
+        EffectiveFrom: '2027-01-04T08:00:00',
+        ResolvedBy: '2027-01-04T18:00:00',
+        Description: 'Meter change',
+      },
+    ]);
+    await showInterruptions();
+    expect(screen.getByText('December 2026', { includeHiddenElements: true })).toBeTruthy();
+    // The calendar keeps its header out of the accessibility tree on phones.
+    fireEvent.press(screen.getByLabelText('Next month', { includeHiddenElements: true }));
+    expect(screen.getByText('January 2027', { includeHiddenElements: true })).toBeTruthy();
+    expect(isMarked(/ 4 January 2027/)).toBe(true);
+    tap(/ 4 January 2027/);
+    expect(descriptions()).toEqual(['Meter change']);
+    expect(screen.getByText('08:00 AM - 06:00 PM | 10 Hours')).toBeTruthy();
+  });
+
   it.each([
     ['no reply', offline(), 'Network request failed'],
     ['an error page', htmlError(), 'The server sent a reply that could not be read'],

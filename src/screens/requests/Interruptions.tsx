@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
 import { type InterruptionRecord, text } from '../../api';
 import { HeaderBar } from '../../components';
 import { listStyles } from '../../components/listStyles';
 import { DATE_PATTERNS, formatDate } from '../../format';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
 import { cardStyles } from './cardStyles';
 import { interruptionTimeLine } from './interruptionTimes';
 import { useInterruptions } from './useInterruptions';
@@ -14,7 +14,6 @@ import { useInterruptions } from './useInterruptions';
 const CALENDAR_THEME = {
   todayTextColor: COLORS.primary,
   selectedDayBackgroundColor: COLORS.red,
-  arrowColor: COLORS.primary,
 };
 
 export default function Interruptions() {
@@ -41,6 +40,7 @@ export default function Interruptions() {
             markedDates={markedDates}
             onDayPress={(day: DateData) => chooseDay(day.dateString)}
             theme={CALENDAR_THEME}
+            renderArrow={(direction) => <MonthArrow direction={direction} />}
           />
           {shown.map((interruption, index) => (
             <InterruptionRow
@@ -52,6 +52,20 @@ export default function Interruptions() {
           ))}
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+/** The calendar's own touch target steps the month; this names it for assistive technology. */
+function MonthArrow({ direction }: { direction: 'left' | 'right' }) {
+  const left = direction === 'left';
+  return (
+    <View role="button" aria-label={left ? 'Previous month' : 'Next month'}>
+      <Image
+        source={icons.right_arrow}
+        resizeMode="contain"
+        style={[styles.arrow, left && styles.flipped]}
+      />
     </View>
   );
 }
@@ -87,4 +101,6 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: SIZES.radius },
   description: { ...FONTS.h4, color: COLORS.black },
   times: { ...FONTS.body5, color: COLORS.red },
+  arrow: { width: 20, height: 20, tintColor: COLORS.primary },
+  flipped: { transform: [{ scaleX: -1 }] },
 });
