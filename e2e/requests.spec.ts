@@ -93,14 +93,18 @@ test('the interruptions calendar marks the start days and lists a tapped day', a
   // Nothing is listed before a day is tapped.
   await expect(page.getByText('Valve replacement')).toHaveCount(0);
 
+  // Each row repeats the day's weekday under its number (the calendar's header has one too).
+  const weekday = page.getByText(fifteenth.toLocaleDateString('en-US', { weekday: 'short' }), {
+    exact: true,
+  });
+  const weekdaysBefore = await weekday.count();
   await calendarDay(page, fifteenth).click();
   const descriptions = page.getByText(/^(Valve replacement|Cleaning of the service reservoir)$/);
   await expect(descriptions).toHaveText(['Valve replacement', 'Cleaning of the service reservoir']);
   await expect(page.getByText('Main Street, Market Square')).toBeVisible();
   await expect(page.getByText('09:00 AM - 01:00 PM | 4 Hours')).toBeVisible();
   await expect(page.getByText('02:00 PM - 04:30 PM | 2 Hours')).toBeVisible();
-  const weekday = fifteenth.toLocaleDateString('en-US', { weekday: 'short' });
-  await expect(page.getByText(weekday, { exact: true })).toHaveCount(2);
+  await expect(weekday).toHaveCount(weekdaysBefore + 2);
 
   // Overnight: the hours count by the clock alone.
   await calendarDay(page, new Date(now.getFullYear(), now.getMonth(), 20)).click();
