@@ -1,6 +1,7 @@
 export { AccountSelector } from './AccountSelector';
 export { AccountSheet } from './AccountSheet';
 export { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+export { ComplaintType } from './ComplaintType';
 export { CustomTextInput } from './CustomTextInput';
 export { DatePickerModal } from './DatePickerModal';
 export { HeaderBar } from './HeaderBar';
