@@ -1,8 +1,11 @@
 export { AccountSelector } from './AccountSelector';
 export { AccountSheet } from './AccountSheet';
 export { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+export { ComplaintType } from './ComplaintType';
 export { CustomTextInput } from './CustomTextInput';
+export { DatePickerModal } from './DatePickerModal';
 export { HeaderBar } from './HeaderBar';
+export { HEADER_TOP_INSET } from './headerInset';
 export { LoadingModal } from './LoadingModal';
 export { MobileTextInput } from './MobileTextInput';
 export { PasswordTextInput } from './PasswordTextInput';

@@ -1,10 +1,154 @@
-import { Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-// Stands in for the screen until it is built.
-export default function BillCalculator() {
+import type { BillEstimate } from '../../api';
+import { CustomTextInput, DatePickerModal, HeaderBar, TextButton } from '../../components';
+import { DATE_PATTERNS, formatLocal, formatMoney } from '../../format';
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { InfoCard } from './InfoCard';
+import { tabStyles } from './tabStyles';
+import { TariffTable } from './TariffTable';
+import { useBillCalculator } from './useBillCalculator';
+
+const CALCULATOR_INFO =
+  'Consumption will prorate for the 30 days when calculating the bill amount and this will calculate only domestic category bills.';
+
+const CHARGES: { label: string; field: keyof BillEstimate; danger?: boolean }[] = [
+  { label: 'Usage Charge', field: 'UsageCharge' },
+  { label: 'Service Charge', field: 'ServiceCharge' },
+  { label: 'Total Bill Amount', field: 'TotalAmount', danger: true },
+];
+
+interface DateButtonProps {
+  caption: string;
+  date: Date | null;
+  onPress: () => void;
+}
+
+function DateButton({ caption, date, onPress }: DateButtonProps) {
+  const shown = date ? formatLocal(date, DATE_PATTERNS.dmy) : caption;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>BillCalculator</Text>
+    <Pressable
+      role="button"
+      accessibilityLabel={date ? `${caption} ${shown}` : caption}
+      onPress={onPress}
+      style={({ pressed }) => [styles.dateButton, pressed && styles.pressed]}
+    >
+      <Text style={[styles.dateText, date && styles.dateChosen]}>{shown}</Text>
+    </Pressable>
+  );
+}
+
+/** The "Bill Calculator" tab: estimates a domestic bill from two dates and a consumption. */
+export default function BillCalculator() {
+  const calc = useBillCalculator();
+
+  return (
+    <View style={tabStyles.screen}>
+      <HeaderBar />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
+        <InfoCard title="Bill Calculator">{CALCULATOR_INFO}</InfoCard>
+
+        <View style={tabStyles.card}>
+          <View style={styles.dates}>
+            <DateButton caption="Start Date" date={calc.startDate} onPress={calc.openStart} />
+            <DateButton caption="End Date" date={calc.endDate} onPress={calc.openEnd} />
+          </View>
+          <CustomTextInput
+            placeholder="Consumption"
+            type="numeric"
+            value={calc.consumption}
+            onChange={calc.setConsumption}
+          />
+          {calc.loading && (
+            <ActivityIndicator
+              size="small"
+              color={COLORS.primary}
+              accessibilityLabel="Loading"
+              style={styles.spinner}
+            />
+          )}
+          <TextButton lable="View" onPress={calc.calculate} customContainerStyle={styles.view} />
+        </View>
+
+        <View style={tabStyles.card}>
+          <Text role="heading" style={styles.title}>
+            Bill Calculation
+          </Text>
+          {CHARGES.map(({ label, field, danger }) => {
+            const value = `${formatMoney(calc.estimate?.[field]) || 'N/A'} LKR`;
+            return (
+              <View
+                key={field}
+                accessible
+                accessibilityLabel={`${label}: ${value}`}
+                style={styles.charge}
+              >
+                <Image source={icons.water} resizeMode="contain" style={styles.water} />
+                <Text style={styles.chargeLabel}>{label}</Text>
+                <Text style={[styles.chargeValue, danger && styles.danger]}>{value}</Text>
+              </View>
+            );
+          })}
+          <Text style={styles.note}>Note : Tax included</Text>
+        </View>
+
+        <View style={tabStyles.card}>
+          <Text role="heading" style={styles.title}>
+            Tariff
+          </Text>
+          <TariffTable rows={calc.tariffs} />
+        </View>
+      </ScrollView>
+
+      <DatePickerModal
+        visible={calc.startOpen}
+        onCancel={calc.cancelStart}
+        onConfirm={calc.confirmStart}
+      />
+      <DatePickerModal
+        visible={calc.endOpen}
+        onCancel={calc.cancelEnd}
+        onConfirm={calc.confirmEnd}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { ...FONTS.h3, color: COLORS.black, marginBottom: SIZES.base },
+  dates: { flexDirection: 'row', gap: SIZES.radius, marginBottom: SIZES.padding },
+  dateButton: {
+    flex: 1,
+    height: 50,
+    borderRadius: SIZES.radius,
+    borderWidth: 0.5,
+    borderColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  dateText: { ...FONTS.body3, color: COLORS.gray },
+  dateChosen: { color: COLORS.black },
+  spinner: { marginBottom: SIZES.radius },
+  view: { width: '100%' },
+  charge: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.base },
+  water: { width: 20, height: 20, tintColor: COLORS.primary },
+  chargeLabel: { ...FONTS.body4, flex: 1, color: COLORS.black, marginLeft: SIZES.radius },
+  chargeValue: { ...FONTS.h4, color: COLORS.black },
+  danger: { color: COLORS.red },
+  note: {
+    ...FONTS.body5,
+    color: COLORS.gray,
+    opacity: 0.6,
+    textAlign: 'center',
+    marginTop: SIZES.base,
+  },
+});

@@ -1,10 +1,105 @@
-import { Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import type { BillRecord, OnlinePaymentRecord } from '../../api';
+import {
+  AccountSelector,
+  AccountSheet,
+  type BottomSheetHandle,
+  HEADER_TOP_INSET,
+  TabButton,
+} from '../../components';
+import { COLORS, SIZES } from '../../theme';
+import { BillSummary } from './BillSummary';
+import { InfoCard } from './InfoCard';
+import { OnlinePayments } from './OnlinePayments';
+import { OnlinePaymentSummary } from './OnlinePaymentSummary';
+import { PaymentHistory } from './PaymentHistory';
+import { tabStyles } from './tabStyles';
+import { TransactionHistory } from './TransactionHistory';
+import { useBillDetails } from './useBillDetails';
+
+const SECTIONS = ['Billing', 'Payments', 'Online'] as const;
+
+const HISTORY_INFO =
+  'You can see "Bill History" and the "Payment History" back to 12 months if you want to see more info touch on each row.';
+
+/** The "Bill Details" tab: one account's bills, payments and online payments. */
 export default function BillDetails() {
+  const { accounts, nickname, connected, bills, payments, onlinePayments, loading, pick } =
+    useBillDetails();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [section, setSection] = useState(0);
+  const [bill, setBill] = useState<BillRecord>();
+  const [billShown, setBillShown] = useState(false);
+  const [onlinePayment, setOnlinePayment] = useState<OnlinePaymentRecord>();
+  const [onlinePaymentShown, setOnlinePaymentShown] = useState(false);
+
+  const openBill = (record: BillRecord) => {
+    setBill(record);
+    setBillShown(true);
+  };
+  const openOnlinePayment = (record: OnlinePaymentRecord) => {
+    setOnlinePayment(record);
+    setOnlinePaymentShown(true);
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>BillDetails</Text>
+    <View style={tabStyles.screen}>
+      <View style={styles.top}>
+        <AccountSelector
+          nickname={nickname}
+          connected={connected}
+          onPress={() => sheet.current?.open()}
+        />
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
+        <InfoCard title="History">{HISTORY_INFO}</InfoCard>
+        <View style={[tabStyles.card, styles.history]}>
+          <View role="tablist" style={styles.tabs}>
+            {SECTIONS.map((label, index) => (
+              <TabButton
+                key={label}
+                label={label}
+                selected={section === index}
+                onPress={() => setSection(index)}
+                containerStyle={styles.tab}
+              />
+            ))}
+          </View>
+          {section === 0 && <TransactionHistory bills={bills} onOpen={openBill} />}
+          {section === 1 && <PaymentHistory payments={payments} />}
+          {section === 2 && <OnlinePayments payments={onlinePayments} onOpen={openOnlinePayment} />}
+          {loading && (
+            <ActivityIndicator
+              size="small"
+              color={COLORS.primary}
+              accessibilityLabel="Loading"
+              style={styles.spinner}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <AccountSheet ref={sheet} accounts={accounts} connected={connected} onPick={pick} />
+      <BillSummary visible={billShown} bill={bill} onDismiss={() => setBillShown(false)} />
+      <OnlinePaymentSummary
+        visible={onlinePaymentShown}
+        payment={onlinePayment}
+        onDismiss={() => setOnlinePaymentShown(false)}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    paddingTop: HEADER_TOP_INSET,
+    paddingHorizontal: SIZES.padding,
+    paddingBottom: SIZES.base,
+  },
+  history: { paddingVertical: SIZES.radius },
+  tabs: { flexDirection: 'row', marginBottom: SIZES.base },
+  tab: { flex: 1 },
+  spinner: { marginTop: SIZES.radius },
+});

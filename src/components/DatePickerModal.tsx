@@ -1,0 +1,160 @@
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useNativeDriver } from '../app/motion';
+import { MONTH_NAMES } from '../format';
+import { COLORS, FONTS, SIZES } from '../theme';
+import { WheelColumn } from './WheelColumn';
+
+export interface DatePickerModalProps {
+  visible: boolean;
+  onCancel: () => void;
+  /** Receives the picked date; the dialog hides only when its user says so. */
+  onConfirm: (date: Date) => void;
+}
+
+const SLIDE_IN_MS = 500;
+const SLIDE_OUT_MS = 1000;
+// Years on each side of the picked year when the dialog shows. The dialog has
+// no earliest or latest date: each showing centres the year column afresh.
+const YEAR_REACH = 100;
+
+const MONTH_SHORT = MONTH_NAMES.map((name) => name.slice(0, 3));
+const ignoreBack = () => {};
+
+const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+/** The same time of day on another calendar day; a day the month lacks becomes its last. */
+function withDay(date: Date, year: number, month: number, day: number): Date {
+  const next = new Date(date);
+  next.setFullYear(year, month, Math.min(day, daysInMonth(year, month)));
+  return next;
+}
+
+/**
+ * A date wheel (day, month, year) on a panel that slides in over the
+ * darkened screen, with "Cancel" and "Confirm" under it. It keeps the date it
+ * was turned to between showings; it starts at the moment it was created.
+ */
+export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModalProps) {
+  const [picked, setPicked] = useState(() => new Date());
+  const [mounted, setMounted] = useState(visible);
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [slide] = useState(() => new Animated.Value(0));
+  // The year the year column is centred on while the dialog shows; it stays put
+  // while the column turns, so that the rows never shift under the wheel.
+  const [baseYear, setBaseYear] = useState(() => picked.getFullYear());
+
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      setMounted(true);
+      setBaseYear(picked.getFullYear());
+    }
+  }
+
+  useEffect(() => {
+    if (!mounted) return;
+    const motion = Animated.timing(slide, {
+      toValue: visible ? 1 : 0,
+      duration: visible ? SLIDE_IN_MS : SLIDE_OUT_MS,
+      useNativeDriver,
+    });
+    motion.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => motion.stop();
+  }, [mounted, visible, slide]);
+
+  const year = picked.getFullYear();
+  const month = picked.getMonth();
+  const day = picked.getDate();
+  const firstYear = baseYear - YEAR_REACH;
+  const lastYear = baseYear + YEAR_REACH;
+
+  const days = Array.from({ length: daysInMonth(year, month) }, (_, i) => String(i + 1));
+  const years = Array.from({ length: lastYear - firstYear + 1 }, (_, i) => String(firstYear + i));
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SIZES.height, 0] });
+
+  return (
+    <Modal transparent visible={mounted} animationType="none" onRequestClose={ignoreBack}>
+      {/* The darkened screen takes touches and does nothing with them. */}
+      <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: slide }]} />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <Animated.View
+          role="dialog"
+          aria-modal
+          accessibilityLabel="Pick a date"
+          pointerEvents={visible ? 'auto' : 'none'}
+          style={{ transform: [{ translateY }] }}
+        >
+          <View style={styles.panel}>
+            <WheelColumn
+              label="Day"
+              items={days}
+              index={day - 1}
+              valueText={String(day)}
+              onChange={(i) => setPicked(withDay(picked, year, month, i + 1))}
+            />
+            <WheelColumn
+              label="Month"
+              items={MONTH_SHORT}
+              index={month}
+              valueText={MONTH_NAMES[month]}
+              onChange={(i) => setPicked(withDay(picked, year, i, day))}
+            />
+            <WheelColumn
+              label="Year"
+              items={years}
+              index={year - firstYear}
+              valueText={String(year)}
+              onChange={(i) => setPicked(withDay(picked, firstYear + i, month, day))}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <Pressable
+              role="button"
+              onPress={onCancel}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.cancel}>Cancel</Text>
+            </Pressable>
+            <View style={styles.line} />
+            <Pressable
+              role="button"
+              onPress={() => onConfirm(new Date(picked))}
+              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+            >
+              <Text style={styles.confirm}>Confirm</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { backgroundColor: 'rgba(0,0,0,0.6)' },
+  bottom: { flex: 1, justifyContent: 'flex-end', padding: SIZES.padding },
+  panel: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radius,
+    paddingVertical: SIZES.base,
+    paddingHorizontal: SIZES.radius,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: SIZES.base,
+    backgroundColor: COLORS.white,
+    borderRadius: SIZES.radius,
+    overflow: 'hidden',
+  },
+  button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  line: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
+  cancel: { ...FONTS.h3, color: COLORS.gray },
+  confirm: { ...FONTS.h3, color: COLORS.primary },
+});

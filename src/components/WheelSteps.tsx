@@ -1,0 +1,49 @@
+import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+
+import { COLORS, icons } from '../theme';
+
+export interface WheelStepProps {
+  /** What one step turns: "day", "month" or "year". */
+  unit: string;
+  /** -1 for the previous value, +1 for the next. */
+  direction: -1 | 1;
+  onStep: () => void;
+}
+
+// In the browser a wheel is awkward to turn with a mouse, so each column has
+// small buttons above and below it that step it by one.
+export function WheelStep({ unit, direction, onStep }: WheelStepProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={`${direction > 0 ? 'Next' : 'Previous'} ${unit}`}
+      onPress={onStep}
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+    >
+      <Image
+        source={icons.down_arrow}
+        resizeMode="contain"
+        style={[styles.arrow, direction < 0 && styles.up]}
+      />
+    </Pressable>
+  );
+}
+
+export interface WheelSnap {
+  column: ViewStyle;
+  item: ViewStyle;
+}
+
+/** Browsers ignore `snapToInterval`; CSS scroll snapping keeps a column on whole rows there. */
+export const wheelSnap = {
+  // No scroll anchoring: rows that change length must not move the wheel.
+  column: { scrollSnapType: 'y mandatory', overflowAnchor: 'none' },
+  item: { scrollSnapAlign: 'center' },
+} as unknown as WheelSnap;
+
+const styles = StyleSheet.create({
+  step: { height: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  arrow: { width: 16, height: 16, tintColor: COLORS.gray },
+  up: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
+
+export interface HistoryLine {
+  text: string;
+  color: string;
+}
+
+export interface HistoryRowProps {
+  /** The lines at the left, top to bottom. */
+  lines: HistoryLine[];
+  /** The amount at the right, as shown. */
+  amount: string;
+  amountColor: string;
+  /** Touching the row opens its summary; a row without it ignores touches and has no arrow. */
+  onPress?: () => void;
+  /** A thin line above every row but the first. */
+  divided: boolean;
+}
+
+/** One row of a history list: the transaction icon, its lines, the amount and, when it opens a summary, an arrow. */
+export function HistoryRow({ lines, amount, amountColor, onPress, divided }: HistoryRowProps) {
+  const content = (
+    <>
+      <Image source={icons.transaction} resizeMode="contain" style={styles.icon} />
+      <View style={styles.lines}>
+        {lines.map((line, index) => (
+          <Text
+            key={index}
+            style={[index === 0 ? styles.first : styles.more, { color: line.color }]}
+            numberOfLines={1}
+          >
+            {line.text}
+          </Text>
+        ))}
+      </View>
+      <Text style={[styles.amount, { color: amountColor }]}>{amount}</Text>
+      {onPress && <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />}
+    </>
+  );
+  if (!onPress) return <View style={[styles.row, divided && styles.divider]}>{content}</View>;
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.lightGray },
+  pressed: { opacity: 0.5 },
+  icon: { width: 30, height: 30, tintColor: COLORS.primary },
+  lines: { flex: 1, marginHorizontal: SIZES.radius },
+  first: { ...FONTS.h4 },
+  more: { ...FONTS.body5 },
+  amount: { ...FONTS.h4 },
+  arrow: { width: 20, height: 20, marginLeft: SIZES.base / 2, tintColor: COLORS.gray },
+});

@@ -1,0 +1,88 @@
+import { Fragment } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { TextButton } from '../../components';
+import { COLORS, FONTS, SIZES } from '../../theme';
+
+export interface SummaryRow {
+  label: string;
+  value: string;
+  /** The total's row shows in red. */
+  danger?: boolean;
+}
+
+export interface SummaryGroup {
+  heading: string;
+  rows: SummaryRow[];
+}
+
+export interface SummaryDialogProps {
+  visible: boolean;
+  /** Names the dialog for assistive technology. */
+  label: string;
+  groups: SummaryGroup[];
+  /** "Dismiss" or the back button. */
+  onDismiss: () => void;
+}
+
+/** A card of labelled values in groups over the dimmed screen, with "Dismiss" under it. */
+export function SummaryDialog({ visible, label, groups, onDismiss }: SummaryDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.dim}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          style={styles.scroll}
+        >
+          <View role="dialog" aria-modal accessibilityLabel={label}>
+            <View style={styles.card}>
+              {groups.map((group, index) => (
+                <Fragment key={group.heading}>
+                  {index > 0 && <View style={styles.line} />}
+                  <Text role="heading" style={styles.heading}>
+                    {group.heading}
+                  </Text>
+                  {group.rows.map((row) => {
+                    const color = row.danger ? COLORS.red : COLORS.black;
+                    return (
+                      <View
+                        key={row.label}
+                        accessible
+                        accessibilityLabel={`${row.label}: ${row.value}`}
+                        style={styles.row}
+                      >
+                        <Text style={[styles.label, { color }]}>{row.label}</Text>
+                        <Text style={[styles.colon, { color }]}>:</Text>
+                        <Text style={[styles.value, { color }]}>{row.value}</Text>
+                      </View>
+                    );
+                  })}
+                </Fragment>
+              ))}
+            </View>
+            <TextButton lable="Dismiss" onPress={onDismiss} customContainerStyle={styles.dismiss} />
+          </View>
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: SIZES.padding },
+  card: { backgroundColor: COLORS.white, borderRadius: SIZES.radius, padding: SIZES.padding },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.lightGray,
+    marginVertical: SIZES.radius,
+  },
+  heading: { ...FONTS.h4, color: COLORS.gray, marginBottom: SIZES.base },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.base / 2 },
+  label: { ...FONTS.body4, flex: 1 },
+  colon: { ...FONTS.body4, marginHorizontal: SIZES.base },
+  value: { ...FONTS.h4, flex: 1, textAlign: 'right' },
+  dismiss: { marginTop: SIZES.padding, backgroundColor: COLORS.white },
+});

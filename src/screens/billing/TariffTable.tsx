@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type TariffRow, text } from '../../api';
+import { formatFixed2, formatMoney } from '../../format';
+import { COLORS, FONTS, SIZES } from '../../theme';
+
+export interface TariffTableProps {
+  rows: TariffRow[];
+}
+
+const HEADINGS = ['FROM', 'TO', 'UNIT', 'QTY', 'AMOUNT'];
+
+/** The tariff blocks of an estimate in five equal columns, the amount at the right in red. */
+export function TariffTable({ rows }: TariffTableProps) {
+  return (
+    <View role="table" accessibilityLabel="Tariff">
+      <View role="row" style={styles.row}>
+        {HEADINGS.map((heading, index) => (
+          <Text
+            key={heading}
+            role="columnheader"
+            style={[styles.heading, index === HEADINGS.length - 1 && styles.amount]}
+          >
+            {heading}
+          </Text>
+        ))}
+      </View>
+      {rows.map((row, index) => {
+        const cells = [
+          text(row.ConsumptionFrom),
+          text(row.ConsumptionTo),
+          formatMoney(row.UnitRate),
+          formatFixed2(row.Quantity),
+          formatMoney(row.Amount),
+        ];
+        return (
+          <View
+            key={`${text(row.ConsumptionFrom)}-${index}`}
+            role="row"
+            style={[styles.row, styles.divider]}
+          >
+            {cells.map((cell, column) => (
+              <Text
+                key={HEADINGS[column]}
+                role="cell"
+                style={[styles.cell, column === cells.length - 1 && styles.amount]}
+              >
+                {cell}
+              </Text>
+            ))}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.base },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.lightGray },
+  heading: { ...FONTS.h4, flex: 1, color: COLORS.gray },
+  cell: { ...FONTS.body4, flex: 1, color: COLORS.black },
+  amount: { color: COLORS.red, textAlign: 'right' },
+});

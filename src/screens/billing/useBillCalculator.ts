@@ -1,0 +1,75 @@
+import { useRef, useState } from 'react';
+
+import { asList, type BillEstimate, billEstimate, type TariffRow, tariffRows } from '../../api';
+import { showBanner } from '../../app/banner';
+import { wholeDaysBetween } from './wholeDays';
+
+/** The calendar date of a picked moment; its time of day is dropped. */
+const calendarDate = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
+/** The calculator's form, its checks and the two requests of an estimate. */
+export function useBillCalculator() {
+  const [startDate, setStartDate] = useState<Date | null>(null);
+  const [endDate, setEndDate] = useState<Date | null>(null);
+  const [consumption, setConsumption] = useState('');
+  const [estimates, setEstimates] = useState<BillEstimate[]>([]);
+  const [tariffs, setTariffs] = useState<TariffRow[]>([]);
+  const [startOpen, setStartOpen] = useState(false);
+  const [endOpen, setEndOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  // Each calculation takes the next number; the replies of one that a newer
+  // calculation has replaced change nothing.
+  const generation = useRef(0);
+
+  const confirmStart = (date: Date) => {
+    setStartDate(calendarDate(date));
+    setStartOpen(false);
+  };
+  const confirmEnd = (date: Date) => {
+    setEndDate(calendarDate(date));
+    setEndOpen(false);
+  };
+
+  const calculate = () => {
+    if (!startDate) return showBanner('error', 'Alert', 'Please select start date!');
+    if (!endDate) return showBanner('error', 'Alert', 'Please select end date!');
+    if (consumption === '') return showBanner('error', 'Alert', 'Please enter consumption!');
+
+    const days = wholeDaysBetween(startDate, endDate);
+    generation.current += 1;
+    const mine = generation.current;
+    setLoading(true);
+    billEstimate(days, consumption).then((reply) => {
+      if (mine !== generation.current) return;
+      setLoading(false);
+      if (reply.ok) setEstimates(asList(reply.value));
+      else showBanner('error', 'Alert', 'Something went wrong!');
+    });
+    tariffRows(days, consumption).then((reply) => {
+      if (mine !== generation.current) return;
+      setLoading(false);
+      // A failed tariff request is not reported; the table keeps what it showed.
+      if (reply.ok) setTariffs(asList(reply.value));
+    });
+  };
+
+  return {
+    startDate,
+    endDate,
+    consumption,
+    setConsumption,
+    estimate: estimates[0],
+    tariffs,
+    loading,
+    startOpen,
+    endOpen,
+    openStart: () => setStartOpen(true),
+    openEnd: () => setEndOpen(true),
+    cancelStart: () => setStartOpen(false),
+    cancelEnd: () => setEndOpen(false),
+    confirmStart,
+    confirmEnd,
+    calculate,
+  };
+}
