@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
@@ -41,7 +42,10 @@ beforeEach(() => {
   alerts = watchPlainAlerts();
   server.current.on('Mail/GatewayPayments', { Msgno: 1 });
 });
-afterEach(() => alerts.restore());
+afterEach(async () => {
+  alerts.restore();
+  await AsyncStorage.clear();
+});
 
 async function openPayment(params: PaymentParams = PARAMS) {
   renderApp({ route: 'BOC', params });
@@ -104,7 +108,8 @@ describe('opening the checkout page', () => {
   it('shows the header bar, whose Back returns to the tab shell', async () => {
     await openPayment();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(await screen.findAllByRole('tab')).toHaveLength(5);
+    expect(await screen.findByRole('tab', { name: 'Bill Details' })).toBeTruthy();
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
   });
 });
 
@@ -371,8 +376,28 @@ describe('leaving the result', () => {
     await openPayment();
     await post(DECLINED);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    expect(await screen.findAllByRole('tab')).toHaveLength(5);
+    expect(await screen.findByRole('tab', { name: 'Bill Details' })).toBeTruthy();
     expect(screen.queryByText('Payment unsuccessful')).toBeNull();
     expect(screen.queryByTestId('payment-web-view')).toBeNull();
+  });
+
+  it('"Dismiss" goes back to the dashboard that opened the payment', async () => {
+    await AsyncStorage.setItem('user_id', '57');
+    server.current
+      .on('App/GetAccounts', [{ AccountNo: PARAMS.AccountNo, NickName: 'Home' }])
+      .on('Profile/Details', [{ Email: PARAMS.Email, MobileNo: PARAMS.MobileNo }]);
+    renderApp({ route: 'Home' });
+    await settle();
+    fireEvent.press(await screen.findByRole('button', { name: 'Pay' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Payment Amount'), '1500.50');
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    await settle();
+    await post(message());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    await settle();
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pay' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
   });
 });
