@@ -69,8 +69,9 @@ describe('the generated Android project', () => {
     expect(manifest).toContain('android.permission.INTERNET');
     expect(manifest).toContain('android.permission.POST_NOTIFICATIONS');
     for (const blocked of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
-      expect(manifest).not.toMatch(
-        new RegExp(`uses-permission android:name="android.permission.${blocked}"`),
+      // The merger drops what the libraries ask for, as this marks it.
+      expect(manifest).toContain(
+        `<uses-permission android:name="android.permission.${blocked}" tools:node="remove"/>`,
       );
     }
   });
