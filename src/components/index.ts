@@ -1,6 +1,7 @@
 export { AccountSelector } from './AccountSelector';
 export { AccountSheet } from './AccountSheet';
 export { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+export { CODE_LENGTH, CodeField } from './CodeField';
 export { CustomTextInput } from './CustomTextInput';
 export { HeaderBar } from './HeaderBar';
 export { LoadingModal } from './LoadingModal';
@@ -9,3 +10,4 @@ export { PasswordTextInput } from './PasswordTextInput';
 export { TabButton } from './TabButton';
 export { TextButton } from './TextButton';
 export { WarningAlert } from './WarningAlert';
+export { WAVE_OVERLAP, WaveBand } from './WaveBand';
