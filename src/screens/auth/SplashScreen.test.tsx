@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/renderApp';
+
+jest.useFakeTimers();
+
+const logo = () => screen.queryByRole('img', { name: 'Veltra Brisvane logo' });
+
+describe('SplashScreen', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['nobody ever signed in here', null, 'Login', undefined],
+    ['the user signed out', '', 'Login', ''],
+    ['a number id is remembered', '57', 'Home', '57'],
+    ['a text id is remembered', '"u-9"', 'Home', '"u-9"'],
+  ])(
+    'when %s, shows the logo for 2000 ms and then replaces itself with %s',
+    async (_case, stored, route, userId) => {
+      if (stored !== null) await AsyncStorage.setItem('user_id', stored);
+      const { store } = renderApp();
+
+      expect(logo()).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1999));
+      expect(logo()).toBeTruthy();
+      expect(store.getState().UserId).toBe(1);
+
+      await act(async () => jest.advanceTimersByTime(1));
+      if (route === 'Login') expect(await screen.findByPlaceholderText('Password...')).toBeTruthy();
+      else expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+      // Replaced, not pushed: the start-up screen is gone from the stack.
+      expect(logo()).toBeNull();
+      // The text as it was read, not decoded.
+      expect(store.getState().UserId).toBe(userId);
+    },
+  );
+
+  it('goes to Login when the device store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const { store } = renderApp();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(await screen.findByPlaceholderText('Password...')).toBeTruthy();
+    expect(store.getState().UserId).toBeUndefined();
+  });
+});
