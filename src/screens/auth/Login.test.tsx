@@ -73,18 +73,18 @@ describe('Login', () => {
     await submit();
     expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
     // Replaced: the login form is no longer on the stack below the shell.
-    expect(screen.queryByPlaceholderText(PASSWORD)).toBeNull();
+    expect(screen.queryByPlaceholderText(PASSWORD, { includeHiddenElements: true })).toBeNull();
     expect(await AsyncStorage.getItem('user_id')).toBe(stored);
   });
 
-  it.each<[string, unknown, string | null]>([
-    ['Msgno 3', { Msgno: 3 }, 'Incorrect Password..!'],
-    ['Msgno 2', { Msgno: 2 }, 'Incorrect mobile number!'],
-    ['another Msgno', { Msgno: 0 }, null],
-    ['a reply that is not a record', 'Error', null],
-    ['an error page', htmlError(), 'Something went wrong try again later!'],
-    ['no reply', offline(), 'Something went wrong try again later!'],
-  ])('on %s shows %j and keeps the form as typed', async (_case, answer, message) => {
+  it.each<[string, string | null, unknown]>([
+    ['Msgno 3', 'Incorrect Password..!', { Msgno: 3 }],
+    ['Msgno 2', 'Incorrect mobile number!', { Msgno: 2 }],
+    ['another Msgno', null, { Msgno: 0 }],
+    ['a reply that is not a record', null, 'Error'],
+    ['an error page', 'Something went wrong try again later!', htmlError()],
+    ['no reply', 'Something went wrong try again later!', offline()],
+  ])('on %s shows the banner %j and keeps the form as typed', async (_case, message, answer) => {
     server.current.on('App/Login', answer as Answer);
     renderApp({ route: 'Login' });
     fill('771234567', 'wrong');

@@ -11,13 +11,13 @@ describe('SplashScreen', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it.each([
-    ['nobody ever signed in here', null, 'Login', undefined],
-    ['the user signed out', '', 'Login', ''],
-    ['a number id is remembered', '57', 'Home', '57'],
-    ['a text id is remembered', '"u-9"', 'Home', '"u-9"'],
+    ['nobody ever signed in here', 'Login', null, undefined],
+    ['the user signed out', 'Login', '', ''],
+    ['a number id is remembered', 'Home', '57', '57'],
+    ['a text id is remembered', 'Home', '"u-9"', '"u-9"'],
   ])(
     'when %s, shows the logo for 2000 ms and then replaces itself with %s',
-    async (_case, stored, route, userId) => {
+    async (_case, route, stored, userId) => {
       if (stored !== null) await AsyncStorage.setItem('user_id', stored);
       const { store } = renderApp();
 
@@ -30,7 +30,9 @@ describe('SplashScreen', () => {
       if (route === 'Login') expect(await screen.findByPlaceholderText('Password...')).toBeTruthy();
       else expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
       // Replaced, not pushed: the start-up screen is gone from the stack.
-      expect(logo()).toBeNull();
+      expect(
+        screen.queryByLabelText('Veltra Brisvane logo', { includeHiddenElements: true }),
+      ).toBeNull();
       // The text as it was read, not decoded.
       expect(store.getState().UserId).toBe(userId);
     },
