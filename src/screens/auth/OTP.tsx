@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CodeField, CustomTextInput, LoadingModal } from '../../components';
 import { FONTS, icons, SIZES } from '../../theme';
@@ -9,15 +9,10 @@ import { HINT_GREY, WaveScreen } from './WaveScreen';
 export default function OTP() {
   const form = useOTP();
   return (
-    <WaveScreen>
-      <ScrollView
-        style={styles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.hint}>Please enter required details to reset your password</Text>
-        <CodeField value={form.code} onChange={form.setCode} />
+    <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
+      <Text style={styles.hint}>Please enter required details to reset your password</Text>
+      <CodeField value={form.code} onChange={form.setCode} />
+      <View style={styles.fields}>
         <CustomTextInput
           placeholder="New Password"
           icon={icons.lock}
@@ -34,15 +29,13 @@ export default function OTP() {
           onChange={form.changeConfirm}
           valid={form.confirmMark}
         />
-        <FilledButton lable="SUBMIT" onPress={form.submit} />
-      </ScrollView>
-      <LoadingModal visible={form.waiting} />
+      </View>
+      <FilledButton lable="SUBMIT" onPress={form.submit} />
     </WaveScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { width: '100%' },
-  content: { flexGrow: 1, justifyContent: 'center', paddingVertical: SIZES.padding },
-  hint: { ...FONTS.body3, color: HINT_GREY, textAlign: 'center', marginBottom: SIZES.base },
+  hint: { ...FONTS.body3, color: HINT_GREY, textAlign: 'center', marginTop: SIZES.padding },
+  fields: { width: '100%' },
 });

@@ -1,31 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { replyText, resetTokenSave } from '../../api';
 import { openRoute } from '../../app/navigation';
 import { showPlainAlert } from '../../app/plainAlert';
-import { errorBanner, withCountryCode } from './session';
+import { withCountryCode } from './session';
+import { useMobileField } from './useMobileField';
 
 /** Recovery, step 1: asks for a reset code for the number. */
 export function useForgotPassword() {
   const navigation = useNavigation();
-  const [mobile, setMobile] = useState('');
-  const [mobileMark, setMobileMark] = useState(false);
-
-  const changeMobile = (digits: string) => {
-    setMobile(digits);
-    setMobileMark(false);
-  };
+  const field = useMobileField();
 
   // No overlay here: every tap asks for a code again.
   const submit = async () => {
-    if (mobile === '') {
-      setMobileMark(true);
-      errorBanner('Mobile Number required!');
-      return;
-    }
-    setMobileMark(false);
-    const reply = await resetTokenSave(withCountryCode(mobile));
+    if (!field.checkMobile()) return;
+    const reply = await resetTokenSave(withCountryCode(field.mobile));
     if (!reply.ok) {
       showPlainAlert(reply.error);
       return;
@@ -35,5 +24,5 @@ export function useForgotPassword() {
     openRoute(navigation, 'OTP');
   };
 
-  return { mobile, mobileMark, changeMobile, submit };
+  return { ...field, submit };
 }

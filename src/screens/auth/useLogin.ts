@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { login, msgno } from '../../api';
 import { openRoute } from '../../app/navigation';
 import { enterApp, errorBanner, FAILED_REQUEST, withCountryCode } from './session';
+import { useWaiting } from './useWaiting';
 
 /** The login form: its two checks, the request and the four outcomes of its reply. */
 export function useLogin() {
@@ -13,10 +14,7 @@ export function useLogin() {
   const [mobileMark, setMobileMark] = useState(false);
   const [passwordMark, setPasswordMark] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
-  const [waiting, setWaiting] = useState(false);
-  // The overlay takes the taps while a login is under way; this also holds
-  // off a second tap that lands before it has drawn.
-  const sending = useRef(false);
+  const { waiting, whileWaiting } = useWaiting();
 
   const changeMobile = (digits: string) => {
     setMobile(digits);
@@ -29,7 +27,6 @@ export function useLogin() {
   };
 
   const submit = async () => {
-    if (sending.current) return;
     if (mobile === '') {
       setMobileMark(true);
       setPasswordMark(false);
@@ -42,11 +39,8 @@ export function useLogin() {
       errorBanner('Please enter password!');
       return;
     }
-    sending.current = true;
-    setWaiting(true);
-    const reply = await login(withCountryCode(mobile), password);
-    sending.current = false;
-    setWaiting(false);
+    const reply = await whileWaiting(() => login(withCountryCode(mobile), password));
+    if (!reply) return;
     if (!reply.ok) {
       errorBanner(FAILED_REQUEST);
       return;

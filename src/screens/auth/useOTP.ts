@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { forgotReset } from '../../api';
 import { showBanner } from '../../app/banner';
 import { replaceRoute } from '../../app/navigation';
 import { errorBanner, FAILED_REQUEST } from './session';
+import { useWaiting } from './useWaiting';
 
 /** Recovery, step 2: the code and the new password; the service finds the user by the code. */
 export function useOTP() {
@@ -14,8 +15,7 @@ export function useOTP() {
   const [confirm, setConfirm] = useState('');
   const [newMark, setNewMark] = useState(false);
   const [confirmMark, setConfirmMark] = useState(false);
-  const [waiting, setWaiting] = useState(false);
-  const sending = useRef(false);
+  const { waiting, whileWaiting } = useWaiting();
 
   const changeNewPassword = (next: string) => {
     setNewPassword(next);
@@ -28,7 +28,6 @@ export function useOTP() {
   };
 
   const submit = async () => {
-    if (sending.current) return;
     if (code === '') {
       errorBanner('Please enter OTP!');
       return;
@@ -46,11 +45,8 @@ export function useOTP() {
       return;
     }
     setNewMark(false);
-    sending.current = true;
-    setWaiting(true);
-    const reply = await forgotReset(code, newPassword);
-    sending.current = false;
-    setWaiting(false);
+    const reply = await whileWaiting(() => forgotReset(code, newPassword));
+    if (!reply) return;
     if (!reply.ok) {
       errorBanner(FAILED_REQUEST);
       return;

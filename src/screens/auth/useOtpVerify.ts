@@ -1,30 +1,26 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { otpVerify } from '../../api';
 import { openRoute, type RootStackParamList } from '../../app/navigation';
 import { errorBanner, FAILED_REQUEST } from './session';
+import { useWaiting } from './useWaiting';
 
 /** Sign-up, step 2: the service confirms the code sent to `MobileNo`. */
 export function useOtpVerify() {
   const navigation = useNavigation();
   const { MobileNo } = useRoute<RouteProp<RootStackParamList, 'OtpVerify'>>().params;
   const [code, setCode] = useState('');
-  const [waiting, setWaiting] = useState(false);
-  const sending = useRef(false);
+  const { waiting, whileWaiting } = useWaiting();
 
   const submit = async () => {
-    if (sending.current) return;
     // A shorter code goes as it is; the service judges it.
     if (code === '') {
       errorBanner('Please enter OTP!');
       return;
     }
-    sending.current = true;
-    setWaiting(true);
-    const reply = await otpVerify(code, MobileNo);
-    sending.current = false;
-    setWaiting(false);
+    const reply = await whileWaiting(() => otpVerify(code, MobileNo));
+    if (!reply) return;
     if (!reply.ok) {
       errorBanner(FAILED_REQUEST);
       return;

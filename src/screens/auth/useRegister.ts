@@ -1,11 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { insertUsers, msgno } from '../../api';
 import type { RootStackParamList } from '../../app/navigation';
 import { showPlainAlert } from '../../app/plainAlert';
 import { RESET_PASSWORD_TOKEN } from '../../config';
 import { enterApp, errorBanner, FAILED_REQUEST } from './session';
+import { useWaiting } from './useWaiting';
 
 export type RegisterField = 'fullName' | 'email' | 'nic' | 'password' | 'confirm';
 type Texts = Record<RegisterField, string>;
@@ -46,8 +47,7 @@ export function useRegister() {
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
-  const [waiting, setWaiting] = useState(false);
-  const sending = useRef(false);
+  const { waiting, whileWaiting } = useWaiting();
 
   const change = (field: RegisterField) => (next: string) => {
     setTexts((t) => ({ ...t, [field]: next }));
@@ -55,26 +55,24 @@ export function useRegister() {
   };
 
   const submit = async () => {
-    if (sending.current) return;
     const failed = CHECKS.find((check) => check.fails(texts));
     if (failed) {
       setMarks({ ...NO_MARKS, ...Object.fromEntries(failed.marks.map((f) => [f, true])) });
       errorBanner(failed.message);
       return;
     }
-    sending.current = true;
-    setWaiting(true);
-    const reply = await insertUsers({
-      Name: texts.fullName,
-      Email: texts.email,
-      Username: MobileNo,
-      NIC: texts.nic,
-      MobileNo,
-      ResetPasswordToken: RESET_PASSWORD_TOKEN,
-      Password: texts.password,
-    });
-    sending.current = false;
-    setWaiting(false);
+    const reply = await whileWaiting(() =>
+      insertUsers({
+        Name: texts.fullName,
+        Email: texts.email,
+        Username: MobileNo,
+        NIC: texts.nic,
+        MobileNo,
+        ResetPasswordToken: RESET_PASSWORD_TOKEN,
+        Password: texts.password,
+      }),
+    );
+    if (!reply) return;
     if (!reply.ok) {
       errorBanner(FAILED_REQUEST);
       return;

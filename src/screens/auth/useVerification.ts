@@ -1,31 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { registerTokenSave } from '../../api';
 import { openRoute } from '../../app/navigation';
 import { showPlainAlert } from '../../app/plainAlert';
 import { errorBanner, withCountryCode } from './session';
+import { useMobileField } from './useMobileField';
 
 /** Sign-up, step 1: asks the service to send a code to the number. */
 export function useVerification() {
   const navigation = useNavigation();
-  const [mobile, setMobile] = useState('');
-  const [mobileMark, setMobileMark] = useState(false);
-
-  const changeMobile = (digits: string) => {
-    setMobile(digits);
-    setMobileMark(false);
-  };
+  const field = useMobileField();
 
   // No overlay here: every tap asks for a code again.
   const submit = async () => {
-    if (mobile === '') {
-      setMobileMark(true);
-      errorBanner('Mobile Number required!');
-      return;
-    }
-    setMobileMark(false);
-    const MobileNo = withCountryCode(mobile);
+    if (!field.checkMobile()) return;
+    const MobileNo = withCountryCode(field.mobile);
     const reply = await registerTokenSave(MobileNo);
     if (!reply.ok) {
       showPlainAlert(reply.error);
@@ -38,5 +27,5 @@ export function useVerification() {
     openRoute(navigation, 'OtpVerify', { MobileNo });
   };
 
-  return { mobile, mobileMark, changeMobile, submit };
+  return { ...field, submit };
 }
