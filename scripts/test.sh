@@ -18,9 +18,8 @@ npx jest --ci
 step "android bundle"
 npm run export:android
 
-step "web bundle, pointed at the sandbox"
-eval "$(npx tsx scripts/sandbox-env.ts --e2e)"
-npm run export:web
+step "web bundle, pointed at the e2e sandbox"
+npx tsx sandbox/web-export.ts --e2e --force
 
 step "browser journeys"
 npx playwright test

@@ -46,6 +46,7 @@ beforeEach(() => {
 function loadClient(timeoutMs?: number) {
   if (timeoutMs !== undefined) process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(timeoutMs);
   else delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   return require('./client') as typeof import('./client');
 }
 

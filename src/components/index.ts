@@ -7,6 +7,7 @@ export { HeaderBar } from './HeaderBar';
 export { LoadingModal } from './LoadingModal';
 export { MobileTextInput } from './MobileTextInput';
 export { PasswordTextInput } from './PasswordTextInput';
+export { ProfileList } from './ProfileList';
 export { TabButton } from './TabButton';
 export { TextButton } from './TextButton';
 export { WarningAlert } from './WarningAlert';

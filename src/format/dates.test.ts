@@ -37,14 +37,17 @@ describe('date patterns', () => {
     expect(parseDate('2022-03-05 17:00')?.format('hh:mm A')).toBe('05:00 PM');
   });
 
-  it.each(['2022/03/05 08:30', 'March 5, 2022 08:30', 'Sat Mar 05 2022 08:30:00'])(
-    'reads the other text %s leniently',
-    (text) => {
-      expect(formatDate(text, DATE_PATTERNS.long)).toBe('Mar 5th 2022');
-    },
-  );
+  it.each([
+    '2022/03/05 08:30',
+    'March 5, 2022 08:30',
+    'Sat Mar 05 2022 08:30:00',
+    '20220305 08:30:00',
+    '20220305',
+  ])('reads the other text %s leniently', (text) => {
+    expect(formatDate(text, DATE_PATTERNS.long)).toBe('Mar 5th 2022');
+  });
 
-  it.each([null, undefined, '', 'not a date', 12, {}, '2022-13-45'])(
+  it.each([null, undefined, '', 'not a date', 12, {}, '2022-13-45', '20221345 10:00'])(
     'shows an unreadable date %j as the empty text',
     (value) => {
       expect(formatDate(value, DATE_PATTERNS.long)).toBe('');

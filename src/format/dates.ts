@@ -39,6 +39,14 @@ export function parseDate(value: unknown): Dayjs | null {
       (parsed.year() === year && parsed.month() + 1 === month && parsed.date() === day);
     return parsed.isValid() && sameDay ? parsed : null;
   }
+  // Digits run together, as a date text reads once its slashes are taken out
+  // ("2026/12/23 10:15" → "20261223 10:15").
+  const compact = /^(\d{4})(\d{2})(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(textValue);
+  if (compact) {
+    const [, y, mo, d, h = '00', mi = '00', se = '00'] = compact;
+    const parsed = dayjs(`${y}-${mo}-${d} ${h}:${mi}:${se}`, 'YYYY-MM-DD HH:mm:ss', true);
+    return parsed.isValid() ? parsed : null;
+  }
   const parsed = dayjs(new Date(textValue));
   return parsed.isValid() ? parsed : null;
 }

@@ -1,10 +1,42 @@
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { HeaderBar, LoadingModal, PasswordTextInput, TextButton } from '../../components';
+import { settingsStyles as s } from './settingsStyles';
+import { type PasswordField, useChangePassword } from './useChangePassword';
+
+const FIELDS: [PasswordField, string][] = [
+  ['current', 'Current Password'],
+  ['next', 'New Password'],
+  ['confirm', 'Confirm New Password'],
+];
+
+/** The current password and a new one typed twice. */
 export default function ChangePassword() {
+  const { form, marks, hidden, loading, change, toggleHidden, update } = useChangePassword();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ChangePassword</Text>
+    <View style={s.screen}>
+      <HeaderBar />
+      <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
+        <View style={s.card}>
+          <Text role="heading" style={s.title}>
+            Change Password
+          </Text>
+          {FIELDS.map(([field, placeholder]) => (
+            <PasswordTextInput
+              key={field}
+              placeholder={placeholder}
+              value={form[field]}
+              valid={marks[field]}
+              secureTextEntry={hidden[field]}
+              onChange={change(field)}
+              onPress={toggleHidden(field)}
+            />
+          ))}
+          <TextButton lable="Update" onPress={update} customContainerStyle={s.fullWidth} />
+        </View>
+      </ScrollView>
+      <LoadingModal visible={loading} />
     </View>
   );
 }

@@ -1,0 +1,9 @@
+import Constants from 'expo-constants';
+
+import { text } from '../../api';
+import { buildNumber } from './buildNumber';
+
+/** "Version - 1.0.6 (build 1)": the app's version and build number from the app config. */
+export function appVersionText(): string {
+  return `Version - ${text(Constants.expoConfig?.version)} (build ${text(buildNumber())})`;
+}

@@ -1,0 +1,2 @@
+/** On iOS the form moves above the keyboard. */
+export const KEYBOARD_BEHAVIOR: 'padding' | undefined = 'padding';

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+
+import { replyText, updatePassword } from '../../api';
+import { showBanner } from '../../app/banner';
+import { useUserId } from '../../state/hooks';
+
+export type PasswordField = 'current' | 'next' | 'confirm';
+type PerField<T> = Record<PasswordField, T>;
+
+const EMPTY: PerField<string> = { current: '', next: '', confirm: '' };
+const NO_MARKS: PerField<boolean> = { current: false, next: false, confirm: false };
+const ALL_HIDDEN: PerField<boolean> = { current: true, next: true, confirm: true };
+
+/** The marks and message of the first check that fails, or none when all pass. */
+function failingCheck(form: PerField<string>): { marked: PasswordField[]; message: string } | null {
+  if (form.current === '') return { marked: ['current'], message: 'Please enter old password!' };
+  if (form.next === '') return { marked: ['next'], message: 'Please enter new password!' };
+  if (form.confirm === '')
+    return { marked: ['confirm'], message: 'Please enter confirm new password!' };
+  if (form.next !== form.confirm)
+    return { marked: ['next', 'confirm'], message: 'Passwords not match!' };
+  return null;
+}
+
+/** The password change: three fields with their own eyes, the checks and the update. */
+export function useChangePassword() {
+  const userId = useUserId();
+  const [form, setForm] = useState(EMPTY);
+  const [marks, setMarks] = useState(NO_MARKS);
+  const [hidden, setHidden] = useState(ALL_HIDDEN);
+  const [loading, setLoading] = useState(false);
+
+  const change = (field: PasswordField) => (value: string) => {
+    setForm((f) => ({ ...f, [field]: value }));
+    setMarks((m) => ({ ...m, [field]: false }));
+  };
+
+  const toggleHidden = (field: PasswordField) => () =>
+    setHidden((h) => ({ ...h, [field]: !h[field] }));
+
+  const update = async () => {
+    const failing = failingCheck(form);
+    setMarks({
+      current: failing?.marked.includes('current') ?? false,
+      next: failing?.marked.includes('next') ?? false,
+      confirm: failing?.marked.includes('confirm') ?? false,
+    });
+    if (failing) {
+      showBanner('error', 'Alert', failing.message);
+      return;
+    }
+    setLoading(true);
+    const reply = await updatePassword(userId, form.current, form.next);
+    setLoading(false);
+    if (!reply.ok) {
+      showBanner('error', 'Alert', 'Something went wrong!');
+    } else if (reply.value === 'Successfully Updated..!') {
+      showBanner('success', 'Alert', 'Updated successfully!');
+      setForm(EMPTY);
+    } else {
+      // The service says why it refused, in its own words.
+      showBanner('error', 'Alert', replyText(reply.value));
+    }
+  };
+
+  return { form, marks, hidden, loading, change, toggleHidden, update };
+}

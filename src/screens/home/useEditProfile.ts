@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+
+import {
+  editUsers,
+  firstRecord,
+  hasRecords,
+  profileDetails,
+  type ProfileRecord,
+  text,
+} from '../../api';
+import { showBanner } from '../../app/banner';
+import { useAppDispatch, useProfile, useUserId } from '../../state/hooks';
+import { SET_CONNECTION_DETAILS } from '../../state/store';
+
+export type ProfileField = 'name' | 'email' | 'nic' | 'mobile';
+type ProfileForm = Record<ProfileField, string>;
+
+const NO_MARKS: Record<ProfileField, boolean> = {
+  name: false,
+  email: false,
+  nic: false,
+  mobile: false,
+};
+
+function fromRecord(record: ProfileRecord | undefined): ProfileForm {
+  return {
+    name: text(record?.Name),
+    email: text(record?.Email),
+    nic: text(record?.NIC),
+    mobile: text(record?.MobileNo),
+  };
+}
+
+/** The first field that fails its check, in the order they are checked, or none. */
+function failingField(form: ProfileForm): ProfileField | undefined {
+  if (form.name === '') return 'name';
+  if (form.email === '') return 'email';
+  if (form.nic === '') return 'nic';
+  if (form.mobile.length < 10) return 'mobile';
+  return undefined;
+}
+
+/** The profile form: filled from the store, then from the service, and sent back on "Update". */
+export function useEditProfile() {
+  const dispatch = useAppDispatch();
+  const userId = useUserId();
+  const storedProfile = useProfile();
+  const [form, setForm] = useState(() => fromRecord(storedProfile));
+  const [marks, setMarks] = useState(NO_MARKS);
+  // The profile starts loading as the screen shows, so the overlay is up from the first frame.
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    // A reply that lands after the user has left is dropped: by then the
+    // store may hold a newer profile (a later sign-in, say).
+    let shown = true;
+    profileDetails(userId).then((reply) => {
+      if (!shown) return;
+      setLoading(false);
+      if (!reply.ok || !hasRecords(reply.value)) return;
+      setForm(fromRecord(firstRecord<ProfileRecord>(reply.value)));
+      dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.value }));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, userId]);
+
+  const change = (field: ProfileField) => (value: string) => {
+    setForm((f) => ({ ...f, [field]: value }));
+    setMarks((m) => ({ ...m, [field]: false }));
+  };
+
+  const update = async () => {
+    const failing = failingField(form);
+    if (failing) {
+      setMarks({ ...NO_MARKS, [failing]: true });
+      return;
+    }
+    setLoading(true);
+    const reply = await editUsers({
+      UserId: userId,
+      Name: form.name,
+      Email: form.email,
+      NIC: form.nic,
+      MobileNo: form.mobile,
+    });
+    setLoading(false);
+    if (!reply.ok) showBanner('error', 'Alert', 'Something went wrong!');
+    else if (reply.value === 'Success') showBanner('success', 'Alert', 'Updated successfully!');
+    else showBanner('error', 'Alert', 'Update Failed!');
+  };
+
+  return { form, marks, loading, change, update };
+}
