@@ -7,14 +7,10 @@ export default function SplashScreen() {
   const { spinning } = useSplashScreen();
   return (
     <View style={styles.screen}>
-      <Image
-        source={images.logo}
-        accessible
-        role="img"
-        accessibilityLabel="Veltra Brisvane logo"
-        resizeMode="contain"
-        style={styles.logo}
-      />
+      {/* The label sits on the box: in the browser a labelled Image is announced twice. */}
+      <View accessible role="img" aria-label="Veltra Brisvane logo">
+        <Image source={images.logo} resizeMode="contain" style={styles.logo} />
+      </View>
       <ActivityIndicator size="large" color={COLORS.white} animating={spinning} />
     </View>
   );
