@@ -7,7 +7,10 @@ import { showPlainAlert } from './plainAlert';
 describe('the tab shell', () => {
   it('shows five icon-only tabs in order, the first selected, and selects each', async () => {
     renderApp({ route: 'Home' });
-    const tabs = await screen.findAllByRole('tab');
+    // The Home tab's card has tabs of its own, captioned rather than labelled.
+    const tabs = (await screen.findAllByRole('tab')).filter(
+      (tab) => tab.props.accessibilityLabel !== undefined,
+    );
     expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
       'Home',
       'Bill Details',

@@ -1,10 +1,295 @@
-import { Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stands in for the screen until it is built.
+import { asList, type BannerImage, type DueRecord, firstRecord, text } from '../../api';
+import { openRoute } from '../../app/navigation';
+import { TAB_BAR_HEIGHT } from '../../app/TabBar';
+import { AccountSelector, AccountSheet, type BottomSheetHandle, TabButton } from '../../components';
+import { DATE_PATTERNS, formatLocal } from '../../format';
+import { useAccountList } from '../../state/hooks';
+import { COLORS, FONTS, icons, images, SIZES } from '../../theme';
+import AddAccounts from './AddAccounts';
+import { dueAmountText, lastPaymentText } from './figures';
+import PaymentDialog from './PaymentDialog';
+import PriceAlert from './PriceAlert';
+import { useHome } from './useHome';
+
+const STAY_SAFE =
+  'Stay safe by taking some simple precautions, such as physical distancing, wearing a mask, keeping rooms well ventilated, avoiding crowds, cleaning your hands, and coughing into a bent elbow or tissue. Check local advice where you live and work. Do it all!';
+
+/** The signed-in user's dashboard: the chosen account's figures, notices and a small menu. */
 export default function Home() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const accounts = useAccountList();
+  const home = useHome();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [view, setView] = useState(0);
+  const [paying, setPaying] = useState(false);
+  const due = firstRecord<DueRecord>(home.figures.dueRecords);
+
+  const connection: [string, unknown][] = [
+    ['Account', home.accountNo],
+    ['Name', due?.Name],
+    ['Address', due?.Address],
+    ['Mobile No', due?.MobileNo],
+    ['NIC', due?.NICNo],
+    ['Meter No', due?.MeterNo],
+  ];
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Home</Text>
+    <View style={styles.screen}>
+      <View style={[styles.topRow, { paddingTop: insets.top + SIZES.base }]}>
+        <AccountSelector
+          nickname={home.nickname}
+          connected={home.figures.connected}
+          onPress={() => sheet.current?.open()}
+        />
+        <Pressable
+          role="button"
+          accessibilityLabel="Notifications"
+          onPress={() => openRoute(navigation, 'Notifications')}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
+        </Pressable>
+      </View>
+
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT }}
+        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
+      >
+        <ImageBackground
+          source={images.banner}
+          resizeMode="cover"
+          style={styles.banner}
+          imageStyle={styles.bannerPicture}
+        >
+          <Text style={styles.bannerText}>Your due amount</Text>
+          <Text style={styles.amount}>{dueAmountText(home.figures.dueAmount)}</Text>
+          <Text style={styles.bannerText}>{lastPaymentText(home.figures.payments)}</Text>
+          <Pressable
+            role="button"
+            onPress={() => setPaying(true)}
+            style={({ pressed }) => [styles.pay, pressed && styles.pressed]}
+          >
+            <Text style={styles.payText}>Pay</Text>
+          </Pressable>
+          <Text style={styles.asAt}>
+            {`Here's info as at ${formatLocal(new Date(), DATE_PATTERNS.long)}`}
+          </Text>
+          <ActivityIndicator
+            size="small"
+            color={COLORS.white}
+            animating={home.loading}
+            accessible
+            role="progressbar"
+            accessibilityLabel="Loading"
+            aria-busy={home.loading}
+          />
+        </ImageBackground>
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
+          {asList<BannerImage>(home.images)
+            .filter((picture) => text(picture.url) !== '')
+            .map((picture, index) => (
+              <Image
+                key={`${text(picture.ImageId)}-${index}`}
+                testID="banner-image"
+                source={{ uri: text(picture.url) }}
+                resizeMode="cover"
+                style={styles.picture}
+              />
+            ))}
+        </ScrollView>
+
+        <PriceAlert onPress={() => openRoute(navigation, 'Interruptions')} />
+
+        <View style={styles.health}>
+          <Text style={styles.healthTitle}>Stay Safe</Text>
+          <Text style={styles.healthText}>{STAY_SAFE}</Text>
+        </View>
+
+        <View style={styles.features}>
+          <View role="tablist" style={styles.tabs}>
+            <TabButton
+              label="Features"
+              selected={view === 0}
+              onPress={() => setView(0)}
+              containerStyle={styles.tab}
+            />
+            <TabButton
+              label="Connection"
+              selected={view === 1}
+              onPress={() => setView(1)}
+              containerStyle={styles.tab}
+            />
+          </View>
+          {view === 0 ? (
+            <View style={styles.tiles}>
+              <Tile
+                caption="Plumbers"
+                icon={icons.user}
+                fill={COLORS.lightyellow}
+                tint={COLORS.yellow}
+                onPress={() => openRoute(navigation, 'Plumbers')}
+              />
+              <Tile
+                caption="Complaints"
+                icon={icons.bill}
+                fill={COLORS.lightRed}
+                tint={COLORS.red}
+                onPress={() => openRoute(navigation, 'Complaints')}
+              />
+              <Tile caption="More" icon={icons.more} fill={COLORS.lightGreen} tint={COLORS.green} />
+            </View>
+          ) : (
+            <View style={styles.connection}>
+              {connection.map(([label, value], index) => {
+                const color = index === connection.length - 1 ? COLORS.red : COLORS.gray;
+                return (
+                  <View key={label} style={styles.connectionRow}>
+                    <Text style={[styles.connectionLabel, { color }]}>{label}</Text>
+                    <Text style={[styles.colon, { color }]}>:</Text>
+                    <Text style={[styles.connectionValue, { color }]}>{text(value)}</Text>
+                  </View>
+                );
+              })}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+
+      <AccountSheet
+        ref={sheet}
+        accounts={accounts}
+        connected={home.figures.connected}
+        onPick={home.pickAccount}
+      />
+      <PaymentDialog visible={paying} accountNo={home.accountNo} onClose={() => setPaying(false)} />
+      <AddAccounts
+        visible={home.addDialog}
+        ShowSignOut
+        SignOut={home.signOut}
+        onDismiss={home.accountAdded}
+      />
     </View>
   );
 }
+
+interface TileProps {
+  caption: string;
+  icon: ImageSourcePropType;
+  fill: string;
+  tint: string;
+  onPress?: () => void;
+}
+
+/** A menu tile: a light square with a stronger icon and its caption below. */
+function Tile({ caption, icon, fill, tint, onPress }: TileProps) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={[styles.tileBox, { backgroundColor: fill }]}>
+        <Image source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: tint }]} />
+      </View>
+      <Text style={styles.tileCaption}>{caption}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
+  pressed: { opacity: 0.5 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SIZES.padding,
+    paddingBottom: SIZES.base,
+  },
+  bell: { width: 25, height: 25, tintColor: COLORS.black },
+  banner: {
+    width: '100%',
+    paddingTop: SIZES.padding,
+    paddingBottom: 110,
+    alignItems: 'center',
+  },
+  // Without a height of its own the picture keeps its natural 220 units in the browser.
+  bannerPicture: { width: '100%', height: '100%' },
+  bannerText: { ...FONTS.body4, color: COLORS.white, textAlign: 'center' },
+  amount: { ...FONTS.h0, color: COLORS.white, marginVertical: SIZES.base },
+  pay: {
+    marginVertical: SIZES.base,
+    paddingHorizontal: SIZES.padding,
+    paddingVertical: SIZES.base,
+    borderRadius: SIZES.radius,
+    borderWidth: 1,
+    borderColor: COLORS.white,
+  },
+  payText: { ...FONTS.h3, color: COLORS.white },
+  asAt: { fontSize: 10, lineHeight: 14, color: COLORS.white, marginBottom: SIZES.base },
+  strip: { marginTop: -90, flexGrow: 0 },
+  stripContent: { paddingHorizontal: SIZES.padding, gap: SIZES.radius },
+  picture: { width: 290, height: 150, borderRadius: 10 },
+  health: {
+    marginHorizontal: SIZES.padding,
+    marginTop: SIZES.padding,
+    padding: SIZES.padding,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.secondary,
+  },
+  healthTitle: { ...FONTS.h2, color: COLORS.white },
+  healthText: { ...FONTS.body4, color: COLORS.white, marginTop: SIZES.base },
+  features: {
+    margin: SIZES.padding,
+    paddingVertical: SIZES.padding,
+    paddingHorizontal: SIZES.radius,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.white,
+  },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1 },
+  tiles: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    marginTop: SIZES.padding,
+  },
+  tile: { alignItems: 'center', width: 80 },
+  tileBox: {
+    width: 50,
+    height: 50,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tileIcon: { width: 20, height: 20 },
+  tileCaption: { ...FONTS.body4, color: COLORS.black, textAlign: 'center', marginTop: SIZES.base },
+  connection: { marginTop: SIZES.padding },
+  connectionRow: { flexDirection: 'row', paddingVertical: 4 },
+  connectionLabel: { ...FONTS.body4, width: 90 },
+  colon: { ...FONTS.body4, width: 16 },
+  connectionValue: { ...FONTS.body4, flex: 1 },
+});

@@ -1,10 +1,133 @@
-import { Text, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 
-// Stands in for the screen until it is built.
+import { text } from '../../api';
+import { HeaderBar, LoadingModal, TextButton, WarningAlert } from '../../components';
+import { useAccountList } from '../../state/hooks';
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import AddAccounts from './AddAccounts';
+import { useManageAccounts } from './useManageAccounts';
+
+/** The linked accounts: rename, remove after a question, or add one. */
 export default function ManageAccounts() {
+  const accounts = useAccountList();
+  const manage = useManageAccounts();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ManageAccounts</Text>
+    <View style={styles.screen}>
+      <HeaderBar />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text role="heading" style={styles.title}>
+            Manage Accounts
+          </Text>
+          {accounts.map((account, index) => {
+            const accountNo = text(account.AccountNo);
+            const id = text(account.SubcribeId);
+            return (
+              <View
+                key={id === '' ? `row-${index}` : `id-${id}`}
+                style={[styles.row, index > 0 && styles.divider]}
+              >
+                <Image source={icons.dot} resizeMode="contain" style={styles.dot} />
+                <View style={styles.numbers}>
+                  <Text style={styles.accountNo}>{accountNo}</Text>
+                  <TextInput
+                    placeholder={text(account.NickName)}
+                    placeholderTextColor={COLORS.gray}
+                    accessibilityLabel={`Nickname for ${accountNo}`}
+                    onChangeText={manage.setTypedNickname}
+                    autoCorrect={false}
+                    style={styles.nickname}
+                  />
+                </View>
+                <RoundButton
+                  label={`Save nickname for ${accountNo}`}
+                  icon={icons.done}
+                  fill={COLORS.lightGreen}
+                  onPress={() => manage.saveNickname(account)}
+                />
+                <RoundButton
+                  label={`Remove ${accountNo}`}
+                  icon={icons.clear}
+                  fill={COLORS.red}
+                  onPress={() => manage.askRemove(account)}
+                />
+              </View>
+            );
+          })}
+          <TextButton
+            lable="Add account"
+            onPress={() => manage.setAddDialog(true)}
+            customContainerStyle={styles.add}
+          />
+        </View>
+      </ScrollView>
+      <AddAccounts visible={manage.addDialog} ShowDismiss onDismiss={manage.setAddDialog} />
+      <WarningAlert
+        visible={manage.warning}
+        Label="Are you sure want to delete this account?"
+        onPress={manage.remove}
+        onDismiss={manage.setWarning}
+      />
+      <LoadingModal visible={manage.loading} />
     </View>
   );
 }
+
+interface RoundButtonProps {
+  label: string;
+  icon: ImageSourcePropType;
+  fill: string;
+  onPress: () => void;
+}
+
+function RoundButton({ label, icon, fill, onPress }: RoundButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.round, { backgroundColor: fill }, pressed && styles.pressed]}
+    >
+      <Image source={icon} resizeMode="contain" style={styles.roundIcon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
+  content: { padding: SIZES.padding },
+  card: {
+    padding: SIZES.padding,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.white,
+    alignItems: 'stretch',
+  },
+  title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.base },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
+  divider: { borderTopWidth: 1, borderTopColor: COLORS.lightGray },
+  dot: { width: 12, height: 12, tintColor: COLORS.green },
+  numbers: { flex: 1, marginHorizontal: SIZES.radius },
+  accountNo: { ...FONTS.h3, color: COLORS.black },
+  nickname: { ...FONTS.body4, color: COLORS.black, paddingVertical: 4 },
+  round: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginLeft: SIZES.base,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundIcon: { width: 20, height: 20, tintColor: COLORS.gray },
+  pressed: { opacity: 0.5 },
+  add: { width: '90%', alignSelf: 'center', marginTop: SIZES.padding },
+});

@@ -1,10 +1,65 @@
-import { Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { HeaderBar } from '../../components';
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
+
+interface Notice {
+  title: string;
+  text: string;
+  time: string;
+}
+
+/** The notices built into the app; push notifications are not listed here. */
+const NOTICES: readonly Notice[] = [
+  {
+    title: 'Update 1.0.6 (build 1)',
+    text: 'New update has been released download from play store hurry!',
+    time: '2.00 pm',
+  },
+];
+
 export default function Notifications() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Notifications</Text>
+    <View style={styles.screen}>
+      <HeaderBar />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text role="heading" style={styles.title}>
+            Notifications
+          </Text>
+          {NOTICES.map((notice) => (
+            <View key={notice.title} style={styles.row}>
+              <Image source={icons.notification_white} resizeMode="contain" style={styles.icon} />
+              <View style={styles.body}>
+                <Text style={styles.noticeTitle}>{notice.title}</Text>
+                <Text style={styles.noticeText}>{notice.text}</Text>
+              </View>
+              <Text>{notice.time}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
+  content: { padding: SIZES.padding },
+  card: {
+    padding: SIZES.padding,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.radius },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: SIZES.base },
+  icon: { width: 25, height: 25, tintColor: COLORS.primary },
+  body: { flex: 1, marginHorizontal: SIZES.radius },
+  noticeTitle: { ...FONTS.h3, color: COLORS.black },
+  noticeText: { ...FONTS.body4, color: COLORS.gray },
+});

@@ -1,0 +1,165 @@
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { MaskedTextInput } from 'react-native-mask-text';
+
+import { CustomTextInput, TextButton } from '../../components';
+import { FIELD_FILL } from '../../components/fieldStyles';
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { useAddAccounts } from './useAddAccounts';
+
+/** "[00]/[00]/[000]/[000]/[00]": the field puts the separators in itself. */
+export const ACCOUNT_NO_MASK = '99/99/999/999/99';
+
+export interface AddAccountsProps {
+  visible: boolean;
+  /** Called with false when the dialog closes itself: an account was added, or "Dismiss". */
+  onDismiss?: (visible: false) => void;
+  ShowDismiss?: boolean;
+  ShowSignOut?: boolean;
+  SignOut?: () => void;
+}
+
+const ignoreBack = () => {};
+
+/** The add-account dialog: an account number the service knows, and a nickname for it. */
+export default function AddAccounts({
+  visible,
+  onDismiss,
+  ShowDismiss,
+  ShowSignOut,
+  SignOut,
+}: AddAccountsProps) {
+  const form = useAddAccounts(onDismiss);
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.dim}>
+        <View
+          role="dialog"
+          aria-modal
+          accessibilityLabel="Add account"
+          style={[styles.card, ShowSignOut && styles.tallCard]}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.accountRow}>
+              <Image source={icons.user} resizeMode="contain" style={styles.userIcon} />
+              <MaskedTextInput
+                mask={ACCOUNT_NO_MASK}
+                keyboardType="numeric"
+                placeholder="Account Number"
+                placeholderTextColor={COLORS.gray}
+                accessibilityLabel="Account Number"
+                autoCapitalize="none"
+                // Not held from outside: the field reports each change itself, and
+                // feeding its own text back to it while the user types makes the
+                // two chase each other and lose keystrokes.
+                key={form.fieldKey}
+                defaultValue={form.accountNo}
+                onChangeText={form.changeAccountNo}
+                style={styles.accountInput}
+              />
+              <Image
+                source={form.valid ? icons.done : icons.clear}
+                resizeMode="contain"
+                accessible
+                role="img"
+                accessibilityLabel={
+                  form.valid ? 'Valid account number' : 'Not a valid account number'
+                }
+                style={[styles.mark, { tintColor: form.valid ? COLORS.green : COLORS.red }]}
+              />
+              {form.validating && (
+                <ActivityIndicator
+                  size="small"
+                  color={COLORS.gray}
+                  accessible
+                  role="progressbar"
+                  accessibilityLabel="Validating account number"
+                  style={styles.spinner}
+                />
+              )}
+            </View>
+            <CustomTextInput
+              placeholder="Nick Name (Ex : Home)"
+              icon={icons.water}
+              value={form.nickname}
+              onChange={form.setNickname}
+            />
+            <View style={styles.buttons}>
+              <TextButton
+                lable="Submit"
+                onPress={form.submit}
+                customContainerStyle={styles.button}
+              />
+              {ShowDismiss && (
+                <TextButton
+                  lable="Dismiss"
+                  onPress={form.dismiss}
+                  customContainerStyle={styles.button}
+                />
+              )}
+            </View>
+            {ShowSignOut && (
+              <Pressable
+                role="link"
+                onPress={SignOut}
+                style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
+              >
+                <Text style={styles.signOutText}>Sign out</Text>
+              </Pressable>
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    width: '87%',
+    maxHeight: 280,
+    borderRadius: 2 * SIZES.radius,
+    backgroundColor: COLORS.white,
+  },
+  tallCard: { maxHeight: 330 },
+  content: { padding: SIZES.padding },
+  accountRow: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SIZES.radius,
+    marginBottom: SIZES.padding,
+    borderRadius: SIZES.radius,
+    backgroundColor: FIELD_FILL,
+  },
+  userIcon: { width: 20, height: 20, tintColor: COLORS.primary },
+  accountInput: {
+    flex: 1,
+    height: 50,
+    marginLeft: SIZES.radius,
+    ...FONTS.body3,
+    color: COLORS.gray,
+  },
+  mark: { width: 20, height: 20 },
+  spinner: { marginLeft: SIZES.base },
+  buttons: { flexDirection: 'row', gap: SIZES.radius },
+  button: { flex: 1 },
+  signOut: { alignSelf: 'center', marginTop: SIZES.padding },
+  pressed: { opacity: 0.5 },
+  signOutText: { ...FONTS.body4, color: COLORS.gray, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,61 @@
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
+
+const NOTICE =
+  'Please settle your bills early to earn rebate. Veltra offers 1.5% discount for early bill payments.';
+
+export interface PriceAlertProps {
+  onPress?: () => void;
+  /** Merged over the card's own layout. */
+  customContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The interruptions card: one touch target that leads to the planned interruptions. */
+export default function PriceAlert({ onPress, customContainerStyle }: PriceAlertProps) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed, customContainerStyle]}
+    >
+      <Image source={icons.notification_color} resizeMode="contain" style={styles.icon} />
+      <View style={styles.body}>
+        <Text style={styles.title}>Interruptions</Text>
+        <Text style={styles.text}>{NOTICE}</Text>
+      </View>
+      <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: SIZES.padding,
+    marginTop: SIZES.padding,
+    padding: SIZES.radius,
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  pressed: { opacity: 0.5 },
+  icon: { width: 30, height: 30 },
+  body: { flex: 1, marginHorizontal: SIZES.radius },
+  title: { ...FONTS.h3, color: COLORS.black },
+  text: { ...FONTS.body5, color: COLORS.gray },
+  arrow: { width: 20, height: 20, tintColor: COLORS.gray },
+});

@@ -1,0 +1,110 @@
+import { useRef, useState } from 'react';
+
+import {
+  accountNoValidate,
+  addAccount,
+  firstRecord,
+  getAccounts,
+  type ValidatedAccount,
+} from '../../api';
+import { showBanner } from '../../app/banner';
+import { showPlainAlert } from '../../app/plainAlert';
+import { showToast } from '../../app/toast';
+import { useAppDispatch, useUserId } from '../../state/hooks';
+import { UPDATE_ACCOUNTS } from '../../state/store';
+
+/** A complete account number, separators included: 12/34/567/890/12. */
+export const ACCOUNT_NO_LENGTH = 16;
+
+/** The last validation reply, with the number it was asked for. */
+interface Validation {
+  accountNo: string;
+  reply: unknown;
+}
+
+/** The add-account dialog's fields, the validation of the number and the submit. */
+export function useAddAccounts(onDismiss?: (visible: false) => void) {
+  const dispatch = useAppDispatch();
+  const userId = useUserId();
+  const [accountNo, setAccountNo] = useState('');
+  const [valid, setValid] = useState(false);
+  const [validating, setValidating] = useState(false);
+  const [validation, setValidation] = useState<Validation | null>(null);
+  const [nickname, setNickname] = useState('');
+  // The masked field keeps its own text; a new key starts it afresh when the dialog empties it.
+  const [fieldKey, setFieldKey] = useState(0);
+  // Each change of the number is numbered: only the validation of the number
+  // now in the field counts.
+  const change = useRef(0);
+
+  const changeAccountNo = (value: string) => {
+    const asked = ++change.current;
+    setAccountNo(value);
+    setValid(false);
+    if (value.length < ACCOUNT_NO_LENGTH) {
+      setValidating(false);
+      return;
+    }
+    setValidating(true);
+    accountNoValidate(value).then((reply) => {
+      if (asked !== change.current) return;
+      setValidating(false);
+      if (!reply.ok) return;
+      setValidation({ accountNo: value, reply: reply.value });
+      setValid(reply.value !== 0);
+    });
+  };
+
+  const reset = () => {
+    change.current += 1;
+    setValid(false);
+    setValidating(false);
+    setValidation(null);
+    setAccountNo('');
+    setNickname('');
+    setFieldKey((k) => k + 1);
+  };
+
+  const submit = async () => {
+    if (accountNo === '') return showPlainAlert('Please enter account number!');
+    if (nickname === '') return showPlainAlert('Please enter nick name!');
+    const found =
+      validation?.accountNo === accountNo
+        ? firstRecord<ValidatedAccount>(validation.reply)
+        : undefined;
+    if (!found) return showPlainAlert('Please enter a valid account number!');
+
+    const reply = await addAccount(userId, found.ConnectionId, found.AccountNo, nickname);
+    if (!reply.ok) return;
+    if (reply.value === 'Success') {
+      onDismiss?.(false);
+      reset();
+      getAccounts(userId).then((accounts) => {
+        if (accounts.ok) dispatch(UPDATE_ACCOUNTS({ AccountList: accounts.value }));
+        else showPlainAlert(accounts.error);
+      });
+      showBanner('success', 'Alert', 'Account added successfully!');
+    } else if (reply.value === 'Exists') {
+      showToast('Account already exists!');
+    } else {
+      showToast('Something went wrong please try again');
+    }
+  };
+
+  const dismiss = () => {
+    onDismiss?.(false);
+    reset();
+  };
+
+  return {
+    fieldKey,
+    accountNo,
+    valid,
+    validating,
+    nickname,
+    changeAccountNo,
+    setNickname,
+    submit,
+    dismiss,
+  };
+}

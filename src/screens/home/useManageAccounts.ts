@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import {
+  type AccountRecord,
+  changeNickName,
+  deleteAccount,
+  firstRecord,
+  getAccounts,
+  text,
+} from '../../api';
+import { showBanner } from '../../app/banner';
+import { showPlainAlert } from '../../app/plainAlert';
+import { useAppDispatch } from '../../state/hooks';
+import { type SessionState, UPDATE_ACCOUNTS } from '../../state/store';
+
+const wentWrong = () => showBanner('error', 'Alert', 'Something went wrong!');
+
+/** The account management screen's list load, renames and removals. */
+export function useManageAccounts() {
+  const dispatch = useAppDispatch();
+  const store = useStore<SessionState>();
+  const [addDialog, setAddDialog] = useState(false);
+  // The list loads as soon as the screen shows, so the overlay is up from the first frame.
+  const [loading, setLoading] = useState(true);
+  const [warning, setWarning] = useState(false);
+  const [toRemove, setToRemove] = useState('');
+  // One typed nickname for the whole list: the text last typed into any row.
+  const [typedNickname, setTypedNickname] = useState('');
+  // Only the newest list load may set the store and end the overlay.
+  const listLoadNo = useRef(0);
+
+  /** Asks for the list while the overlay is up. */
+  const requestList = useCallback(async () => {
+    const load = ++listLoadNo.current;
+    const { AccountList, UserId } = store.getState();
+    // An empty list has no record to take the id from; the store's id names the same user.
+    const userId = firstRecord<AccountRecord>(AccountList)?.UserId ?? UserId;
+    const reply = await getAccounts(userId);
+    if (load !== listLoadNo.current) return;
+    setLoading(false);
+    if (!reply.ok) return wentWrong();
+    dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
+  }, [dispatch, store]);
+
+  const loadList = () => {
+    setLoading(true);
+    requestList();
+  };
+
+  useEffect(() => {
+    requestList();
+    return () => {
+      listLoadNo.current += 1;
+    };
+  }, [requestList]);
+
+  const saveNickname = async (account: AccountRecord) => {
+    if (typedNickname === '') return showPlainAlert('Enter nick name first!');
+    const reply = await changeNickName(account.SubcribeId, typedNickname);
+    if (!reply.ok) return wentWrong();
+    if (reply.value === 'Success') {
+      loadList();
+      showBanner('success', 'Alert', 'Account Successfully Updated!');
+    } else {
+      showBanner('error', 'Alert', 'Account update Failed!');
+    }
+  };
+
+  const askRemove = (account: AccountRecord) => {
+    setToRemove(text(account.AccountNo));
+    setWarning(true);
+  };
+
+  const remove = async () => {
+    const request = deleteAccount(toRemove);
+    setWarning(false);
+    const reply = await request;
+    if (!reply.ok) return wentWrong();
+    if (reply.value === 'Success') {
+      loadList();
+      showBanner('success', 'Alert', 'Account Successfully Deleted!');
+    } else {
+      showBanner('error', 'Alert', 'Account Deleting Failed!');
+    }
+  };
+
+  return {
+    addDialog,
+    setAddDialog,
+    loading,
+    warning,
+    setWarning,
+    setTypedNickname,
+    saveNickname,
+    askRemove,
+    remove,
+  };
+}
