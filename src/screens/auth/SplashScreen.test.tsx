@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { installFakeServer } from '../../test/fakeServer';
 import { renderApp } from '../../test/renderApp';
 
 jest.useFakeTimers();
+// The dashboard behind Home asks for its data; nothing answers here.
+installFakeServer();
 
 const logo = () => screen.queryByRole('img', { name: 'Veltra Brisvane logo' });
 
@@ -20,6 +23,9 @@ describe('SplashScreen', () => {
     async (_case, route, stored, userId) => {
       if (stored !== null) await AsyncStorage.setItem('user_id', stored);
       const { store } = renderApp();
+      // The dashboard sets the user again once it shows, so keep what start-up set.
+      const userIds: unknown[] = [];
+      store.subscribe(() => userIds.push(store.getState().UserId));
 
       expect(logo()).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(1999));
@@ -34,7 +40,8 @@ describe('SplashScreen', () => {
         screen.queryByLabelText('Veltra Brisvane logo', { includeHiddenElements: true }),
       ).toBeNull();
       // The text as it was read, not decoded.
-      expect(store.getState().UserId).toBe(userId);
+      expect(userIds.length).toBeGreaterThan(0);
+      expect(userIds[0]).toBe(userId);
     },
   );
 
