@@ -456,7 +456,7 @@ describe('Home: a user without accounts', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Sign out' }));
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(store.getState().AccountList).toEqual([HOME]);
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
     expect(screen.getByRole('link', { name: 'Sign out' })).toBeTruthy();
   });
 
