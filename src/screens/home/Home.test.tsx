@@ -438,13 +438,13 @@ describe('Home: a user without accounts', () => {
     await settle();
     expect(setItem).toHaveBeenLastCalledWith('user_id', '');
     expect(store.getState().AccountList).toEqual([HOME]);
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
 
     await act(async () => finishWrite());
     await settle();
     expect(await AsyncStorage.getItem('user_id')).toBe('');
     expect(store.getState().AccountList).toEqual([]);
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
     expect(screen.queryByPlaceholderText('Account Number')).toBeNull();
   });
 
@@ -456,7 +456,7 @@ describe('Home: a user without accounts', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Sign out' }));
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
     expect(store.getState().AccountList).toEqual([HOME]);
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
     expect(screen.getByRole('link', { name: 'Sign out' })).toBeTruthy();
   });
 
