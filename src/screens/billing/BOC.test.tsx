@@ -92,7 +92,7 @@ describe('opening the checkout page', () => {
       body,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
-    expect(page().props.originWhitelist).toEqual(['https://selfcare.veltra.lk']);
+    expect(page().props.originWhitelist).toEqual(['https://*', 'https://selfcare.veltra.lk']);
     expect(server.current.requests).toEqual([]);
   });
 

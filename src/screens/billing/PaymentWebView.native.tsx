@@ -28,7 +28,10 @@ export default function PaymentWebView({
     <WebView
       testID="payment-web-view"
       source={source}
-      originWhitelist={[PAYMENT_ORIGIN]}
+      // The card flow may pass through the bank's own verification pages on
+      // other hosts, so any secure page stays inside the view; only the
+      // payment server's pages are believed when they post a result.
+      originWhitelist={['https://*', PAYMENT_ORIGIN]}
       scalesPageToFit={false}
       style={styles.page}
       onLoadStart={() => onLoadStart()}
