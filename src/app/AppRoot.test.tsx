@@ -5,6 +5,6 @@ import AppRoot from './AppRoot';
 describe('AppRoot', () => {
   it('starts on the start-up screen', async () => {
     render(<AppRoot withLinking={false} />);
-    expect(await screen.findByText('SplashScreen')).toBeTruthy();
+    expect(await screen.findByRole('img', { name: 'Veltra Brisvane logo' })).toBeTruthy();
   });
 });

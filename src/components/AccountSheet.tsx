@@ -7,6 +7,7 @@ import { openRoute } from '../app/navigation';
 import { DATE_PATTERNS, formatDate } from '../format';
 import { COLORS, FONTS, icons, SIZES } from '../theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { listStyles } from './listStyles';
 import { TextButton } from './TextButton';
 
 export interface AccountSheetProps {
@@ -42,10 +43,10 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
 
   return (
     <BottomSheet ref={setRef} label="Your Accounts">
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" style={listStyles.sheetTitle}>
         Your Accounts
       </Text>
-      <ScrollView style={styles.list} nestedScrollEnabled>
+      <ScrollView style={listStyles.sheetList} nestedScrollEnabled>
         {accounts.map((account, index) => {
           const accountNo = text(account.AccountNo);
           const nickname = text(account.NickName);
@@ -56,9 +57,9 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
               accessibilityLabel={`${accountNo} ${nickname}`.trim()}
               onPress={() => pick(account)}
               style={({ pressed }) => [
-                styles.row,
-                index > 0 && styles.divider,
-                pressed && styles.pressed,
+                listStyles.row,
+                index > 0 && listStyles.divider,
+                pressed && listStyles.pressed,
               ]}
             >
               <Image
@@ -92,11 +93,6 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
 }
 
 const styles = StyleSheet.create({
-  title: { ...FONTS.h2, color: COLORS.black, textAlign: 'center', marginVertical: SIZES.padding },
-  list: { height: 235, flexGrow: 0, paddingHorizontal: SIZES.padding },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
-  divider: { borderTopWidth: 1, borderTopColor: COLORS.lightGray },
-  pressed: { opacity: 0.5 },
   dot: { width: 12, height: 12 },
   numbers: { flex: 1, marginLeft: SIZES.radius },
   accountNo: { ...FONTS.h3, color: COLORS.black },

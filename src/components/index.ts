@@ -1,6 +1,8 @@
 export { AccountSelector } from './AccountSelector';
 export { AccountSheet } from './AccountSheet';
 export { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+export { CODE_LENGTH, CodeField } from './CodeField';
+export { ComplaintType } from './ComplaintType';
 export { CustomTextInput } from './CustomTextInput';
 export { DatePickerModal } from './DatePickerModal';
 export { HeaderBar } from './HeaderBar';
@@ -12,3 +14,4 @@ export { ProfileList } from './ProfileList';
 export { TabButton } from './TabButton';
 export { TextButton } from './TextButton';
 export { WarningAlert } from './WarningAlert';
+export { WAVE_OVERLAP, WaveBand } from './WaveBand';

@@ -1,10 +1,15 @@
-import { Text, View } from 'react-native';
+import { FONTS } from '../../theme';
+import { MobileStep } from './MobileStep';
+import { useForgotPassword } from './useForgotPassword';
 
-// Stands in for the screen until it is built.
 export default function ForgotPassword() {
+  const form = useForgotPassword();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ForgotPassword</Text>
-    </View>
+    <MobileStep
+      hint="Please enter your mobile number then we'll send your password instructions."
+      hintStyle={FONTS.body3}
+      lable="Send"
+      form={form}
+    />
   );
 }

@@ -1,10 +1,64 @@
-import { Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { LoadingModal, MobileTextInput, PasswordTextInput } from '../../components';
+import { COLORS, FONTS, images, SIZES } from '../../theme';
+import { FilledButton } from './FilledButton';
+import { useLogin } from './useLogin';
+
 export default function Login() {
+  const form = useLogin();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Login</Text>
+    <View style={styles.screen}>
+      <View style={styles.heading}>
+        <Text style={styles.welcome}>Welcome to</Text>
+        <Text style={styles.appName}>Veltra Brisvane</Text>
+      </View>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <Image source={images.bannerloginheader} resizeMode="contain" style={styles.banner} />
+        <MobileTextInput
+          placeholder="7*********"
+          type="numeric"
+          value={form.mobile}
+          onChange={form.changeMobile}
+          valid={form.mobileMark}
+        />
+        <PasswordTextInput
+          placeholder="Password..."
+          value={form.password}
+          onChange={form.changePassword}
+          secureTextEntry={form.passwordHidden}
+          onPress={form.flipPasswordHidden}
+          valid={form.passwordMark}
+        />
+        <Pressable role="link" onPress={form.openForgotPassword} style={styles.forgot}>
+          <Text style={styles.forgotText}>Forgot Password?</Text>
+        </Pressable>
+        <FilledButton lable="LOGIN" onPress={form.submit} />
+        <Pressable role="link" onPress={form.openSignUp} style={styles.signUp}>
+          <Text style={styles.signUpText}>
+            Don&apos;t have an account ? <Text style={styles.signUpWords}>Sign Up</Text>
+          </Text>
+        </Pressable>
+      </ScrollView>
+      <LoadingModal visible={form.waiting} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white, paddingTop: SIZES.padding * 2 },
+  heading: { paddingHorizontal: SIZES.padding },
+  welcome: { ...FONTS.h1, color: COLORS.primary },
+  appName: { ...FONTS.h2, color: COLORS.gray },
+  content: { paddingHorizontal: SIZES.padding, paddingBottom: SIZES.padding },
+  banner: { width: 170, height: 170, alignSelf: 'center', marginVertical: SIZES.padding },
+  forgot: { alignSelf: 'flex-end', marginBottom: SIZES.padding },
+  forgotText: { ...FONTS.h3, color: COLORS.gray },
+  signUp: { alignSelf: 'center', marginTop: SIZES.padding, padding: SIZES.base },
+  signUpText: { ...FONTS.body4, color: COLORS.gray },
+  signUpWords: { color: COLORS.red },
+});

@@ -1,10 +1,41 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { CodeField, CustomTextInput, LoadingModal } from '../../components';
+import { FONTS, icons, SIZES } from '../../theme';
+import { FilledButton } from './FilledButton';
+import { useOTP } from './useOTP';
+import { HINT_GREY, WaveScreen } from './WaveScreen';
+
 export default function OTP() {
+  const form = useOTP();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>OTP</Text>
-    </View>
+    <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
+      <Text style={styles.hint}>Please enter required details to reset your password</Text>
+      <CodeField value={form.code} onChange={form.setCode} />
+      <View style={styles.fields}>
+        <CustomTextInput
+          placeholder="New Password"
+          icon={icons.lock}
+          secureTextEntry
+          value={form.newPassword}
+          onChange={form.changeNewPassword}
+          valid={form.newMark}
+        />
+        <CustomTextInput
+          placeholder="Confirm New Password"
+          icon={icons.lock}
+          secureTextEntry
+          value={form.confirm}
+          onChange={form.changeConfirm}
+          valid={form.confirmMark}
+        />
+      </View>
+      <FilledButton lable="SUBMIT" onPress={form.submit} />
+    </WaveScreen>
   );
 }
+
+const styles = StyleSheet.create({
+  hint: { ...FONTS.body3, color: HINT_GREY, textAlign: 'center', marginTop: SIZES.padding },
+  fields: { width: '100%' },
+});

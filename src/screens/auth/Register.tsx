@@ -1,10 +1,78 @@
-import { Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { CustomTextInput, HeaderBar, LoadingModal, PasswordTextInput } from '../../components';
+import { COLORS, icons, images, SIZES } from '../../theme';
+import { FilledButton } from './FilledButton';
+import { useRegister } from './useRegister';
+
 export default function Register() {
+  const form = useRegister();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Register</Text>
+    <View style={styles.screen}>
+      <Image source={images.bannerlogin} resizeMode="contain" style={styles.picture} />
+      <HeaderBar path />
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.column}
+      >
+        <CustomTextInput
+          placeholder="Full Name"
+          icon={icons.user}
+          value={form.texts.fullName}
+          onChange={form.change('fullName')}
+          valid={form.marks.fullName}
+        />
+        <CustomTextInput
+          placeholder="Email"
+          icon={icons.sms}
+          value={form.texts.email}
+          onChange={form.change('email')}
+          valid={form.marks.email}
+        />
+        <CustomTextInput
+          placeholder="NIC Number"
+          icon={icons.credit}
+          value={form.texts.nic}
+          onChange={form.change('nic')}
+          valid={form.marks.nic}
+        />
+        <PasswordTextInput
+          placeholder="Password"
+          value={form.texts.password}
+          onChange={form.change('password')}
+          secureTextEntry={form.passwordHidden}
+          onPress={form.flipPasswordHidden}
+          valid={form.marks.password}
+        />
+        <PasswordTextInput
+          placeholder="Re enter Password"
+          value={form.texts.confirm}
+          onChange={form.change('confirm')}
+          secureTextEntry={form.confirmHidden}
+          onPress={form.flipConfirmHidden}
+          valid={form.marks.confirm}
+        />
+        <FilledButton lable="REGISTER" onPress={form.submit} customContainerStyle={styles.button} />
+      </ScrollView>
+      <LoadingModal visible={form.waiting} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  // Decoration behind the form, from 320 units down.
+  picture: {
+    position: 'absolute',
+    top: 320,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: SIZES.width,
+  },
+  scroll: { width: '80%', alignSelf: 'center' },
+  column: { paddingVertical: SIZES.padding },
+  button: { width: '100%' },
+});

@@ -1,10 +1,8 @@
-import { Text, View } from 'react-native';
+import { FONTS } from '../../theme';
+import { MobileStep } from './MobileStep';
+import { useVerification } from './useVerification';
 
-// Stands in for the screen until it is built.
 export default function Verification() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Verification</Text>
-    </View>
-  );
+  const form = useVerification();
+  return <MobileStep hint="New Account" hintStyle={FONTS.h2} lable="Register" form={form} />;
 }

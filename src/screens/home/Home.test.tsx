@@ -438,14 +438,26 @@ describe('Home: a user without accounts', () => {
     await settle();
     expect(setItem).toHaveBeenLastCalledWith('user_id', '');
     expect(store.getState().AccountList).toEqual([HOME]);
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
 
     await act(async () => finishWrite());
     await settle();
     expect(await AsyncStorage.getItem('user_id')).toBe('');
     expect(store.getState().AccountList).toEqual([]);
-    expect(screen.getByText('Login')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
     expect(screen.queryByPlaceholderText('Account Number')).toBeNull();
+  });
+
+  it('keeps the dialog and the user signed in when the device cannot forget the user', async () => {
+    server.current.on('App/GetAccounts', []);
+    const { store } = renderApp({ route: 'Home', state: { AccountList: [HOME] } });
+    await settle();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByRole('link', { name: 'Sign out' }));
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+    expect(store.getState().AccountList).toEqual([HOME]);
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
+    expect(screen.getByRole('link', { name: 'Sign out' })).toBeTruthy();
   });
 
   it('closes the dialog after an account was added and shows the first account of the new list', async () => {

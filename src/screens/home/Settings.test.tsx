@@ -118,11 +118,11 @@ describe('Settings', () => {
     await settle();
     expect(write).toHaveBeenCalledWith('user_id', '');
     expect(screen.queryByText(QUESTION)).toBeNull();
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
     expect(store.getState().AccountList).toEqual(ACCOUNTS);
 
     await act(async () => finishWrite());
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'LOGIN' })).toBeTruthy();
     expect(await AsyncStorage.getItem('user_id')).toBe('');
     expect(store.getState()).toEqual({
       AccountList: [],
@@ -139,7 +139,7 @@ describe('Settings', () => {
     await askToSignOut();
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
-    expect(screen.queryByText('Login')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'LOGIN' })).toBeNull();
     expect(store.getState()).toBe(before);
   });
 });

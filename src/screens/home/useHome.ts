@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -16,10 +15,10 @@ import {
   unAppliedPayments,
 } from '../../api';
 import { showBanner } from '../../app/banner';
-import { replaceRoute } from '../../app/navigation';
+import { useSignOut } from '../../app/useSignOut';
 import { useAppDispatch, useUserId } from '../../state/hooks';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '../../state/store';
-import { clearUserId, decodeUserId, readUserIdText } from '../../state/userIdStorage';
+import { decodeUserId, readUserIdText } from '../../state/userIdStorage';
 
 /** How long the pull-to-refresh indicator shows, whether or not the replies are in. */
 export const REFRESH_INDICATOR_MS = 2000;
@@ -56,7 +55,7 @@ function isNoAccount(reply: unknown): boolean {
  */
 export function useHome() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const signOutOfApp = useSignOut();
   const storeUserId = useUserId();
 
   const [accountNo, setAccountNo] = useState('');
@@ -183,9 +182,8 @@ export function useHome() {
     setAddDialog(false);
     fullLoadNo.current += 1;
     accountLoadNo.current += 1;
-    await clearUserId();
-    dispatch(UPDATE_ACCOUNTS({ AccountList: [] }));
-    replaceRoute(navigation, 'Login');
+    // Still signed in when the device could not forget the user: the dialog comes back.
+    if (!(await signOutOfApp())) setAddDialog(true);
   };
 
   return {

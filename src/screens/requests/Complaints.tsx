@@ -1,10 +1,169 @@
-import { Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { type ComplaintRecord, type ComplaintTypeRecord, text } from '../../api';
+import { TAB_BAR_HEIGHT } from '../../app/TabBar';
+import {
+  AccountSelector,
+  AccountSheet,
+  type BottomSheetHandle,
+  ComplaintType,
+  MobileTextInput,
+  TabButton,
+  TextButton,
+} from '../../components';
+import { FIELD_FILL, fieldStyles } from '../../components/fieldStyles';
+import { HEADER_TOP_INSET } from '../../components/headerInset';
+import { listStyles } from '../../components/listStyles';
+import { HOTLINE } from '../../config';
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { BusySpinner } from './BusySpinner';
+import { cardStyles } from './cardStyles';
+import { complaintAge } from './complaintAge';
+import { useComplaints } from './useComplaints';
+
 export default function Complaints() {
+  const c = useComplaints();
+  const accountSheet = useRef<BottomSheetHandle>(null);
+  const typeSheet = useRef<BottomSheetHandle>(null);
+
+  const pickType = (type: ComplaintTypeRecord) => {
+    c.chooseType(type);
+    typeSheet.current?.close();
+  };
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Complaints</Text>
+    <View style={cardStyles.screen}>
+      <View style={styles.topBar}>
+        <AccountSelector
+          nickname={c.nickname}
+          connected={c.connected}
+          onPress={() => accountSheet.current?.open()}
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <View style={cardStyles.blueCard}>
+          <Text role="heading" style={cardStyles.blueTitle}>
+            Complaints
+          </Text>
+          <Text style={cardStyles.blueText}>
+            {`Veltra runs a 24-hour call centre on its customer care hotline ${HOTLINE}. You can also lodge your complaints by calling ${HOTLINE}.`}
+          </Text>
+        </View>
+        <View style={cardStyles.card}>
+          <View style={styles.tabs}>
+            <TabButton
+              label="User"
+              selected={c.view === 0}
+              onPress={() => c.setView(0)}
+              containerStyle={styles.tab}
+            />
+            <TabButton
+              label="Status"
+              selected={c.view === 2}
+              onPress={() => c.setView(2)}
+              containerStyle={styles.tab}
+            />
+          </View>
+          {c.view === 0 ? (
+            <View>
+              <Pressable
+                role="button"
+                accessibilityLabel="Complaint type"
+                onPress={() => typeSheet.current?.open()}
+                style={({ pressed }) => [fieldStyles.box, pressed && listStyles.pressed]}
+              >
+                <Text style={styles.typeName} numberOfLines={1}>
+                  {c.chosenType ? text(c.chosenType.TypeName) : 'Select complaint type'}
+                </Text>
+                <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
+              </Pressable>
+              <MobileTextInput
+                placeholder="7*********"
+                type="numeric"
+                value={c.mobileField}
+                onChange={c.changeMobile}
+                customContainerStyle={styles.prefix}
+              />
+              <View style={styles.descriptionBox}>
+                <TextInput
+                  style={styles.description}
+                  placeholder="Type Description"
+                  placeholderTextColor={COLORS.gray}
+                  accessibilityLabel="Type Description"
+                  multiline
+                  numberOfLines={6}
+                  textAlignVertical="top"
+                  value={c.description}
+                  onChangeText={c.changeDescription}
+                />
+              </View>
+              <TextButton lable="Submit" onPress={c.submit} customContainerStyle={styles.submit} />
+            </View>
+          ) : (
+            <View>
+              {c.history.map((complaint, index) => (
+                <HistoryRow
+                  key={`${text(complaint.ComplaintId)}-${index}`}
+                  complaint={complaint}
+                  first={index === 0}
+                />
+              ))}
+            </View>
+          )}
+        </View>
+        <BusySpinner visible={c.busy} />
+      </ScrollView>
+      <AccountSheet
+        ref={accountSheet}
+        accounts={c.accounts}
+        connected={c.connected}
+        onPick={c.chooseAccount}
+      />
+      <ComplaintType ref={typeSheet} ComplaintTypes={c.types} onPress={pickType} />
     </View>
   );
 }
+
+function HistoryRow({ complaint, first }: { complaint: ComplaintRecord; first: boolean }) {
+  return (
+    <View style={[listStyles.row, !first && listStyles.divider]}>
+      <Image source={icons.info} resizeMode="contain" style={styles.info} />
+      <View style={styles.rowText}>
+        <Text style={styles.status}>{text(complaint.PresentStatus)}</Text>
+        <Text style={cardStyles.grey}>{text(complaint.TypeName)}</Text>
+        <Text style={styles.small}>{text(complaint.Description)}</Text>
+      </View>
+      <Text style={styles.small}>{complaintAge(complaint.DateCaptured)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: HEADER_TOP_INSET,
+    marginBottom: SIZES.base,
+    marginHorizontal: SIZES.padding,
+  },
+  // Room at the end so the last of the body scrolls clear of the floating tab bar.
+  body: { paddingBottom: TAB_BAR_HEIGHT + 30 },
+  tabs: { flexDirection: 'row', marginBottom: SIZES.padding },
+  tab: { flex: 1 },
+  typeName: { ...FONTS.body3, color: COLORS.gray, flex: 1 },
+  arrow: { width: 20, height: 20, tintColor: COLORS.gray },
+  prefix: { flex: 0.35 },
+  descriptionBox: {
+    height: 100,
+    padding: SIZES.base,
+    borderRadius: SIZES.radius,
+    backgroundColor: FIELD_FILL,
+  },
+  description: { flex: 1, ...FONTS.body4, color: COLORS.black },
+  submit: { width: '100%', marginTop: SIZES.base },
+  info: { width: 20, height: 20, tintColor: COLORS.primary },
+  rowText: { flex: 1, marginHorizontal: SIZES.radius },
+  status: { ...FONTS.h4, color: COLORS.red },
+  small: { ...FONTS.body5, color: COLORS.gray },
+});

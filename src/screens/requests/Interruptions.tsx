@@ -1,10 +1,106 @@
-import { Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 
-// Stands in for the screen until it is built.
+import { type InterruptionRecord, text } from '../../api';
+import { HeaderBar } from '../../components';
+import { listStyles } from '../../components/listStyles';
+import { DATE_PATTERNS, formatDate } from '../../format';
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { cardStyles } from './cardStyles';
+import { interruptionTimeLine } from './interruptionTimes';
+import { useInterruptions } from './useInterruptions';
+
+const CALENDAR_THEME = {
+  todayTextColor: COLORS.primary,
+  selectedDayBackgroundColor: COLORS.red,
+};
+
 export default function Interruptions() {
+  const { markedDays, chosenDay, chooseDay, shown } = useInterruptions();
+
+  const markedDates = useMemo<NonNullable<CalendarProps['markedDates']>>(
+    () =>
+      Object.fromEntries(
+        markedDays.map((day) => [day, { selected: true, selectedColor: COLORS.red, marked: true }]),
+      ),
+    [markedDays],
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Interruptions</Text>
+    <View style={cardStyles.screen}>
+      <HeaderBar />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={cardStyles.card}>
+          <Text role="heading" style={cardStyles.cardTitle}>
+            Interruptions
+          </Text>
+          <Calendar
+            markingType="dot"
+            markedDates={markedDates}
+            onDayPress={(day: DateData) => chooseDay(day.dateString)}
+            theme={CALENDAR_THEME}
+            renderArrow={(direction) => <MonthArrow direction={direction} />}
+          />
+          {shown.map((interruption, index) => (
+            <InterruptionRow
+              key={`${text(interruption.IssueId)}-${index}`}
+              interruption={interruption}
+              day={chosenDay}
+              first={index === 0}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+/** The calendar's own touch target steps the month; this names it for assistive technology. */
+function MonthArrow({ direction }: { direction: 'left' | 'right' }) {
+  const left = direction === 'left';
+  return (
+    <View role="button" aria-label={left ? 'Previous month' : 'Next month'}>
+      <Image
+        source={icons.right_arrow}
+        resizeMode="contain"
+        style={[styles.arrow, left && styles.flipped]}
+      />
+    </View>
+  );
+}
+
+function InterruptionRow({
+  interruption,
+  day,
+  first,
+}: {
+  interruption: InterruptionRecord;
+  day: string;
+  first: boolean;
+}) {
+  return (
+    <View style={[listStyles.row, !first && listStyles.divider]}>
+      <View style={styles.date}>
+        <Text style={styles.dayNumber}>{formatDate(day, DATE_PATTERNS.day)}</Text>
+        <Text style={cardStyles.grey}>{formatDate(day, DATE_PATTERNS.weekday)}</Text>
+      </View>
+      <View style={styles.details}>
+        <Text style={styles.description}>{text(interruption.Description)}</Text>
+        <Text style={cardStyles.grey}>{text(interruption.AffectedAreas)}</Text>
+        <Text style={styles.times}>{interruptionTimeLine(interruption)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: SIZES.padding },
+  date: { width: 50, alignItems: 'center' },
+  dayNumber: { ...FONTS.h2, color: COLORS.black },
+  details: { flex: 1, marginLeft: SIZES.radius },
+  description: { ...FONTS.h4, color: COLORS.black },
+  times: { ...FONTS.body5, color: COLORS.red },
+  arrow: { width: 20, height: 20, tintColor: COLORS.primary },
+  flipped: { transform: [{ scaleX: -1 }] },
+});

@@ -1,10 +1,125 @@
-import { Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { type PlumberRecord, text } from '../../api';
+import { HeaderBar } from '../../components';
+import { FIELD_FILL } from '../../components/fieldStyles';
+import { listStyles } from '../../components/listStyles';
+import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { BusySpinner } from './BusySpinner';
+import { cardStyles } from './cardStyles';
+import { usePlumbers } from './usePlumbers';
+
+const ABOUT =
+  'The plumbing industry plays an essential role in a country. The supply of safe water and the ' +
+  'removal of human waste are being identified as the main components of domestic plumbing and it ' +
+  'is vital for health and society well-being. The objective of this feature is to assist general ' +
+  'public to get the service of qualified plumbers based on their proximity .' +
+  'This list contains the details of the plumbers trained by Veltra.';
+
 export default function Plumbers() {
+  const p = usePlumbers();
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Plumbers</Text>
+    <View style={cardStyles.screen}>
+      <HeaderBar />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={cardStyles.blueCard}>
+          <Text role="heading" style={cardStyles.blueTitle}>
+            Registered Plumbers
+          </Text>
+          <Text style={cardStyles.blueText}>{ABOUT}</Text>
+        </View>
+        <View style={cardStyles.card}>
+          <Text role="heading" style={cardStyles.cardTitle}>
+            Plumbers
+          </Text>
+          <View style={styles.searchBox}>
+            <Image source={icons.search} resizeMode="contain" style={styles.searchIcon} />
+            <TextInput
+              style={styles.searchField}
+              placeholder="Search"
+              placeholderTextColor={COLORS.gray}
+              accessibilityLabel="Search"
+              value={p.search}
+              onChangeText={p.changeSearch}
+              autoCorrect={false}
+            />
+            <Pressable
+              role="button"
+              accessibilityLabel="Clear search"
+              onPress={p.clearSearch}
+              hitSlop={SIZES.base}
+              style={({ pressed }) => pressed && listStyles.pressed}
+            >
+              <Image source={icons.clear} resizeMode="contain" style={styles.searchIcon} />
+            </Pressable>
+          </View>
+          <BusySpinner visible={p.busy} />
+          {p.shown.map((plumber, index) => (
+            <PlumberRow
+              key={`${text(plumber.PlumberId)}-${index}`}
+              plumber={plumber}
+              first={index === 0}
+              onPress={() => p.call(plumber)}
+            />
+          ))}
+        </View>
+      </ScrollView>
     </View>
   );
 }
+
+function PlumberRow({
+  plumber,
+  first,
+  onPress,
+}: {
+  plumber: PlumberRecord;
+  first: boolean;
+  onPress: () => void;
+}) {
+  const photo = text(plumber.ProUrl);
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [
+        listStyles.row,
+        !first && listStyles.divider,
+        pressed && listStyles.pressed,
+      ]}
+    >
+      {photo === '' ? (
+        <View style={styles.photo} />
+      ) : (
+        <Image source={{ uri: photo }} style={styles.photo} />
+      )}
+      <View style={styles.details}>
+        <Text style={styles.registration}>{text(plumber.RegistrationNo)}</Text>
+        <Text style={styles.line}>{text(plumber.NameWithInitials)}</Text>
+        <Text style={styles.line}>{text(plumber.PermenantAddress)}</Text>
+        <Text style={cardStyles.grey}>{text(plumber.ContactNo)}</Text>
+      </View>
+      <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: SIZES.padding },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    paddingHorizontal: SIZES.radius,
+    borderRadius: SIZES.radius,
+    backgroundColor: FIELD_FILL,
+  },
+  searchIcon: { width: 20, height: 20, tintColor: COLORS.gray },
+  searchField: { flex: 1, height: 50, marginHorizontal: SIZES.radius, ...FONTS.body3 },
+  photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.lightGray },
+  details: { flex: 1, marginHorizontal: SIZES.radius },
+  registration: { ...FONTS.h4, color: COLORS.black },
+  line: { ...FONTS.body4, color: COLORS.black },
+  arrow: { width: 20, height: 20, tintColor: COLORS.gray },
+});

@@ -1,0 +1,74 @@
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  CodeField as CodeCells,
+  Cursor,
+  useBlurOnFulfill,
+  useClearByFocusCell,
+} from 'react-native-confirmation-code-field';
+
+import { COLORS } from '../theme';
+import { ONE_TIME_CODE_AUTOCOMPLETE } from './codeAutofill';
+
+/** The one-time codes the service sends by SMS have six digits. */
+export const CODE_LENGTH = 6;
+
+export interface CodeFieldProps {
+  value: string;
+  onChange: (code: string) => void;
+  accessibilityLabel?: string;
+}
+
+/**
+ * Six cells for a one-time code. It offers the number pad and the system's
+ * code autofill, takes at most six characters and lets the keyboard go when
+ * full; a tap on a cell clears that cell and every cell after it.
+ */
+export function CodeField({
+  value,
+  onChange,
+  accessibilityLabel = 'One-time code',
+}: CodeFieldProps) {
+  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  const [clearOnTap, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
+
+  return (
+    <CodeCells
+      ref={ref}
+      {...clearOnTap}
+      value={value}
+      // A pasted text longer than the cells keeps its first six characters.
+      onChangeText={(next) => onChange(next.slice(0, CODE_LENGTH))}
+      cellCount={CODE_LENGTH}
+      rootStyle={styles.root}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
+      accessibilityLabel={accessibilityLabel}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View
+          key={index}
+          testID={`code-cell-${index}`}
+          onLayout={cellLayout(index)}
+          style={[styles.cell, isFocused && styles.focused]}
+        >
+          <Text style={styles.symbol}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { width: '100%', justifyContent: 'space-evenly', marginVertical: 20 },
+  cell: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  focused: { borderColor: '#000' },
+  symbol: { fontSize: 24, lineHeight: 30, textAlign: 'center', color: COLORS.black },
+});

@@ -1,0 +1,48 @@
+import type { Ref } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { type ComplaintTypeRecord, text } from '../api';
+import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { listStyles } from './listStyles';
+
+export interface ComplaintTypeProps {
+  ref?: Ref<BottomSheetHandle>;
+  /** The complaint types to offer, in the order given. */
+  ComplaintTypes: ComplaintTypeRecord[];
+  /** A row was touched; the screen keeps the type and closes the sheet. */
+  onPress: (type: ComplaintTypeRecord) => void;
+}
+
+/** "Select complaint": the sheet of complaint types the complaints form chooses from. */
+export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypeProps) {
+  return (
+    <BottomSheet ref={ref} label="Select complaint">
+      <Text role="heading" style={listStyles.sheetTitle}>
+        Select complaint
+      </Text>
+      <ScrollView style={listStyles.sheetList} nestedScrollEnabled>
+        {ComplaintTypes.map((type, index) => (
+          <Pressable
+            key={`${text(type.TypeId)}-${index}`}
+            role="button"
+            onPress={() => onPress(type)}
+            style={({ pressed }) => [
+              listStyles.row,
+              index > 0 && listStyles.divider,
+              pressed && listStyles.pressed,
+            ]}
+          >
+            <Image source={icons.info} resizeMode="contain" style={styles.icon} />
+            <Text style={styles.name}>{text(type.TypeName)}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 20, height: 20, tintColor: COLORS.primary },
+  name: { ...FONTS.body3, color: COLORS.black, marginLeft: SIZES.radius, flex: 1 },
+});

@@ -1,0 +1,38 @@
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { COLORS, FONTS, SIZES } from '../../theme';
+
+export interface FilledButtonProps {
+  /** The caption. */
+  lable: string;
+  onPress: () => void;
+  /** Merged last; the forms use it to change the width. */
+  customContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The blue submit button of the sign-in, sign-up and recovery forms. */
+export function FilledButton({ lable, onPress, customContainerStyle }: FilledButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed, customContainerStyle]}
+    >
+      <Text style={styles.caption}>{lable}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: '90%',
+    height: 50,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.primary,
+  },
+  pressed: { opacity: 0.7 },
+  caption: { ...FONTS.h3, color: COLORS.white },
+});

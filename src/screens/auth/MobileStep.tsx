@@ -1,0 +1,36 @@
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { MobileTextInput } from '../../components';
+import { SIZES } from '../../theme';
+import { FilledButton } from './FilledButton';
+import type { useMobileField } from './useMobileField';
+import { HINT_GREY, WaveScreen } from './WaveScreen';
+
+export interface MobileStepProps {
+  hint: string;
+  hintStyle: TextStyle;
+  /** The button's caption. */
+  lable: string;
+  form: ReturnType<typeof useMobileField> & { submit: () => void };
+}
+
+/** The first step of sign-up and of recovery: a mobile number and one button. */
+export function MobileStep({ hint, hintStyle, lable, form }: MobileStepProps) {
+  return (
+    <WaveScreen>
+      <Text style={[styles.hint, hintStyle]}>{hint}</Text>
+      <MobileTextInput
+        placeholder="7*********"
+        type="numeric"
+        value={form.mobile}
+        onChange={form.changeMobile}
+        valid={form.mobileMark}
+      />
+      <FilledButton lable={lable} onPress={form.submit} />
+    </WaveScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { color: HINT_GREY, textAlign: 'center', marginBottom: SIZES.padding },
+});

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { replyText, resetTokenSave } from '../../api';
+import { openRoute } from '../../app/navigation';
+import { showPlainAlert } from '../../app/plainAlert';
+import { withCountryCode } from './session';
+import { useMobileField } from './useMobileField';
+
+/** Recovery, step 1: asks for a reset code for the number. */
+export function useForgotPassword() {
+  const navigation = useNavigation();
+  const field = useMobileField();
+
+  // No overlay here: every tap asks for a code again.
+  const submit = async () => {
+    if (!field.checkMobile()) return;
+    const reply = await resetTokenSave(withCountryCode(field.mobile));
+    if (!reply.ok) {
+      showPlainAlert(reply.error);
+      return;
+    }
+    // Whatever the service says, the user reads it over the code screen.
+    showPlainAlert(replyText(reply.value));
+    openRoute(navigation, 'OTP');
+  };
+
+  return { ...field, submit };
+}

@@ -1,0 +1,36 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { otpVerify } from '../../api';
+import { openRoute, type RootStackParamList } from '../../app/navigation';
+import { errorBanner, FAILED_REQUEST } from './session';
+import { useWaiting } from './useWaiting';
+
+/** Sign-up, step 2: the service confirms the code sent to `MobileNo`. */
+export function useOtpVerify() {
+  const navigation = useNavigation();
+  const { MobileNo } = useRoute<RouteProp<RootStackParamList, 'OtpVerify'>>().params;
+  const [code, setCode] = useState('');
+  const { waiting, whileWaiting } = useWaiting();
+
+  const submit = async () => {
+    // A shorter code goes as it is; the service judges it.
+    if (code === '') {
+      errorBanner('Please enter OTP!');
+      return;
+    }
+    const reply = await whileWaiting(() => otpVerify(code, MobileNo));
+    if (!reply) return;
+    if (!reply.ok) {
+      errorBanner(FAILED_REQUEST);
+      return;
+    }
+    if (reply.value === 'Invalid Token..!') {
+      errorBanner('Invalid OTP!');
+      return;
+    }
+    openRoute(navigation, 'Register', { MobileNo });
+  };
+
+  return { code, setCode, waiting, submit };
+}

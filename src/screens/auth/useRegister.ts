@@ -1,0 +1,107 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { insertUsers, msgno } from '../../api';
+import type { RootStackParamList } from '../../app/navigation';
+import { showPlainAlert } from '../../app/plainAlert';
+import { RESET_PASSWORD_TOKEN } from '../../config';
+import { enterApp, errorBanner, FAILED_REQUEST } from './session';
+import { useWaiting } from './useWaiting';
+
+export type RegisterField = 'fullName' | 'email' | 'nic' | 'password' | 'confirm';
+type Texts = Record<RegisterField, string>;
+type Marks = Record<RegisterField, boolean>;
+
+const EMPTY_TEXTS: Texts = { fullName: '', email: '', nic: '', password: '', confirm: '' };
+const NO_MARKS: Marks = {
+  fullName: false,
+  email: false,
+  nic: false,
+  password: false,
+  confirm: false,
+};
+
+/** The checks in order: when one fails it marks its fields, and only those. */
+const CHECKS: { fails: (t: Texts) => boolean; marks: RegisterField[]; message: string }[] = [
+  { fails: (t) => t.fullName === '', marks: ['fullName'], message: 'Please enter Full name!' },
+  { fails: (t) => t.email === '', marks: ['email'], message: 'Please enter email!' },
+  { fails: (t) => t.nic === '', marks: ['nic'], message: 'Please enter NIC!' },
+  { fails: (t) => t.password === '', marks: ['password'], message: 'Please enter password!' },
+  {
+    fails: (t) => t.confirm === '',
+    marks: ['confirm'],
+    message: 'Please enter confirm password',
+  },
+  {
+    fails: (t) => t.password !== t.confirm,
+    marks: ['password', 'confirm'],
+    message: 'Password does not matched!',
+  },
+];
+
+/** Sign-up, step 3: the profile and password of the verified number, then the new user signs in. */
+export function useRegister() {
+  const navigation = useNavigation();
+  const { MobileNo } = useRoute<RouteProp<RootStackParamList, 'Register'>>().params;
+  const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
+  const [marks, setMarks] = useState<Marks>(NO_MARKS);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+  const { waiting, whileWaiting } = useWaiting();
+
+  const change = (field: RegisterField) => (next: string) => {
+    setTexts((t) => ({ ...t, [field]: next }));
+    setMarks((m) => ({ ...m, [field]: false }));
+  };
+
+  const submit = async () => {
+    const failed = CHECKS.find((check) => check.fails(texts));
+    if (failed) {
+      setMarks({ ...NO_MARKS, ...Object.fromEntries(failed.marks.map((f) => [f, true])) });
+      errorBanner(failed.message);
+      return;
+    }
+    const reply = await whileWaiting(() =>
+      insertUsers({
+        Name: texts.fullName,
+        Email: texts.email,
+        Username: MobileNo,
+        NIC: texts.nic,
+        MobileNo,
+        ResetPasswordToken: RESET_PASSWORD_TOKEN,
+        Password: texts.password,
+      }),
+    );
+    if (!reply) return;
+    if (!reply.ok) {
+      errorBanner(FAILED_REQUEST);
+      return;
+    }
+    switch (msgno(reply.value)) {
+      case 1:
+        enterApp(navigation, reply.value);
+        break;
+      case 4:
+        errorBanner('User Already Exists, Please try with another username..!');
+        break;
+      case 2:
+        errorBanner('Registration Failed!');
+        break;
+      default:
+        showPlainAlert('');
+        break;
+    }
+  };
+
+  return {
+    texts,
+    marks,
+    passwordHidden,
+    confirmHidden,
+    waiting,
+    change,
+    flipPasswordHidden: () => setPasswordHidden((hidden) => !hidden),
+    flipConfirmHidden: () => setConfirmHidden((hidden) => !hidden),
+    submit,
+  };
+}

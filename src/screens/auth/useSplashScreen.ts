@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { replaceRoute } from '../../app/navigation';
+import { useAppDispatch } from '../../state/hooks';
+import { SET_USER } from '../../state/store';
+import { readUserIdText } from '../../state/userIdStorage';
+
+export const START_DELAY_MS = 2000;
+
+/** After two seconds: who was signed in on this device decides between `Login` and `Home`. */
+export function useSplashScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const [spinning, setSpinning] = useState(true);
+
+  useEffect(() => {
+    let gone = false;
+    const timer = setTimeout(async () => {
+      setSpinning(false);
+      let stored: string | null;
+      try {
+        stored = await readUserIdText();
+      } catch {
+        // An unreadable store counts as nobody signed in, rather than a splash that never ends.
+        stored = null;
+      }
+      if (gone) return;
+      dispatch(SET_USER({ UserId: stored ?? undefined }));
+      // Sign-out leaves the empty text behind.
+      replaceRoute(navigation, stored === null || stored === '' ? 'Login' : 'Home');
+    }, START_DELAY_MS);
+    return () => {
+      gone = true;
+      clearTimeout(timer);
+    };
+  }, [dispatch, navigation]);
+
+  return { spinning };
+}

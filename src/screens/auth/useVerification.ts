@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { registerTokenSave } from '../../api';
+import { openRoute } from '../../app/navigation';
+import { showPlainAlert } from '../../app/plainAlert';
+import { errorBanner, withCountryCode } from './session';
+import { useMobileField } from './useMobileField';
+
+/** Sign-up, step 1: asks the service to send a code to the number. */
+export function useVerification() {
+  const navigation = useNavigation();
+  const field = useMobileField();
+
+  // No overlay here: every tap asks for a code again.
+  const submit = async () => {
+    if (!field.checkMobile()) return;
+    const MobileNo = withCountryCode(field.mobile);
+    const reply = await registerTokenSave(MobileNo);
+    if (!reply.ok) {
+      showPlainAlert(reply.error);
+      return;
+    }
+    if (reply.value === 'Already registered!') {
+      errorBanner('Already registered!');
+      return;
+    }
+    openRoute(navigation, 'OtpVerify', { MobileNo });
+  };
+
+  return { ...field, submit };
+}

@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { COLORS, SIZES } from '../../theme';
+
+/** The small grey spinner a card shows while its screen is busy. */
+export function BusySpinner({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <ActivityIndicator
+      size="small"
+      color={COLORS.gray}
+      role="progressbar"
+      aria-label="Loading"
+      style={styles.spinner}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: SIZES.padding },
+});

@@ -1,0 +1,413 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { AccountRecord, ComplaintTypeRecord, ProfileRecord } from '../../api';
+import type { SessionState } from '../../state/store';
+import { type FakeServer, htmlError, installFakeServer, offline } from '../../test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
+import { COLORS } from '../../theme';
+
+// 23 December 2026, ten in the morning: the ages of the history read from here.
+jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
+
+const server = installFakeServer();
+
+const ACCOUNTS: AccountRecord[] = [
+  {
+    SubcribeId: 1,
+    AccountNo: '10/01/001/0001/01',
+    NickName: 'Home',
+    UpdateBy: '2026-01-05T10:00:00',
+    type: 'B',
+  },
+  {
+    SubcribeId: 2,
+    AccountNo: '10/01/001/0002/02',
+    NickName: 'Shop',
+    UpdateBy: '2026-02-07T10:00:00',
+    type: 'A',
+  },
+];
+const PROFILE: ProfileRecord[] = [
+  { Name: 'Nimal Perera', Email: 'nimal@example.lk', MobileNo: '+94771112223', NIC: '901234567V' },
+];
+const TYPES: ComplaintTypeRecord[] = [
+  { TypeId: 1, TypeName: 'No Water Supply', Category: 1, MobType: 1 },
+  { TypeId: 7, TypeName: 'New Connection', Category: 5, MobType: 3 },
+  { TypeId: 5, TypeName: 'Meter Fault', Category: 3, MobType: 2 },
+  { TypeId: 9, TypeName: 'Other', Category: 9 },
+];
+
+function answerLoads(s: FakeServer) {
+  s.on('Billing/BillDueAmount', [{ TotalDue: 1200, ConnectionStatus: true }]);
+  s.on('Profile/Review', []);
+  s.on('Brisvane/api/MobileComplaintTypes', TYPES);
+}
+
+async function showComplaints(state: Partial<SessionState> = {}) {
+  const utils = renderApp({
+    route: 'Home',
+    params: { screen: 'Complaints' },
+    state: { AccountList: ACCOUNTS, ConnectionDetails: PROFILE, ...state },
+  });
+  await settle();
+  return utils;
+}
+
+async function runAnimations() {
+  await act(async () => {
+    jest.advanceTimersByTime(500);
+  });
+}
+
+async function chooseType(name: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Complaint type' }));
+  await runAnimations();
+  fireEvent.press(screen.getByRole('button', { name }));
+  await runAnimations();
+}
+
+async function chooseAccount(nickname: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Choose account/ }));
+  await runAnimations();
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^\\d.* ${nickname}$`) }));
+  await runAnimations();
+  await settle();
+}
+
+const mobileField = () => screen.getByPlaceholderText('7*********');
+const descriptionField = () => screen.getByPlaceholderText('Type Description');
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+const spinner = () => screen.queryByLabelText('Loading');
+const dotColour = () =>
+  StyleSheet.flatten(
+    within(screen.getByRole('button', { name: /^Choose account/ })).UNSAFE_getAllByType(
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('react-native').Image,
+    )[0].props.style,
+  ).tintColor;
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // Let the banner close so it cannot reach the next test.
+  await act(async () => {
+    jest.advanceTimersByTime(3000);
+  });
+});
+
+describe('first showing', () => {
+  it('shows the first account and loads it: due amount, history and types together', async () => {
+    answerLoads(server.current);
+    await showComplaints();
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.getByText(/24-hour call centre/)).toBeTruthy();
+    const paths = server.current.requests.map((r) => `${r.method} ${r.pathname}?${r.query}`);
+    expect(paths).toEqual([
+      'GET /VeltraBrisvane/Api/Billing/BillDueAmount?AccountNo=10%2F01%2F001%2F0001%2F01',
+      'GET /VeltraBrisvane/Api/Profile/Review?AccountNo=10%2F01%2F001%2F0001%2F01',
+      'GET /Brisvane/api/MobileComplaintTypes?',
+    ]);
+    expect(screen.getByRole('tab', { name: 'User', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Status', selected: false })).toBeTruthy();
+  });
+
+  it('turns the spinner until the due amount answers, whatever comes first', async () => {
+    answerLoads(server.current);
+    const due = server.current.hold('Billing/BillDueAmount');
+    await showComplaints();
+    expect(spinner()).toBeTruthy();
+    await act(() => due.release([{ ConnectionStatus: true }]));
+    expect(spinner()).toBeNull();
+  });
+
+  it.each([
+    ['an active connection', [{ ConnectionStatus: true }], COLORS.green],
+    ['an inactive connection', [{ ConnectionStatus: false }], COLORS.red],
+    ['a reply without records', [], COLORS.red],
+    ['an object in place of a list', { ConnectionStatus: true }, COLORS.red],
+  ])('colours the dot for %s', async (_case, reply, colour) => {
+    answerLoads(server.current);
+    server.current.on('Billing/BillDueAmount', reply);
+    await showComplaints();
+    expect(dotColour()).toBe(colour);
+  });
+
+  it.each([
+    ['Billing/BillDueAmount', offline(), 'Network request failed'],
+    ['Profile/Review', htmlError(), 'The server sent a reply that could not be read'],
+  ])('shows a failed %s as a plain alert with its text', async (path, answer, message) => {
+    const alerts = watchPlainAlerts();
+    answerLoads(server.current);
+    server.current.on(path, answer);
+    await showComplaints();
+    expect(alerts.messages()).toEqual([message]);
+    expect(spinner()).toBeNull();
+  });
+
+  it('says nothing when the complaint types cannot be fetched, and the sheet opens empty', async () => {
+    const alerts = watchPlainAlerts();
+    answerLoads(server.current);
+    server.current.on('Brisvane/api/MobileComplaintTypes', offline());
+    await showComplaints();
+    fireEvent.press(screen.getByRole('button', { name: 'Complaint type' }));
+    await runAnimations();
+    expect(screen.getByText('Select complaint')).toBeTruthy();
+    expect(screen.queryByText('No Water Supply')).toBeNull();
+    expect(alerts.messages()).toEqual([]);
+  });
+
+  it('with no linked account shows "N/A", loads nothing and stops at the first check', async () => {
+    answerLoads(server.current);
+    await showComplaints({ AccountList: [] });
+    expect(screen.getByText('N/A')).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /^Choose account/ }));
+    await runAnimations();
+    expect(screen.queryByRole('button', { name: / Home$/ })).toBeNull();
+    await runAnimations();
+    submit();
+    expect(await screen.findByText('Please select complaint type!')).toBeTruthy();
+  });
+});
+
+describe('the complaint-type sheet', () => {
+  it('offers only the types of MobType 1 or 2, in reply order, and shows the chosen one', async () => {
+    answerLoads(server.current);
+    await showComplaints();
+    expect(screen.getByText('Select complaint type')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Complaint type' }));
+    await runAnimations();
+    const rows = screen.getAllByRole('button', {
+      name: /No Water Supply|Meter Fault|New Connection|Other/,
+    });
+    expect(rows.map((r) => within(r).getByText(/.+/).props.children)).toEqual([
+      'No Water Supply',
+      'Meter Fault',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Meter Fault' }));
+    await runAnimations();
+    expect(screen.queryByText('Select complaint')).toBeNull();
+    expect(screen.getByText('Meter Fault')).toBeTruthy();
+    expect(screen.queryByText('Select complaint type')).toBeNull();
+  });
+});
+
+describe('sending a complaint', () => {
+  type Step = () => Promise<void>;
+  const type: Step = () => chooseType('No Water Supply');
+  const account: Step = () => chooseAccount('Shop');
+  const mobile: Step = async () => {
+    fireEvent.changeText(mobileField(), '771234567');
+  };
+  const describe_: Step = async () => {
+    fireEvent.changeText(descriptionField(), 'No water since morning');
+  };
+
+  it.each<[string, Step[], Partial<SessionState>, string]>([
+    ['nothing chosen', [account, mobile, describe_], {}, 'Please select complaint type!'],
+    ['the first account only shown', [type, mobile, describe_], {}, 'Select Account!'],
+    [
+      'no profile and nothing typed',
+      [type, account, describe_],
+      { ConnectionDetails: [] },
+      'Mobile number required!',
+    ],
+    ['no description', [type, account, mobile], {}, 'Please enter more about your complaint!'],
+  ])(
+    'with %s answers the first failing check and sends nothing',
+    async (_case, steps, state, message) => {
+      answerLoads(server.current);
+      await showComplaints(state);
+      for (const step of steps) await step();
+      submit();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(server.current.to('Brisvane/api/ComplaintSave')).toEqual([]);
+    },
+  );
+
+  it('sends the exact body and shows the reference number, keeping the form', async () => {
+    const alerts = watchPlainAlerts();
+    answerLoads(server.current);
+    server.current.on('Brisvane/api/ComplaintSave', 'CMP-2026-0042');
+    await showComplaints();
+    await chooseType('Meter Fault');
+    await chooseAccount('Shop');
+    fireEvent.changeText(mobileField(), '771234567');
+    fireEvent.changeText(descriptionField(), 'Meter is not turning');
+    submit();
+    expect(spinner()).toBeTruthy();
+    await settle();
+    const [sent] = server.current.to('Brisvane/api/ComplaintSave');
+    expect(sent.method).toBe('POST');
+    expect(sent.pathname).toBe('/Brisvane/api/ComplaintSave');
+    expect(sent.body).toBe(
+      '{"AccountNo":"10/01/001/0002/02","MobileNo":"+94771234567","CompTypeId":5,"Category":3,' +
+        '"ComDescription":"Meter is not turning","ImageURL":"","UserName":"Nimal Perera"}',
+    );
+    expect(alerts.messages()).toEqual(['Successfully Submitted Ref No : CMP-2026-0042']);
+    expect(spinner()).toBeNull();
+    expect(mobileField().props.value).toBe('771234567');
+    expect(descriptionField().props.value).toBe('Meter is not turning');
+    expect(screen.getByText('Meter Fault')).toBeTruthy();
+    expect(server.current.to('Profile/Review')).toHaveLength(2);
+  });
+
+  it.each([
+    [1042, 'Successfully Submitted Ref No : 1042'],
+    [{ RefNo: 7 }, 'Successfully Submitted Ref No : {"RefNo":7}'],
+    [null, 'Successfully Submitted Ref No : null'],
+    [htmlError(), 'The server sent a reply that could not be read'],
+    [offline(), 'Network request failed'],
+  ])('answers a send that gets %p with the plain alert %p', async (reply, message) => {
+    const alerts = watchPlainAlerts();
+    answerLoads(server.current);
+    server.current.on('Brisvane/api/ComplaintSave', reply);
+    await showComplaints();
+    await chooseType('No Water Supply');
+    await chooseAccount('Home');
+    fireEvent.changeText(descriptionField(), 'x');
+    submit();
+    await settle();
+    expect(alerts.messages()).toEqual([message]);
+    expect(spinner()).toBeNull();
+  });
+
+  it('sends "+94" for a mobile field typed in and emptied, and a description of spaces as typed', async () => {
+    answerLoads(server.current);
+    server.current.on('Brisvane/api/ComplaintSave', 1);
+    await showComplaints({ ConnectionDetails: [] });
+    await chooseType('No Water Supply');
+    await chooseAccount('Home');
+    fireEvent.changeText(mobileField(), '7');
+    fireEvent.changeText(mobileField(), '');
+    fireEvent.changeText(descriptionField(), '   ');
+    submit();
+    await settle();
+    const json = server.current.to('Brisvane/api/ComplaintSave')[0].json as Record<string, unknown>;
+    expect(json.MobileNo).toBe('+94');
+    expect(json.ComDescription).toBe('   ');
+    expect(json.UserName).toBe('');
+  });
+
+  it('puts the profile number back on choosing an account while the field keeps the typed digits', async () => {
+    answerLoads(server.current);
+    server.current.on('Brisvane/api/ComplaintSave', 1);
+    await showComplaints();
+    await chooseType('No Water Supply');
+    fireEvent.changeText(mobileField(), '779999999');
+    await chooseAccount('Home');
+    fireEvent.changeText(descriptionField(), 'x');
+    submit();
+    await settle();
+    fireEvent.changeText(mobileField(), '778888888');
+    submit();
+    await settle();
+    expect(mobileField().props.value).toBe('778888888');
+    const sent = server.current
+      .to('Brisvane/api/ComplaintSave')
+      .map((r) => (r.json as { MobileNo: string }).MobileNo);
+    expect(sent).toEqual(['+94771112223', '+94778888888']);
+  });
+
+  it('sends another complaint on every tap while one is on its way', async () => {
+    answerLoads(server.current);
+    await showComplaints();
+    await chooseType('No Water Supply');
+    await chooseAccount('Home');
+    fireEvent.changeText(descriptionField(), 'x');
+    const first = server.current.hold('Brisvane/api/ComplaintSave');
+    const second = server.current.hold('Brisvane/api/ComplaintSave');
+    submit();
+    submit();
+    await settle();
+    expect(first.arrived && second.arrived).toBe(true);
+    const alerts = watchPlainAlerts();
+    await act(() => second.release('B'));
+    await act(() => first.release('A'));
+    expect(alerts.messages()).toEqual([
+      'Successfully Submitted Ref No : B',
+      'Successfully Submitted Ref No : A',
+    ]);
+  });
+});
+
+describe('the history', () => {
+  const HISTORY = [
+    {
+      ComplaintId: 11,
+      PresentStatus: 'Pending',
+      TypeName: 'Low Pressure',
+      Description: 'Weak flow upstairs',
+      DateCaptured: '20261220',
+    },
+    {
+      ComplaintId: 12,
+      PresentStatus: 'Completed',
+      TypeName: 'Pipe Leak',
+      Description: 'Leak at the gate',
+      DateCaptured: '2026-11-20',
+    },
+    {
+      ComplaintId: 13,
+      PresentStatus: 'Closed',
+      TypeName: 'Meter Fault',
+      Description: 'Old one',
+      DateCaptured: '20241201',
+    },
+  ];
+
+  it('lists the complaints in reply order with their age in words', async () => {
+    answerLoads(server.current);
+    server.current.on('Profile/Review', HISTORY);
+    await showComplaints();
+    fireEvent.press(screen.getByRole('tab', { name: 'Status' }));
+    expect(screen.getByRole('tab', { name: 'Status', selected: true })).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Type Description')).toBeNull();
+    const statuses = screen
+      .getAllByText(/^(Pending|Completed|Closed)$/)
+      .map((t) => t.props.children);
+    expect(statuses).toEqual(['Pending', 'Completed', 'Closed']);
+    expect(screen.getByText('Weak flow upstairs')).toBeTruthy();
+    expect(screen.getByText('3 days ago')).toBeTruthy();
+    expect(screen.getByText('a month ago')).toBeTruthy();
+    expect(screen.getByText('2 years ago')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Pending').props.style).color).toBe(COLORS.red);
+  });
+
+  it.each([[{ Message: 'none' }], [0], ['No records']])(
+    'shows a review reply %p as an empty history',
+    async (reply) => {
+      answerLoads(server.current);
+      server.current.on('Profile/Review', reply);
+      await showComplaints();
+      fireEvent.press(screen.getByRole('tab', { name: 'Status' }));
+      expect(screen.queryByText('none')).toBeNull();
+      expect(screen.queryByText('No records')).toBeNull();
+      expect(screen.getByRole('tab', { name: 'Status', selected: true })).toBeTruthy();
+    },
+  );
+
+  it('reloads on choosing an account, and drops the late replies of the account before', async () => {
+    answerLoads(server.current);
+    const firstReview = server.current.hold('Profile/Review');
+    const firstDue = server.current.hold('Billing/BillDueAmount');
+    await showComplaints();
+    server.current.on('Profile/Review', [HISTORY[0]]);
+    server.current.on('Billing/BillDueAmount', [{ ConnectionStatus: false }]);
+    await chooseAccount('Shop');
+    expect(screen.getByText('Shop')).toBeTruthy();
+    expect(spinner()).toBeNull();
+    const alerts = watchPlainAlerts();
+    await act(() => firstReview.release(HISTORY.slice(1)));
+    await act(() => firstDue.release(offline()));
+    expect(alerts.messages()).toEqual([]);
+    expect(dotColour()).toBe(COLORS.red);
+    fireEvent.press(screen.getByRole('tab', { name: 'Status' }));
+    expect(screen.getByText('Pending')).toBeTruthy();
+    expect(screen.queryByText('Completed')).toBeNull();
+    expect(server.current.to('Profile/Review').map((r) => r.query)).toEqual([
+      'AccountNo=10%2F01%2F001%2F0001%2F01',
+      'AccountNo=10%2F01%2F001%2F0002%2F02',
+    ]);
+  });
+});

@@ -1,0 +1,162 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { InterruptionRecord } from '../../api';
+import { htmlError, installFakeServer, offline } from '../../test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
+import { COLORS } from '../../theme';
+
+// Wednesday 23 December 2026: the calendar opens on this month.
+jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
+
+const server = installFakeServer();
+
+const INTERRUPTIONS: InterruptionRecord[] = [
+  {
+    IssueId: 1,
+    EffectiveFrom: '2026-12-10T08:30:00',
+    ResolvedBy: '2026-12-10T17:00:00',
+    Description: 'Main line repair',
+    AffectedAreas: 'Kandawala North, Kandawala South',
+  },
+  {
+    IssueId: 2,
+    EffectiveFrom: '2026-12-15T22:00:00',
+    ResolvedBy: '2026-12-17T06:00:00',
+    Description: 'Reservoir cleaning',
+    AffectedAreas: 'Brisvane East',
+  },
+  {
+    IssueId: 3,
+    EffectiveFrom: '2026-12-10T13:00:00',
+    ResolvedBy: '2026-12-12T13:00:00',
+    Description: 'Valve replacement',
+    AffectedAreas: 'Moratuwella',
+  },
+  {
+    IssueId: 4,
+    EffectiveFrom: '2026-12-23T09:00:00',
+    ResolvedBy: '2026-12-23T11:00:00',
+    Description: 'Meter change',
+    AffectedAreas: 'Brisvane',
+  },
+];
+
+async function showInterruptions() {
+  renderApp({ route: 'Interruptions' });
+  await settle();
+}
+
+const day = (label: RegExp) => screen.getByRole('button', { name: label });
+const tap = (label: RegExp) => fireEvent.press(day(label));
+const isMarked = (label: RegExp) =>
+  String(day(label).props.accessibilityLabel).includes('You have entries for this day');
+const descriptions = () =>
+  screen
+    .queryAllByText(/^(Main line repair|Reservoir cleaning|Valve replacement|Meter change)$/)
+    .map((t) => t.props.children);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the interruptions calendar', () => {
+  it('asks once for the known issues', async () => {
+    server.current.on('Brisvane/api/DiameterSize/', INTERRUPTIONS);
+    await showInterruptions();
+    expect(server.current.requests.map((r) => `${r.method} ${r.pathname}?${r.query}`)).toEqual([
+      'GET /Brisvane/api/DiameterSize/?KnownIssue=2',
+    ]);
+    expect(screen.getByRole('heading', { name: 'Interruptions' })).toBeTruthy();
+  });
+
+  it('marks every start day in red, and only those', async () => {
+    server.current.on('Brisvane/api/DiameterSize/', INTERRUPTIONS);
+    await showInterruptions();
+    expect(isMarked(/ 10 December 2026/)).toBe(true);
+    expect(isMarked(/ 15 December 2026/)).toBe(true);
+    expect(isMarked(/ 23 December 2026/)).toBe(true);
+    expect(isMarked(/ 11 December 2026/)).toBe(false);
+    expect(isMarked(/ 16 December 2026/)).toBe(false);
+    const background = StyleSheet.flatten(day(/ 10 December 2026/).props.style).backgroundColor;
+    expect(background).toBe(COLORS.red);
+  });
+
+  it("draws today's number in the primary colour", async () => {
+    server.current.on('Brisvane/api/DiameterSize/', []);
+    await showInterruptions();
+    const today = within(day(/^today .* 23 December 2026/)).getByText('23');
+    expect(StyleSheet.flatten(today.props.style).color).toBe(COLORS.primary);
+  });
+
+  it('lists nothing until a day is tapped, even today', async () => {
+    server.current.on('Brisvane/api/DiameterSize/', INTERRUPTIONS);
+    await showInterruptions();
+    expect(descriptions()).toEqual([]);
+  });
+
+  it('lists the interruptions starting on the tapped day, in reply order', async () => {
+    server.current.on('Brisvane/api/DiameterSize/', INTERRUPTIONS);
+    await showInterruptions();
+    tap(/ 10 December 2026/);
+    expect(descriptions()).toEqual(['Main line repair', 'Valve replacement']);
+    // The calendar's own 10 and one under each row.
+    expect(screen.getAllByText('10')).toHaveLength(3);
+    expect(screen.getAllByText('Thu')).toHaveLength(2);
+    expect(screen.getByText('Kandawala North, Kandawala South')).toBeTruthy();
+    const line = screen.getByText('08:30 AM - 05:00 PM | 8 Hours');
+    expect(StyleSheet.flatten(line.props.style).color).toBe(COLORS.red);
+    expect(screen.getByText('01:00 PM - 01:00 PM | 0 Hours')).toBeTruthy();
+  });
+
+  it('lists an interruption over several days only on its start day, with the hours by the clock', async () => {
+    server.current.on('Brisvane/api/DiameterSize/', INTERRUPTIONS);
+    await showInterruptions();
+    tap(/ 15 December 2026/);
+    expect(descriptions()).toEqual(['Reservoir cleaning']);
+    expect(screen.getByText('10:00 PM - 06:00 AM | -16 Hours')).toBeTruthy();
+    tap(/ 16 December 2026/);
+    expect(descriptions()).toEqual([]);
+    tap(/ 11 December 2026/);
+    expect(descriptions()).toEqual([]);
+    expect(server.current.requests).toHaveLength(1);
+  });
+
+  it('steps to the next month, where its start days are marked', async () => {
+    server.current.on('Brisvane/api/DiameterSize/', [
+      ...INTERRUPTIONS,
+      {
+        IssueId: 5,
+        EffectiveFrom: '2027-01-04T08:00:00',
+        ResolvedBy: '2027-01-04T18:00:00',
+        Description: 'Meter change',
+      },
+    ]);
+    await showInterruptions();
+    expect(screen.getByText('December 2026', { includeHiddenElements: true })).toBeTruthy();
+    // The calendar keeps its header out of the accessibility tree on phones.
+    fireEvent.press(screen.getByLabelText('Next month', { includeHiddenElements: true }));
+    expect(screen.getByText('January 2027', { includeHiddenElements: true })).toBeTruthy();
+    expect(isMarked(/ 4 January 2027/)).toBe(true);
+    tap(/ 4 January 2027/);
+    expect(descriptions()).toEqual(['Meter change']);
+    expect(screen.getByText('08:00 AM - 06:00 PM | 10 Hours')).toBeTruthy();
+  });
+
+  it.each([
+    ['no reply', offline(), 'Network request failed'],
+    ['an error page', htmlError(), 'The server sent a reply that could not be read'],
+    [
+      'an object',
+      { Message: 'An error has occurred.' },
+      'The server sent a reply that could not be read',
+    ],
+    ['a number', 0, 'The server sent a reply that could not be read'],
+  ])('shows %s as a plain alert and marks nothing', async (_case, answer, message) => {
+    const alerts = watchPlainAlerts();
+    server.current.on('Brisvane/api/DiameterSize/', answer);
+    await showInterruptions();
+    expect(alerts.messages()).toEqual([message]);
+    expect(isMarked(/ 23 December 2026/)).toBe(false);
+    tap(/ 23 December 2026/);
+    expect(descriptions()).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import type { InterruptionRecord } from '../../api';
+import { DATE_PATTERNS, dayjs, formatDate } from '../../format';
+
+/** The local day on which an interruption starts, "YYYY-MM-DD"; '' when `EffectiveFrom` cannot be read. */
+export function startDay(interruption: InterruptionRecord): string {
+  return formatDate(interruption.EffectiveFrom, DATE_PATTERNS.iso);
+}
+
+/** Every day on which an interruption starts, each once, in reply order. */
+export function startDays(interruptions: InterruptionRecord[]): string[] {
+  return [...new Set(interruptions.map(startDay).filter((day) => day !== ''))];
+}
+
+/** The interruptions that start on a day, in reply order. */
+export function interruptionsOn(
+  interruptions: InterruptionRecord[],
+  day: string,
+): InterruptionRecord[] {
+  return day === '' ? [] : interruptions.filter((i) => startDay(i) === day);
+}
+
+function minutesOfDay(shown: string): number | null {
+  const time = dayjs(shown, DATE_PATTERNS.time, true);
+  return time.isValid() ? time.hour() * 60 + time.minute() : null;
+}
+
+/**
+ * The hours of an interruption, counted from the two times of day as the row
+ * shows them: the dates take no part, so a night from 10:00 PM to 06:00 AM
+ * gives -16. The fraction is dropped toward zero. Null when a time is missing.
+ */
+export function interruptionHours(startShown: string, endShown: string): number | null {
+  const start = minutesOfDay(startShown);
+  const end = minutesOfDay(endShown);
+  if (start === null || end === null) return null;
+  // `|| 0` keeps a negative zero from a -0.5 hour difference out of the text.
+  return Math.trunc((end - start) / 60) || 0;
+}
+
+/** The row's red line: "08:30 AM - 05:00 PM | 8 Hours". */
+export function interruptionTimeLine(interruption: InterruptionRecord): string {
+  const start = formatDate(interruption.EffectiveFrom, DATE_PATTERNS.time);
+  const end = formatDate(interruption.ResolvedBy, DATE_PATTERNS.time);
+  const hours = interruptionHours(start, end);
+  return `${start} - ${end} | ${hours ?? ''} Hours`;
+}

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { asList, type PlumberRecord, plumbers, text } from '../../api';
+import { searchPlumbers } from './plumberSearch';
+
+export function usePlumbers() {
+  const [plumberList, setPlumberList] = useState<PlumberRecord[]>([]);
+  const [shown, setShown] = useState<PlumberRecord[]>([]);
+  const [search, setSearch] = useState('');
+  // The directory is fetched as the screen first shows, so the spinner starts turning.
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    void plumbers().then((reply) => {
+      // A failed load leaves the list empty and says nothing.
+      if (reply.ok) {
+        const list = asList<PlumberRecord>(reply.value);
+        // Every plumber shows, even when a search was typed before the reply;
+        // the text applies again at its next change.
+        setPlumberList(list);
+        setShown(list);
+      }
+      setBusy(false);
+    });
+  }, []);
+
+  const changeSearch = (value: string) => {
+    setSearch(value);
+    setShown(searchPlumbers(plumberList, value));
+  };
+
+  /** Opens the dialer on the number exactly as the directory holds it. */
+  const call = (plumber: PlumberRecord) => {
+    Linking.openURL(`tel:${text(plumber.ContactNo)}`).catch(() => {
+      // A device without a dialer has nothing to open; the row stays as it is.
+    });
+  };
+
+  return { shown, search, changeSearch, clearSearch: () => changeSearch(''), busy, call };
+}
