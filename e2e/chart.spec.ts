@@ -33,6 +33,9 @@ function expectedBars(bills: SandboxBill[]): string[] {
     );
 }
 
+// A sharper picture for the README; the layout is the same.
+test.use({ deviceScaleFactor: 2 });
+
 const chartOf = (page: Page) => page.getByRole('group', { name: /^Consumption over the last/ });
 
 test('shows a bar a bill for the first account and opens the latest bill from its bar', async ({
@@ -69,7 +72,10 @@ test('shows a bar a bill for the first account and opens the latest bill from it
 
   const picture = await card.screenshot({ path: testInfo.outputPath('consumption-chart.png') });
   await testInfo.attach('consumption card', { body: picture, contentType: 'image/png' });
-  if (process.env.DOCS_SCREENSHOTS) await card.screenshot({ path: 'docs/consumption-chart.png' });
+  if (process.env.DOCS_SCREENSHOTS) {
+    await card.screenshot({ path: 'docs/consumption-chart.png' });
+    await page.screenshot({ path: testInfo.outputPath('screen.png') });
+  }
 
   await bars.last().click();
   const summary = page.getByRole('dialog', { name: 'Bill Summary' });

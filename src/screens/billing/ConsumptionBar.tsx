@@ -8,11 +8,11 @@ export const UNITS_ROOM = 18;
 /** Height of the month under each bar. */
 export const MONTH_ROOM = 20;
 /** A bar of nothing still shows as a thin stub. */
-const MIN_BAR = 2;
+export const MIN_BAR = 2;
 
 export interface ConsumptionBarProps {
   bar: Bar;
-  /** Height of this bar's units against the tallest bar's. */
+  /** Height of the bar as drawn. */
   height: number;
   /** Height of the tallest bar. */
   plotHeight: number;
@@ -21,7 +21,11 @@ export interface ConsumptionBarProps {
   onPress: () => void;
 }
 
-/** One month's column of the consumption chart: its units, its bar and its month; touching it opens the bill. */
+/**
+ * One month's column of the consumption chart: its bar and its month under
+ * it; touching it opens the bill. Its name carries the units, which the chart
+ * draws over the bar.
+ */
 export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: ConsumptionBarProps) {
   return (
     <Pressable
@@ -31,14 +35,10 @@ export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: Con
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >
       <View style={[styles.plot, { height: plotHeight + UNITS_ROOM }]}>
-        <Text style={[styles.units, latest && styles.latestUnits]} numberOfLines={1}>
-          {bar.units}
-        </Text>
         <View
           style={[
             styles.bar,
-            { height: Math.max(height, MIN_BAR) },
-            { backgroundColor: latest ? COLORS.primary : COLORS.lightGray },
+            { height, backgroundColor: latest ? COLORS.primary : COLORS.lightGray },
           ]}
         />
       </View>
@@ -53,8 +53,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   pressed: { opacity: 0.5 },
   plot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
-  units: { ...FONTS.body5, fontSize: 10, lineHeight: UNITS_ROOM, color: COLORS.gray },
-  latestUnits: { ...FONTS.h4, fontSize: 10, lineHeight: UNITS_ROOM, color: COLORS.black },
   bar: { width: '60%', maxWidth: 22, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   month: { ...FONTS.body5, fontSize: 10, lineHeight: MONTH_ROOM, color: COLORS.gray },
 });

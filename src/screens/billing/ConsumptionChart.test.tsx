@@ -66,6 +66,11 @@ const barNames = () =>
 // The dashed line's label is drawn for the eye only: the sentence says it for assistive technology.
 const averageMark = () =>
   within(chart()).getByText(/^Avg/, { includeHiddenElements: true }).props.children as string;
+/** The units over the bars and the months under them, left to right, as drawn. */
+const drawn = (pattern: RegExp) =>
+  within(chart())
+    .getAllByText(pattern, { includeHiddenElements: true })
+    .map((t) => String(t.props.children));
 const barColor = (name: string) => {
   const fill = within(screen.getByRole('button', { name }))
     .UNSAFE_getAllByType(View)
@@ -105,6 +110,8 @@ describe('ConsumptionChart on bill details', () => {
       'December 2021',
       'January 2022',
     ]);
+    expect(drawn(/^[\d.]+$/)).toEqual(['30', '22', '19', '25']);
+    expect(drawn(/^[A-Z][a-z]{2}$/)).toEqual(['Dec', 'Jan', 'Feb', 'Mar']);
     // The average of 24 shows as the dashed line's figure.
     expect(averageMark()).toBe('Avg\n24');
     expect(screen.getByText('You used 25 units in March, 4% more than your average')).toBeTruthy();
