@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { text } from '../../api';
+import { type AccountRecord, text } from '../../api';
 import { HeaderBar, LoadingModal, TextButton, WarningAlert } from '../../components';
 import { useAccountList } from '../../state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
@@ -20,6 +20,7 @@ import { useManageAccounts } from './useManageAccounts';
 export default function ManageAccounts() {
   const accounts = useAccountList();
   const manage = useManageAccounts();
+  const keys = rowKeys(accounts);
 
   return (
     <View style={styles.screen}>
@@ -31,10 +32,9 @@ export default function ManageAccounts() {
           </Text>
           {accounts.map((account, index) => {
             const accountNo = text(account.AccountNo);
-            const id = text(account.SubcribeId);
             return (
               <View
-                key={id === '' ? `row-${index}` : `id-${id}`}
+                key={keys[index]}
                 style={[styles.row, index > 0 && styles.divider]}
               >
                 <Image source={icons.dot} resizeMode="contain" style={styles.dot} />
@@ -81,6 +81,21 @@ export default function ManageAccounts() {
       <LoadingModal visible={manage.loading} />
     </View>
   );
+}
+
+/**
+ * A row is keyed by its link's id, so the text typed into its field stays with
+ * its account when the list reloads. A row without an id, or with one that an
+ * earlier row already has (the server sent it twice), is keyed by its place.
+ */
+function rowKeys(accounts: AccountRecord[]): string[] {
+  const seen = new Set<string>();
+  return accounts.map((account, index) => {
+    const id = text(account.SubcribeId);
+    const key = id === '' || seen.has(id) ? `row-${index}` : `id-${id}`;
+    seen.add(id);
+    return key;
+  });
 }
 
 interface RoundButtonProps {
