@@ -2,7 +2,7 @@
 // of them in turn. Whatever a server sends, the app must not break: nothing
 // throws, no promise rejection goes unhandled, the screen says what it says
 // for that outcome, and the user can still leave the screen and come back.
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE, type Reply } from '../api/client';
 import { REQUEST_TIMEOUT_MS } from '../config';
@@ -126,6 +126,19 @@ export interface SweepRow {
 const unhandledRejections = () =>
   (globalThis as { __unhandledRejections?: unknown[] }).__unhandledRejections;
 
+/**
+ * Presses a control by its label or, failing that, its caption. (Asking for
+ * every button by role names each one, which takes long on a screen with a
+ * list of thousands.)
+ */
+export function tap(name: string): void {
+  fireEvent.press(screen.queryByLabelText(name) ?? screen.getByText(name));
+}
+
+/** Whether a control with this label or caption shows. */
+export const showsControl = (name: string): boolean =>
+  (screen.queryByLabelText(name) ?? screen.queryByText(name)) !== null;
+
 /** Lets animations run out, the way a user waits for a sheet or a dialog. */
 export async function waitForAnimations(): Promise<void> {
   await act(async () => {
@@ -149,7 +162,9 @@ export function sweep(
 
   beforeAll(() => {
     if (!Array.isArray(unhandledRejections()))
-      throw new Error('The sweep runs in the watched environment (see ./sweep/watchedEnvironment.js)');
+      throw new Error(
+        'The sweep runs in the watched environment (see ./sweep/watchedEnvironment.js)',
+      );
   });
   beforeEach(() => {
     Object.entries(good).forEach(([path, reply]) => server.current.on(path, reply));
@@ -189,6 +204,7 @@ export function sweep(
         });
       }
       await settle();
+      expectNothingBroke();
       await row.look?.();
 
       expectNothingBroke();

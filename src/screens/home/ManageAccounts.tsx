@@ -33,10 +33,7 @@ export default function ManageAccounts() {
           {accounts.map((account, index) => {
             const accountNo = text(account.AccountNo);
             return (
-              <View
-                key={keys[index]}
-                style={[styles.row, index > 0 && styles.divider]}
-              >
+              <View key={keys[index]} style={[styles.row, index > 0 && styles.divider]}>
                 <Image source={icons.dot} resizeMode="contain" style={styles.dot} />
                 <View style={styles.numbers}>
                   <Text style={styles.accountNo}>{accountNo}</Text>

@@ -7,7 +7,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../api';
-import { asMessage, type BadReply, sweep, type SweepRow, waitForAnimations } from '../badReplies';
+import {
+  asMessage,
+  type BadReply,
+  showsControl,
+  sweep,
+  type SweepRow,
+  tap,
+  waitForAnimations,
+} from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
 
@@ -53,15 +61,17 @@ const GOOD: Record<string, unknown> = {
   'Profile/UpdatePassword': 'Successfully Updated..!',
 };
 
-const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const press = tap;
 const pressTab = async (name: string) => {
-  fireEvent.press(screen.getByRole('tab', { name }));
+  tap(name);
   await settle();
 };
 const type = (placeholder: string, value: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
-const shows = (...texts: string[]) => () =>
-  texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+const shows =
+  (...texts: string[]) =>
+  () =>
+    texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
 
 /** The dashboard raises "Something went wrong!" for every failed request. */
 const bannerOnFailure =
@@ -115,7 +125,7 @@ const DASHBOARD: SweepRow[] = [
     screen: 'Home dashboard',
     path: 'Billing/BillDueAmount',
     sample: GOOD['Billing/BillDueAmount'],
-    look: async () => fireEvent.press(screen.getByRole('tab', { name: 'Connection' })),
+    look: async () => press('Connection'),
     outcome: bannerOnFailure(),
   },
   {
@@ -166,7 +176,7 @@ const manage = {
   },
   title: () => screen.getByRole('heading', { name: 'Manage Accounts' }),
   leaveAndReturn: async () => {
-    if (screen.queryByRole('button', { name: 'Dismiss' })) press('Dismiss');
+    if (showsControl('Dismiss')) press('Dismiss');
     await waitForAnimations();
     press('Back');
     await pressTab('Settings');
@@ -242,9 +252,7 @@ const ACCOUNTS: SweepRow[] = [
     path: 'App/GetAccounts',
     sample: GOOD['App/GetAccounts'],
     outcome: (reply) =>
-      reply.ok
-        ? {}
-        : { banner: 'Something went wrong!', check: shows(ACCOUNT.AccountNo) },
+      reply.ok ? {} : { banner: 'Something went wrong!', check: shows(ACCOUNT.AccountNo) },
   },
   {
     ...manage,
