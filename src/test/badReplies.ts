@@ -2,6 +2,7 @@
 // of them in turn. Whatever a server sends, the app must not break: nothing
 // throws, no promise rejection goes unhandled, the screen says what it says
 // for that outcome, and the user can still leave the screen and come back.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE, type Reply } from '../api/client';
@@ -105,8 +106,8 @@ export interface SweepRow {
   path: string;
   /** A good reply: the odd replies are made from its records. */
   sample: unknown;
-  /** How many requests to the path are answered well before the bad reply (a later call of the same endpoint). */
-  goodFirst?: number;
+  /** The replies to the first requests to the path, before the bad one (a later call of the same endpoint). */
+  first?: unknown[];
   /** Renders the app and does what the user does until the request goes out. */
   reach: () => Promise<void>;
   /** How the bad reply reaches the screen when it does not come from a server (a message of the web page). */
@@ -139,6 +140,18 @@ export function tap(name: string): void {
 export const showsControl = (name: string): boolean =>
   (screen.queryByLabelText(name) ?? screen.queryByText(name)) !== null;
 
+/**
+ * Closes the bottom sheet that shows, if one does, with a touch on the dimmed
+ * screen above it. (Assistive technology does not reach that area, so the
+ * query looks past the sheet's modal mark.)
+ */
+export async function closeSheet(): Promise<void> {
+  const above = screen.queryByLabelText('Close', { includeHiddenElements: true });
+  if (!above) return;
+  fireEvent.press(above);
+  await waitForAnimations();
+}
+
 /** Lets animations run out, the way a user waits for a sheet or a dialog. */
 export async function waitForAnimations(): Promise<void> {
   await act(async () => {
@@ -166,7 +179,8 @@ export function sweep(
         'The sweep runs in the watched environment (see ./sweep/watchedEnvironment.js)',
       );
   });
-  beforeEach(() => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
     Object.entries(good).forEach(([path, reply]) => server.current.on(path, reply));
     alerts = watchPlainAlerts();
     consoleError = jest.spyOn(console, 'error');
@@ -193,8 +207,7 @@ export function sweep(
     it.each(kinds.map((bad) => [bad.name, bad] as const))('answering %s', async (_name, bad) => {
       if (!row.deliver) {
         server.current.on(row.path, bad.answer(row.sample));
-        for (let i = 0; i < (row.goodFirst ?? 0); i += 1)
-          server.current.once(row.path, good[row.path]);
+        server.current.once(row.path, ...(row.first ?? []));
       }
       await row.reach();
       await row.deliver?.(bad, row.sample);

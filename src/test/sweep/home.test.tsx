@@ -10,6 +10,7 @@ import type { Reply } from '../../api';
 import {
   asMessage,
   type BadReply,
+  closeSheet,
   showsControl,
   sweep,
   type SweepRow,
@@ -59,6 +60,7 @@ const GOOD: Record<string, unknown> = {
   'Profile/DeleteAccount': 'Success',
   'Profile/EditUsers': 'Success',
   'Profile/UpdatePassword': 'Successfully Updated..!',
+  'App/Login': { Msgno: 1, UserId: 57 },
 };
 
 const press = tap;
@@ -89,11 +91,38 @@ const dashboard = {
   },
   title: () => screen.getByText('Your due amount'),
   leaveAndReturn: async () => {
+    if (showsControl('Sign out')) {
+      // The add-account dialog covers the dashboard: signing out and in again is the way round.
+      press('Sign out');
+      await settle();
+      type('7*********', '771234567');
+      type('Password...', 'secret');
+      await pressTab('LOGIN');
+      return;
+    }
+    fireEvent.press(screen.getByLabelText(/^Choose account/));
+    await waitForAnimations();
+    expect(screen.getByText('Your Accounts')).toBeTruthy();
+    await closeSheet();
     await pressTab('Settings');
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
     await pressTab('Home');
   },
 };
+
+/**
+ * The dashboard's reading of an account list: 0, nothing or an empty list
+ * brings up the add-account dialog, a list shows its first account, and
+ * anything else is an error.
+ */
+function accountListOutcome(reply: Reply, otherwise: Outcome = {}): Outcome {
+  if (!reply.ok) return { banner: 'Something went wrong!' };
+  const v = reply.value;
+  if (v === 0 || v === null || (Array.isArray(v) && v.length === 0))
+    return { ...otherwise, check: shows('Sign out') };
+  if (!Array.isArray(v)) return { banner: 'Something went wrong!' };
+  return otherwise;
+}
 
 /** The placeholders of a figure that never arrived, shown for failures and replies with nothing to show. */
 const placeholders =
@@ -109,15 +138,29 @@ const DASHBOARD: SweepRow[] = [
     screen: 'Home dashboard',
     path: 'App/GetAccounts',
     sample: GOOD['App/GetAccounts'],
-    outcome: (reply) => {
-      if (!reply.ok) return { banner: 'Something went wrong!' };
-      const v = reply.value;
-      // No account yet: the add-account dialog covers the screen.
-      if (v === 0 || v === null || (Array.isArray(v) && v.length === 0))
-        return { check: shows('Sign out') };
-      // Nothing in it that reads as an account.
-      if (!Array.isArray(v)) return { banner: 'Something went wrong!' };
-      return {};
+    outcome: (reply) => accountListOutcome(reply),
+  },
+  {
+    ...dashboard,
+    screen: 'Add-account dialog on the dashboard',
+    path: 'App/GetAccounts',
+    sample: GOOD['App/GetAccounts'],
+    // No account at first; the dialog and the dashboard both ask again once one is added.
+    first: [[]],
+    reach: async () => {
+      await dashboard.reach();
+      type('Account Number', NEW_ACCOUNT);
+      await settle();
+      type('Nick Name (Ex : Home)', 'Cottage');
+      press('Submit');
+      await settle();
+    },
+    outcome: (reply, bad) => {
+      const outcome = accountListOutcome(reply, {
+        banner: bad.waitsForTimeLimit ? undefined : 'Account added successfully!',
+      });
+      // The dialog's own list request reports its failure in a plain alert.
+      return reply.ok ? outcome : { ...outcome, alerts: [reply.error] };
     },
   },
   {
@@ -238,7 +281,7 @@ const ACCOUNTS: SweepRow[] = [
     path: 'App/GetAccounts',
     sample: GOOD['App/GetAccounts'],
     // The first list is the screen's own; the second is asked for after the account was added.
-    goodFirst: 1,
+    first: [GOOD['App/GetAccounts']],
     reach: submitNewAccount,
     // The banner goes up without waiting for the list, and is gone by the time limit.
     outcome: (reply, bad) => ({

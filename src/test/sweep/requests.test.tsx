@@ -7,7 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Reply } from '../../api';
 import {
   asMessage,
-  showsControl,
+  closeSheet,
   sweep,
   type SweepRow,
   tap,
@@ -92,10 +92,7 @@ const complaints = {
   },
   title: () => screen.getByRole('heading', { name: 'Complaints' }),
   leaveAndReturn: async () => {
-    if (showsControl('Close')) {
-      tap('Close');
-      await waitForAnimations();
-    }
+    await closeSheet();
     tap('Settings');
     await settle();
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
