@@ -61,6 +61,11 @@ const GOOD: Record<string, unknown> = {
   'Profile/EditUsers': 'Success',
   'Profile/UpdatePassword': 'Successfully Updated..!',
   'App/Login': { Msgno: 1, UserId: 57 },
+  // The other tabs, which read what the dashboard stored.
+  'Billing/HistoryBillDetails': [],
+  'Mail/PaymentSummary': [],
+  'Profile/Review': [],
+  'Brisvane/api/MobileComplaintTypes': [],
 };
 
 const press = tap;
@@ -75,12 +80,20 @@ const shows =
   () =>
     texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
 
-/** The dashboard raises "Something went wrong!" for every failed request. */
-const bannerOnFailure =
-  (odd: (value: unknown) => Outcome = () => ({})) =>
-  (reply: Reply): Outcome =>
-    reply.ok ? odd(reply.value) : { banner: 'Something went wrong!' };
 type Outcome = ReturnType<SweepRow['outcome']>;
+
+/** The dashboard raises "Something went wrong!" for every failed request. */
+const bannerOnFailure = (reply: Reply): Outcome =>
+  reply.ok ? {} : { banner: 'Something went wrong!' };
+
+/** Shows other tabs, each with its title, and comes back to the dashboard. */
+async function visitTabs(...tabs: [name: string, title: string][]) {
+  for (const [name, title] of tabs) {
+    await pressTab(name);
+    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+  }
+  await pressTab('Home');
+}
 
 // The dashboard: signed in as user 57.
 const dashboard = {
@@ -139,6 +152,12 @@ const DASHBOARD: SweepRow[] = [
     path: 'App/GetAccounts',
     sample: GOOD['App/GetAccounts'],
     outcome: (reply) => accountListOutcome(reply),
+    // Bill details and complaints start from the first account of the list the dashboard stored.
+    leaveAndReturn: async () => {
+      const covered = showsControl('Sign out');
+      await dashboard.leaveAndReturn();
+      if (!covered) await visitTabs(['Bill Details', 'History'], ['Complaints', 'Complaints']);
+    },
   },
   {
     ...dashboard,
@@ -169,7 +188,7 @@ const DASHBOARD: SweepRow[] = [
     path: 'Billing/BillDueAmount',
     sample: GOOD['Billing/BillDueAmount'],
     look: async () => press('Connection'),
-    outcome: bannerOnFailure(),
+    outcome: bannerOnFailure,
   },
   {
     ...dashboard,
@@ -190,15 +209,15 @@ const DASHBOARD: SweepRow[] = [
     screen: 'Home dashboard',
     path: 'Billing/Images',
     sample: GOOD['Billing/Images'],
-    outcome: bannerOnFailure(),
+    outcome: bannerOnFailure,
   },
   {
     ...dashboard,
     screen: 'Home dashboard',
     path: 'Profile/Details',
     sample: GOOD['Profile/Details'],
-    outcome: bannerOnFailure(),
-    // The payment dialog takes the e-mail address and mobile number from the stored reply.
+    outcome: bannerOnFailure,
+    // The payment dialog, the complaints form and profile editing start from the stored reply.
     leaveAndReturn: async () => {
       press('Pay');
       type('Payment Amount', '1500');
@@ -206,7 +225,13 @@ const DASHBOARD: SweepRow[] = [
       await settle();
       expect(screen.getByTestId('payment-web-view')).toBeTruthy();
       press('Back');
+      await pressTab('Settings');
+      press('Edit Profile');
       await settle();
+      expect(screen.getByRole('heading', { name: 'Edit Profile' })).toBeTruthy();
+      press('Back');
+      await settle();
+      await visitTabs(['Complaints', 'Complaints']);
     },
   },
 ];

@@ -5,14 +5,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../api';
-import {
-  asMessage,
-  closeSheet,
-  sweep,
-  type SweepRow,
-  tap,
-  waitForAnimations,
-} from '../badReplies';
+import { asMessage, closeSheet, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
 
