@@ -201,14 +201,22 @@ const DUE_TEST = String.raw`return state.tapAt !== null && /Rs\.\s?\d/.test(docu
 
 interface LoginRun {
   ms: number;
+  /** API calls between the tap and the due amount; pictures apart. */
   requests: number;
   paths: string[];
+  pictures: number;
   /** Every request logged by two seconds after the due amount showed. */
   settledRequests: number;
   settledPaths: string[];
 }
 
 const describe = (requests: LoggedRequest[]) => requests.map((r) => `${r.method} ${r.path}`);
+
+/**
+ * The sandbox logs every request under the services' paths, the banner
+ * pictures the Images reply names among them; a picture is no API call.
+ */
+const isPicture = (r: LoggedRequest) => /\.(png|jpe?g|gif|webp|svg)$/i.test(r.path);
 
 async function loginOnce(browser: Browser): Promise<LoginRun> {
   await sandboxControl.reset();
@@ -223,11 +231,13 @@ async function loginOnce(browser: Browser): Promise<LoginRun> {
     const seen = await watched(page, 'login');
     const between = (await sandboxControl.requests()).requests;
     await page.waitForTimeout(2000);
-    const settled = (await sandboxControl.requests()).requests;
+    const settled = (await sandboxControl.requests()).requests.filter((r) => !isPicture(r));
+    const calls = between.filter((r) => !isPicture(r));
     return {
       ms: seen.doneAt - (seen.tapAt ?? NaN),
-      requests: between.length,
-      paths: describe(between),
+      requests: calls.length,
+      paths: describe(calls),
+      pictures: between.length - calls.length,
       settledRequests: settled.length,
       settledPaths: describe(settled),
     };
@@ -420,6 +430,10 @@ async function main(): Promise<void> {
     {
       figure: 'API requests, 2 s after the due amount',
       value: logins.map((r) => r.settledRequests).join(', '),
+    },
+    {
+      figure: 'Banner pictures, LOGIN to due amount',
+      value: logins.map((r) => r.pictures).join(', '),
     },
     {
       figure: `${LIST_ROWS} bills, reply to last row, median`,
