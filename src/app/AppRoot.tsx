@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { PlainAlertHost } from './PlainAlertHost';
 import RootStack, { type RootStackProps } from './RootStack';
+import { prefetchScreens } from './screens';
 
 export interface AppRootProps extends RootStackProps {
   store?: SessionStore;
@@ -28,13 +29,17 @@ function StatusBarLayer() {
 /** The store provider, the route container, the status bar, the root stack and, topmost, the banner. */
 export default function AppRoot({ store, withLinking = true, ...stack }: AppRootProps) {
   const [sessionStore] = useState(() => store ?? createSessionStore());
+  // Once the first screen is up, the others load in the background.
+  useEffect(prefetchScreens, []);
   return (
     <Provider store={sessionStore}>
       <SafeAreaProvider>
         <NavigationContainer linking={withLinking ? linking : undefined}>
           <StatusBar style="light" />
           <ErrorBoundary>
-            <RootStack {...stack} />
+            <Suspense fallback={<View style={styles.loading} />}>
+              <RootStack {...stack} />
+            </Suspense>
           </ErrorBoundary>
           <StatusBarLayer />
           <PlainAlertHost />
@@ -46,6 +51,7 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: COLORS.primary },
   statusBar: {
     position: 'absolute',
     top: 0,
