@@ -68,14 +68,17 @@ export async function firstPaint(browser: Browser, url: string): Promise<number>
  * Watches the document from now on. `tapAt` is the time of the first
  * pointerdown after this call; `doneAt` the time of the first DOM change
  * after which `test` (a function body over `mutations` and `document`)
- * answers something truthy, kept as `found`. Times are the
+ * answers something truthy, kept as `found`; `paintedAt` the end of the
+ * frame that follows, when the change is on the screen. Times are the
  * page's performance.now(); the time is read before the test runs, so the
  * test's own cost is not counted.
  */
 export async function watch(page: Page, name: string, test: string): Promise<void> {
   await page.evaluate(`(() => {
     const w = (window.__bench = window.__bench || {});
-    const state = (w[${JSON.stringify(name)}] = { tapAt: null, doneAt: null, found: null });
+    const state = (w[${JSON.stringify(name)}] = {
+      tapAt: null, doneAt: null, found: null, paintedAt: null,
+    });
     const test = function (mutations) { ${test} };
     document.addEventListener('pointerdown', (e) => {
       if (state.tapAt === null) state.tapAt = e.timeStamp;
@@ -88,6 +91,13 @@ export async function watch(page: Page, name: string, test: string): Promise<voi
         state.doneAt = now;
         state.found = found;
         observer.disconnect();
+        // A task posted from the next frame runs once that frame's style,
+        // layout and paint are done.
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => (state.paintedAt = performance.now());
+          channel.port2.postMessage(0);
+        });
       }
     });
     observer.observe(document.body, { subtree: true, childList: true, characterData: true });
@@ -98,11 +108,12 @@ export interface Watched {
   tapAt: number | null;
   doneAt: number;
   found: unknown;
+  paintedAt: number;
 }
 
 export async function watched(page: Page, name: string, timeoutMs = 20000): Promise<Watched> {
   const key = JSON.stringify(name);
-  await page.waitForFunction(`window.__bench[${key}].doneAt !== null`, null, {
+  await page.waitForFunction(`window.__bench[${key}].paintedAt !== null`, null, {
     timeout: timeoutMs,
     polling: 5,
   });

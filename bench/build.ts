@@ -10,12 +10,20 @@ import { gzipSync } from 'node:zlib';
 
 export type Platform = 'web' | 'android';
 
-export interface BundleSize {
-  /** The bundle's files, relative to the export. */
+export interface Size {
+  /** The files, relative to the export. */
   files: string[];
   bytes: number;
   /** Each file compressed on its own with gzip -9, summed. */
   gzip: number;
+}
+
+export interface BundleSize extends Size {
+  /**
+   * What the page loads first: the scripts index.html names (web), or the
+   * whole bytecode (Android). A web export split into chunks has more files.
+   */
+  entry: Size;
 }
 
 export interface ExportJob {
@@ -65,19 +73,38 @@ export function runExport(job: ExportJob, tmpDir: string, log: (line: string) =>
   });
 }
 
-/** The JavaScript (web) or Hermes bytecode (Android) the export loads at start. */
-export function bundleSize(outDir: string, platform: Platform): BundleSize {
-  const folder = path.join(outDir, '_expo', 'static', 'js', platform);
-  const ending = platform === 'web' ? '.js' : '.hbc';
-  if (!existsSync(folder)) throw new Error(`no ${platform} bundle in ${outDir}`);
-  const files = readdirSync(folder).filter((name) => name.endsWith(ending));
-  if (files.length === 0) throw new Error(`no ${ending} file in ${folder}`);
+function sizeOf(outDir: string, files: string[]): Size {
   let bytes = 0;
   let gzip = 0;
-  for (const name of files) {
-    const content = readFileSync(path.join(folder, name));
+  for (const file of files) {
+    const content = readFileSync(path.join(outDir, file));
     bytes += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  return { files: files.map((f) => path.join('_expo/static/js', platform, f)), bytes, gzip };
+  return { files, bytes, gzip };
+}
+
+/** The scripts the export's index.html loads, relative to the export. */
+function entryScripts(outDir: string): string[] {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    decodeURI(m[1]).replace(/^\//, ''),
+  );
+  if (scripts.length === 0) throw new Error(`index.html in ${outDir} loads no script`);
+  return scripts;
+}
+
+/** Every JavaScript file (web) or the Hermes bytecode (Android) of an export. */
+export function bundleSize(outDir: string, platform: Platform): BundleSize {
+  const relative = path.join('_expo', 'static', 'js', platform);
+  const folder = path.join(outDir, relative);
+  const ending = platform === 'web' ? '.js' : '.hbc';
+  if (!existsSync(folder)) throw new Error(`no ${platform} bundle in ${outDir}`);
+  const files = readdirSync(folder)
+    .filter((name) => name.endsWith(ending))
+    .map((name) => path.join(relative, name));
+  if (files.length === 0) throw new Error(`no ${ending} file in ${folder}`);
+  const all = sizeOf(outDir, files);
+  const entry = platform === 'web' ? sizeOf(outDir, entryScripts(outDir)) : all;
+  return { ...all, entry };
 }

@@ -201,6 +201,8 @@ const DUE_TEST = String.raw`return state.tapAt !== null && /Rs\.\s?\d/.test(docu
 
 interface LoginRun {
   ms: number;
+  /** To the end of the frame that shows the due amount. */
+  paintedMs: number;
   /** API calls between the tap and the due amount; pictures apart. */
   requests: number;
   paths: string[];
@@ -235,6 +237,7 @@ async function loginOnce(browser: Browser): Promise<LoginRun> {
     const calls = between.filter((r) => !isPicture(r));
     return {
       ms: seen.doneAt - (seen.tapAt ?? NaN),
+      paintedMs: seen.paintedAt - (seen.tapAt ?? NaN),
       requests: calls.length,
       paths: describe(calls),
       pictures: between.length - calls.length,
@@ -269,6 +272,8 @@ const rowsTest = (rows: number) => `
 interface ListRun {
   /** From the reply's last byte to the last row in the DOM. */
   ms: number;
+  /** From the reply's last byte to the end of the frame that shows the rows. */
+  paintedMs: number;
   /** Records in the reply, rows in the DOM. */
   records: number;
   rows: number;
@@ -295,7 +300,12 @@ async function listOnce(browser: Browser, which: 'bills' | 'complaints'): Promis
       which === 'bills'
         ? await page.getByRole('list', { name: 'Bill History' }).getByRole('button').count()
         : Number(seen.found);
-    return { ms: seen.doneAt - (arrival ?? NaN), records, rows };
+    return {
+      ms: seen.doneAt - (arrival ?? NaN),
+      paintedMs: seen.paintedAt - (arrival ?? NaN),
+      records,
+      rows,
+    };
   } finally {
     await context.close();
     await sandboxControl.reset();
@@ -370,7 +380,7 @@ async function main(): Promise<void> {
     await sandbox.close();
   }
 
-  const webRatio = builds.appWeb.gzip / builds.blankWeb.gzip;
+  const webRatio = builds.appWeb.entry.gzip / builds.blankWeb.entry.gzip;
   const loginMs = logins.map((r) => r.ms);
   const loginMedian = median(loginMs);
   const requestCounts = logins.map((r) => r.requests);
@@ -383,18 +393,24 @@ async function main(): Promise<void> {
 
   const rows: Row[] = [
     {
-      figure: 'Web bundle, bytes',
-      value: kb(builds.appWeb.bytes),
-      blank: kb(builds.blankWeb.bytes),
-      ratio: (builds.appWeb.bytes / builds.blankWeb.bytes).toFixed(2),
+      figure: 'Web JS loaded at start, bytes',
+      value: kb(builds.appWeb.entry.bytes),
+      blank: kb(builds.blankWeb.entry.bytes),
+      ratio: (builds.appWeb.entry.bytes / builds.blankWeb.entry.bytes).toFixed(2),
     },
     {
-      figure: 'Web bundle, gzip -9',
-      value: kb(builds.appWeb.gzip),
-      blank: kb(builds.blankWeb.gzip),
+      figure: 'Web JS loaded at start, gzip -9',
+      value: kb(builds.appWeb.entry.gzip),
+      blank: kb(builds.blankWeb.entry.gzip),
       ratio: webRatio.toFixed(2),
       budget: `< ${BUDGETS.webGzipRatio} × blank`,
       ok: webRatio < BUDGETS.webGzipRatio,
+    },
+    {
+      figure: `Web JS, all ${builds.appWeb.files.length} files, gzip -9`,
+      value: kb(builds.appWeb.gzip),
+      blank: kb(builds.blankWeb.gzip),
+      ratio: (builds.appWeb.gzip / builds.blankWeb.gzip).toFixed(2),
     },
     {
       figure: 'Android bytecode, bytes',
@@ -422,6 +438,10 @@ async function main(): Promise<void> {
       ok: loginMedian <= BUDGETS.loginMs,
     },
     {
+      figure: '  the same, to the end of its frame',
+      value: spread(logins.map((r) => r.paintedMs)),
+    },
+    {
       figure: 'API requests, LOGIN to due amount',
       value: requestCounts.join(', '),
       budget: `exactly ${BUDGETS.loginRequests} every run`,
@@ -442,10 +462,18 @@ async function main(): Promise<void> {
       ok: listMet(bills),
     },
     {
+      figure: '  the same, to the end of its frame',
+      value: spread(bills.map((r) => r.paintedMs)),
+    },
+    {
       figure: `${LIST_ROWS} complaints, reply to last row, median`,
       value: spread(complaintMs),
       budget: `< ${BUDGETS.listMs} ms`,
       ok: listMet(complaints),
+    },
+    {
+      figure: '  the same, to the end of its frame',
+      value: spread(complaints.map((r) => r.paintedMs)),
     },
   ];
   printTable(rows);
