@@ -33,12 +33,15 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
       <SafeAreaProvider>
         <NavigationContainer linking={withLinking ? linking : undefined}>
           <StatusBar style="light" />
-          <ErrorBoundary>
-            <RootStack {...stack} />
-          </ErrorBoundary>
-          <StatusBarLayer />
+          {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
+          <View role="main" style={styles.main}>
+            <ErrorBoundary>
+              <RootStack {...stack} />
+            </ErrorBoundary>
+            <StatusBarLayer />
+            <AlertBanner />
+          </View>
           <PlainAlertHost />
-          <AlertBanner />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>
@@ -46,6 +49,7 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   statusBar: {
     position: 'absolute',
     top: 0,

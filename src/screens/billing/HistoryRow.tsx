@@ -23,7 +23,7 @@ export interface HistoryRowProps {
 export function HistoryRow({ lines, amount, amountColor, onPress, divided }: HistoryRowProps) {
   const content = (
     <>
-      <Image source={icons.transaction} resizeMode="contain" style={styles.icon} />
+      <Image aria-hidden source={icons.transaction} resizeMode="contain" style={styles.icon} />
       <View style={styles.lines}>
         {lines.map((line, index) => (
           <Text
@@ -39,15 +39,24 @@ export function HistoryRow({ lines, amount, amountColor, onPress, divided }: His
       {onPress && <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />}
     </>
   );
-  if (!onPress) return <View style={[styles.row, divided && styles.divider]}>{content}</View>;
+  if (!onPress) {
+    return (
+      <View role="listitem" style={[styles.row, divided && styles.divider]}>
+        {content}
+      </View>
+    );
+  }
+  // A list holds items, so the touchable row sits inside one.
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        role="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    </View>
   );
 }
 
