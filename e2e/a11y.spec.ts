@@ -251,6 +251,82 @@ test('complaints, plumbers and interruptions: named selectors and no axe finding
   await expectNoViolations(page, 'interruptions', '[data-testid="interruptions-calendar.header"]');
 });
 
+test('the sign-up and recovery steps: no axe finding', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: /Sign Up/ }).click();
+  const number = page.getByRole('textbox', { name: '7*********' }).filter({ visible: true });
+  await expect(number).toBeVisible();
+  await expectEveryTargetHasARole(page, 'sign-up, mobile number');
+  await expectNoViolations(page, 'sign-up, mobile number');
+  await number.fill('779990001');
+  await page
+    .getByRole('button', { name: 'Register', exact: true })
+    .filter({ visible: true })
+    .click();
+  await expect(page.getByLabel('One-time code')).toBeVisible();
+  await expectEveryTargetHasARole(page, 'sign-up, code');
+  await expectNoViolations(page, 'sign-up, code');
+
+  await page.goto('/');
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(number).toBeVisible();
+  await expectNoViolations(page, 'recovery, mobile number');
+});
+
+test('the bill calculator and its date wheel: no axe finding', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('tab', { name: 'Bill Calculator' }).click();
+  await expect(page.getByRole('heading', { name: 'Bill Calculator', exact: true })).toBeVisible();
+  await expectEveryTargetHasARole(page, 'the bill calculator');
+  await expectNoViolations(page, 'the bill calculator');
+  await page.getByRole('button', { name: /^Start Date/ }).click();
+  const wheel = page.getByRole('dialog', { name: 'Pick a date' });
+  await settled(wheel.getByRole('button', { name: 'Confirm', exact: true }));
+  for (const name of ['Day', 'Month', 'Year']) {
+    await expect(wheel.getByRole('slider', { name, exact: true })).toBeVisible();
+  }
+  await expectEveryTargetHasARole(page, 'the date wheel');
+  await expectNoViolations(page, 'the date wheel');
+  await wheel.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(wheel).toBeHidden();
+});
+
+test('notices, account management, the add-account dialog, profile and password: no axe finding', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Notifications' }).click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await expectNoViolations(page, 'notices');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Manage Accounts', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Manage Accounts' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: `Remove ${DEMO.accounts.home}`, exact: true }),
+  ).toBeVisible();
+  await expectEveryTargetHasARole(page, 'account management');
+  await expectNoViolations(page, 'account management');
+  await page.getByRole('button', { name: 'Add account', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Add account' });
+  await settled(dialog.getByRole('button', { name: 'Dismiss', exact: true }));
+  await expectNoViolations(page, 'the add-account dialog');
+  await dialog.getByRole('button', { name: 'Dismiss', exact: true }).click();
+  await expect(dialog).toBeHidden();
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Name', exact: true })).toBeVisible();
+  await expectNoViolations(page, 'profile editing');
+  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
+
+  await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+  await expect(page.getByLabel('Current Password', { exact: true })).toBeVisible();
+  await expectEveryTargetHasARole(page, 'password change');
+  await expectNoViolations(page, 'password change');
+});
+
 test('the sign-in helper fills the login screen in view, not the hidden ones below it', async ({
   page,
 }) => {
