@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,6 +12,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { PlainAlertHost } from './PlainAlertHost';
 import RootStack, { type RootStackProps } from './RootStack';
+import { prefetchScreens } from './screens';
 
 export interface AppRootProps extends RootStackProps {
   store?: SessionStore;
@@ -28,6 +29,8 @@ function StatusBarLayer() {
 /** The store provider, the route container, the status bar, the root stack and, topmost, the banner. */
 export default function AppRoot({ store, withLinking = true, ...stack }: AppRootProps) {
   const [sessionStore] = useState(() => store ?? createSessionStore());
+  // Once the first screen is up, the others load in the background.
+  useEffect(prefetchScreens, []);
   return (
     <Provider store={sessionStore}>
       <SafeAreaProvider>
@@ -36,7 +39,9 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
           {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
           <View role="main" style={styles.main}>
             <ErrorBoundary>
-              <RootStack {...stack} />
+              <Suspense fallback={<View style={styles.loading} />}>
+                <RootStack {...stack} />
+              </Suspense>
             </ErrorBoundary>
             <StatusBarLayer />
             <AlertBanner />
@@ -50,6 +55,7 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
+  loading: { flex: 1, backgroundColor: COLORS.primary },
   statusBar: {
     position: 'absolute',
     top: 0,

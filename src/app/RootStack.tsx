@@ -1,21 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ForgotPassword from '../screens/auth/ForgotPassword';
-import Login from '../screens/auth/Login';
-import OTP from '../screens/auth/OTP';
-import OtpVerify from '../screens/auth/OtpVerify';
-import Register from '../screens/auth/Register';
 import SplashScreen from '../screens/auth/SplashScreen';
-import Verification from '../screens/auth/Verification';
-import BOC from '../screens/billing/BOC';
-import ChangePassword from '../screens/home/ChangePassword';
-import EditProfile from '../screens/home/EditProfile';
-import ManageAccounts from '../screens/home/ManageAccounts';
-import Notifications from '../screens/home/Notifications';
-import Interruptions from '../screens/requests/Interruptions';
-import Plumbers from '../screens/requests/Plumbers';
 import type { RootStackParamList } from './navigation';
-import TabShell from './TabShell';
+import {
+  BOC,
+  ChangePassword,
+  EditProfile,
+  ForgotPassword,
+  Interruptions,
+  Login,
+  ManageAccounts,
+  Notifications,
+  OTP,
+  OtpVerify,
+  Plumbers,
+  Register,
+  TabShell,
+  Verification,
+} from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,10 +1,52 @@
-import { Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-// Stands in for the screen until it is built.
+import { HeaderBar } from '../../components';
+import { COLORS, FONTS, images, SIZES } from '../../theme';
+import { PaymentResult } from './PaymentResult';
+import PaymentWebView from './PaymentWebView';
+import { useBOC } from './useBOC';
+
+/** The online payment: the payment server's checkout page, then the result dialog. */
 export default function BOC() {
+  const { page, overlay, result, resultShown, sendingSms, resendReceipt, dismiss } = useBOC();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>BOC</Text>
+    <View style={styles.screen}>
+      <HeaderBar />
+      <View style={styles.page}>
+        <PaymentWebView {...page} />
+      </View>
+      {overlay && (
+        <View role="progressbar" aria-busy aria-label="Please wait.." style={styles.overlay}>
+          <Image source={images.logo} resizeMode="contain" style={styles.logo} />
+          <ActivityIndicator size="small" color={COLORS.white} style={styles.spinner} />
+          <Text style={styles.wait}>Please wait..</Text>
+        </View>
+      )}
+      <PaymentResult
+        visible={resultShown}
+        result={result}
+        sendingSms={sendingSms}
+        onDismiss={dismiss}
+        onSendSms={resendReceipt}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  page: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 100, height: 100, tintColor: COLORS.white },
+  spinner: { marginTop: SIZES.padding },
+  wait: { ...FONTS.body3, color: COLORS.white, marginTop: SIZES.base },
+});

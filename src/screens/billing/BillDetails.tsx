@@ -11,6 +11,7 @@ import {
 } from '../../components';
 import { COLORS, SIZES } from '../../theme';
 import { BillSummary } from './BillSummary';
+import { ConsumptionChart } from './ConsumptionChart';
 import { InfoCard } from './InfoCard';
 import { OnlinePayments } from './OnlinePayments';
 import { OnlinePaymentSummary } from './OnlinePaymentSummary';
@@ -55,6 +56,7 @@ export default function BillDetails() {
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
         <InfoCard title="History">{HISTORY_INFO}</InfoCard>
+        <ConsumptionChart bills={bills} onOpen={openBill} />
         <View style={[tabStyles.card, styles.history]}>
           <View role="tablist" style={styles.tabs}>
             {SECTIONS.map((label, index) => (

@@ -6,17 +6,15 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
 } from 'react-native';
-import { MaskedTextInput } from 'react-native-mask-text';
 
 import { CustomTextInput, TextButton } from '../../components';
 import { FIELD_FILL } from '../../components/fieldStyles';
 import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { maskAccountNo } from './accountNumberMask';
 import { useAddAccounts } from './useAddAccounts';
-
-/** "[00]/[00]/[000]/[000]/[00]": the field puts the separators in itself. */
-export const ACCOUNT_NO_MASK = '99/99/999/999/99';
 
 export interface AddAccountsProps {
   visible: boolean;
@@ -53,19 +51,17 @@ export default function AddAccounts({
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.accountRow}>
               <Image aria-hidden source={icons.user} resizeMode="contain" style={styles.userIcon} />
-              <MaskedTextInput
-                mask={ACCOUNT_NO_MASK}
+              <TextInput
                 keyboardType="numeric"
                 placeholder="Account Number"
                 placeholderTextColor={COLORS.gray}
                 accessibilityLabel="Account Number"
                 autoCapitalize="none"
-                // Not held from outside: the field reports each change itself, and
-                // feeding its own text back to it while the user types makes the
-                // two chase each other and lose keystrokes.
-                key={form.fieldKey}
-                defaultValue={form.accountNo}
-                onChangeText={form.changeAccountNo}
+                value={form.accountNo}
+                onChangeText={(typed) => {
+                  const masked = maskAccountNo(typed);
+                  if (masked !== form.accountNo) form.changeAccountNo(masked);
+                }}
                 style={styles.accountInput}
               />
               <Image

@@ -524,7 +524,8 @@ describe('Home: where it leads', () => {
     expect(alerts.messages()).toEqual(['Please enter payment amount!']);
     fireEvent.changeText(screen.getByPlaceholderText('Payment Amount'), '1500.50');
     fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-    expect(await screen.findByText('BOC')).toBeTruthy();
+    const checkout = await screen.findByTestId('payment-web-view');
+    expect(checkout.props.source.body).toMatch(/^order_amount=1500\.50&account_no=/);
     alerts.restore();
   });
 });

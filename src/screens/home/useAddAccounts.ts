@@ -31,8 +31,6 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
   const [validating, setValidating] = useState(false);
   const [validation, setValidation] = useState<Validation | null>(null);
   const [nickname, setNickname] = useState('');
-  // The masked field keeps its own text; a new key starts it afresh when the dialog empties it.
-  const [fieldKey, setFieldKey] = useState(0);
   // Each change of the number is numbered: only the validation of the number
   // now in the field counts.
   const change = useRef(0);
@@ -62,7 +60,6 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
     setValidation(null);
     setAccountNo('');
     setNickname('');
-    setFieldKey((k) => k + 1);
   };
 
   const submit = async () => {
@@ -97,7 +94,6 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
   };
 
   return {
-    fieldKey,
     accountNo,
     valid,
     validating,

@@ -1,6 +1,9 @@
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+// The month calendar alone: the package's index also brings its agenda,
+// timeline and list views, with their own dependencies, into the bundle.
+import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { type InterruptionRecord, text } from '../../api';
 import { HeaderBar } from '../../components';

@@ -1,0 +1,35 @@
+import { type ComponentType, lazy } from 'react';
+
+// In the browser only the start-up screen comes with the first download;
+// every other screen (the tab shell with its five tabs as one) is a chunk of
+// its own, fetched in the background while the start-up screen shows, so it
+// is there before it is needed.
+
+type Loader = () => Promise<{ default: ComponentType<object> }>;
+
+const loaders: Loader[] = [];
+
+function screen(load: Loader): ComponentType<object> {
+  loaders.push(load);
+  return lazy(load);
+}
+
+export const Login = screen(() => import('../screens/auth/Login'));
+export const TabShell = screen(() => import('./TabShell'));
+export const ForgotPassword = screen(() => import('../screens/auth/ForgotPassword'));
+export const OTP = screen(() => import('../screens/auth/OTP'));
+export const OtpVerify = screen(() => import('../screens/auth/OtpVerify'));
+export const Register = screen(() => import('../screens/auth/Register'));
+export const Verification = screen(() => import('../screens/auth/Verification'));
+export const BOC = screen(() => import('../screens/billing/BOC'));
+export const ChangePassword = screen(() => import('../screens/home/ChangePassword'));
+export const EditProfile = screen(() => import('../screens/home/EditProfile'));
+export const ManageAccounts = screen(() => import('../screens/home/ManageAccounts'));
+export const Notifications = screen(() => import('../screens/home/Notifications'));
+export const Interruptions = screen(() => import('../screens/requests/Interruptions'));
+export const Plumbers = screen(() => import('../screens/requests/Plumbers'));
+
+/** Starts fetching every screen's chunk; each loader runs once. */
+export function prefetchScreens(): void {
+  loaders.forEach((load) => void load().catch(() => {}));
+}

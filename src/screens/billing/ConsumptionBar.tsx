@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FONTS } from '../../theme';
+import { barLabel, type ConsumptionBar as Bar, shortMonth } from './consumption';
+
+/** Room over the tallest bar for its units. */
+export const UNITS_ROOM = 18;
+/** Height of the month under each bar. */
+export const MONTH_ROOM = 20;
+/** A bar of nothing still shows as a thin stub. */
+export const MIN_BAR = 2;
+
+export interface ConsumptionBarProps {
+  bar: Bar;
+  /** Height of the bar as drawn. */
+  height: number;
+  /** Height of the tallest bar. */
+  plotHeight: number;
+  /** The latest bill's bar stands out. */
+  latest: boolean;
+  onPress: () => void;
+}
+
+/**
+ * One month's column of the consumption chart: its bar and its month under
+ * it; touching it opens the bill. Its name carries the units, which the chart
+ * draws over the bar.
+ */
+export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: ConsumptionBarProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={barLabel(bar)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+    >
+      <View style={[styles.plot, { height: plotHeight + UNITS_ROOM }]}>
+        <View
+          style={[
+            styles.bar,
+            { height, backgroundColor: latest ? COLORS.primary : COLORS.lightGray },
+          ]}
+        />
+      </View>
+      <Text style={styles.month} numberOfLines={1}>
+        {shortMonth(bar)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  pressed: { opacity: 0.5 },
+  plot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
+  bar: { width: '60%', maxWidth: 22, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  month: { ...FONTS.body5, fontSize: 10, lineHeight: MONTH_ROOM, color: COLORS.gray },
+});

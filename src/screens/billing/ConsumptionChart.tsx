@@ -1,0 +1,131 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { BillRecord } from '../../api';
+import { COLORS, FONTS, SIZES } from '../../theme';
+import {
+  averageUnits,
+  chartSummary,
+  consumptionBars,
+  oneDecimal,
+  usageSentence,
+} from './consumption';
+import { ConsumptionBar, MIN_BAR, MONTH_ROOM, UNITS_ROOM } from './ConsumptionBar';
+import { DASHED_LINE_HEIGHT, DashedLine } from './DashedLine';
+import { tabStyles } from './tabStyles';
+
+/** Height of the tallest bar. */
+const PLOT_HEIGHT = 110;
+/** Width kept at the right of the bars for the average's label. */
+const GUTTER = 40;
+/** Height of the average's two-line label. */
+const MARK_HEIGHT = 24;
+
+export interface ConsumptionChartProps {
+  /** The shown account's bill list, in the reply's order. */
+  bills: BillRecord[];
+  /** A bar was touched: open that bill's summary. */
+  onOpen: (bill: BillRecord) => void;
+}
+
+/**
+ * The "Consumption" card: the latest bill's units against the average and a
+ * bar a month for the most recent bills, oldest at the left. With a single
+ * bill only the sentence shows; with none, no card.
+ *
+ * The chart is drawn in layers: the bars (the touch targets), the average's
+ * dashed line over them, and the units over both. The upper layers are for
+ * the eye only and let touches through; the bars' names and the sentence say
+ * the same for assistive technology.
+ */
+export function ConsumptionChart({ bills, onOpen }: ConsumptionChartProps) {
+  const bars = consumptionBars(bills);
+  const sentence = usageSentence(bars);
+  if (sentence === undefined) return null;
+  const average = averageUnits(bars);
+  const tallest = Math.max(...bars.map((bar) => bar.units));
+  const scale = (units: number) => (tallest > 0 ? (units / tallest) * PLOT_HEIGHT : 0);
+  const barHeight = (units: number) => Math.max(scale(units), MIN_BAR);
+  const averageAt = MONTH_ROOM + scale(average);
+
+  return (
+    <View style={tabStyles.card}>
+      <Text role="heading" style={styles.title}>
+        Consumption
+      </Text>
+      <Text style={styles.sentence}>{sentence}</Text>
+      {bars.length > 1 && (
+        <View role="group" aria-label={chartSummary(bars)} style={styles.chart}>
+          {bars.map((bar, index) => (
+            <ConsumptionBar
+              key={`${bar.year}-${bar.month}-${index}`}
+              bar={bar}
+              height={barHeight(bar.units)}
+              plotHeight={PLOT_HEIGHT}
+              latest={index === bars.length - 1}
+              onPress={() => onOpen(bar.bill)}
+            />
+          ))}
+          <View style={styles.gutter} />
+          <View aria-hidden style={[styles.line, { bottom: averageAt - DASHED_LINE_HEIGHT / 2 }]}>
+            <DashedLine />
+          </View>
+          <Text aria-hidden style={[styles.mark, { bottom: averageAt - MARK_HEIGHT / 2 }]}>
+            {`Avg\n${oneDecimal(average)}`}
+          </Text>
+          <View aria-hidden style={styles.figures}>
+            {bars.map((bar, index) => (
+              <View key={`${bar.year}-${bar.month}-${index}`} style={styles.figureColumn}>
+                <Text
+                  numberOfLines={1}
+                  style={[
+                    styles.figure,
+                    index === bars.length - 1 && styles.latestFigure,
+                    { bottom: MONTH_ROOM + barHeight(bar.units) },
+                  ]}
+                >
+                  {bar.units}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const small = { ...FONTS.body5, fontSize: 10, color: COLORS.gray };
+
+const styles = StyleSheet.create({
+  title: { ...FONTS.h3, color: COLORS.black },
+  sentence: { ...FONTS.body4, color: COLORS.gray, marginTop: SIZES.base / 2 },
+  chart: { flexDirection: 'row', marginTop: SIZES.radius },
+  gutter: { width: GUTTER, height: PLOT_HEIGHT + UNITS_ROOM + MONTH_ROOM },
+  line: { position: 'absolute', left: 0, right: GUTTER, pointerEvents: 'none' },
+  mark: {
+    ...small,
+    position: 'absolute',
+    right: 0,
+    width: GUTTER - 4,
+    lineHeight: MARK_HEIGHT / 2,
+    pointerEvents: 'none',
+  },
+  figures: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: GUTTER,
+    flexDirection: 'row',
+    pointerEvents: 'none',
+  },
+  figureColumn: { flex: 1, alignItems: 'center' },
+  figure: {
+    ...small,
+    position: 'absolute',
+    lineHeight: UNITS_ROOM,
+    paddingHorizontal: 1,
+    backgroundColor: COLORS.white,
+  },
+  latestFigure: { fontFamily: FONTS.h4.fontFamily, color: COLORS.black },
+});

@@ -1,0 +1,155 @@
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { type GatewayResult, text } from '../../api';
+import { TextButton } from '../../components';
+import { COLORS, FONTS, SIZES } from '../../theme';
+import { isCaptured, paymentDate } from './gatewayMessage';
+
+export interface PaymentResultProps {
+  visible: boolean;
+  /** The first result the checkout page posted. */
+  result: GatewayResult | undefined;
+  /** A receipt resend is under way. */
+  sendingSms: boolean;
+  onDismiss: () => void;
+  onSendSms: () => void;
+}
+
+// Only "Dismiss" closes the dialog; the system back action leaves it open.
+const ignoreBack = () => {};
+
+interface Row {
+  label: string;
+  value: string;
+  red?: boolean;
+}
+
+function Group({ heading, rows }: { heading: string; rows: Row[] }) {
+  return (
+    <View style={styles.group}>
+      <Text role="heading" style={styles.groupHeading}>
+        {heading}
+      </Text>
+      {rows.map(({ label, value, red }) => (
+        <View key={label} style={styles.row}>
+          <Text style={[styles.label, red && styles.red]}>{label}</Text>
+          <Text style={[styles.colon, red && styles.red]}>:</Text>
+          <Text style={[styles.value, red && styles.red]}>{value}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The outcome of the card payment, over the whole screen. */
+export function PaymentResult({
+  visible,
+  result = {},
+  sendingSms,
+  onDismiss,
+  onSendSms,
+}: PaymentResultProps) {
+  const captured = isCaptured(result);
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      role="dialog"
+      aria-label="Payment result"
+    >
+      <View style={styles.dim}>
+        <View style={styles.card}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text role="heading" style={[styles.heading, !captured && styles.failed]}>
+              {captured ? 'Payment successful' : 'Payment unsuccessful'}
+            </Text>
+            {captured && (
+              <>
+                <Text style={styles.amount}>{`Rs. ${text(result.Amount)}`}</Text>
+                <Text style={styles.note}>
+                  Transaction successfully processed and amount will be credited to your account
+                  within one or two business days.
+                </Text>
+              </>
+            )}
+            <Group
+              heading="SUMMARY"
+              rows={[
+                { label: 'Account Number', value: text(result.AccountNo) },
+                { label: 'Mobile Number', value: text(result.MobileNo) },
+                { label: 'Date', value: paymentDate(result.Time) },
+              ]}
+            />
+            <View style={styles.line} />
+            <Group
+              heading="STATUS"
+              rows={[
+                { label: 'Receipt Number', value: text(result.ReceiptNumber) },
+                { label: 'Card Number', value: text(result.CardNumber) },
+                { label: 'Result', value: text(result.result) },
+              ]}
+            />
+            <View style={styles.line} />
+            <Group
+              heading="TOTAL PAYMENT"
+              rows={[{ label: 'Amount', value: text(result.Amount), red: true }]}
+            />
+            <TextButton lable="Dismiss" onPress={onDismiss} customContainerStyle={styles.dismiss} />
+            <Pressable
+              role="button"
+              onPress={onSendSms}
+              style={({ pressed }) => [styles.resend, pressed && styles.pressed]}
+            >
+              <Text style={styles.resendText}>
+                {"Didn't receive the receipt ? "}
+                <Text style={styles.sendSms}>SEND SMS</Text>
+              </Text>
+            </Pressable>
+            {sendingSms && (
+              <ActivityIndicator
+                size="small"
+                color={COLORS.primary}
+                accessibilityLabel="Sending SMS"
+                style={styles.spinner}
+              />
+            )}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: { flex: 1, backgroundColor: COLORS.white },
+  content: { padding: SIZES.padding, paddingTop: 2 * SIZES.padding },
+  heading: { ...FONTS.h2, color: COLORS.primary, textAlign: 'center' },
+  failed: { color: COLORS.black },
+  amount: { ...FONTS.h0, color: COLORS.black, textAlign: 'center', marginTop: SIZES.base },
+  note: { ...FONTS.body4, color: COLORS.gray, textAlign: 'center', marginTop: SIZES.base },
+  group: { paddingVertical: SIZES.base },
+  groupHeading: { ...FONTS.h4, color: COLORS.gray, marginBottom: SIZES.base / 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 2 },
+  label: { ...FONTS.body4, color: COLORS.black, flex: 1 },
+  colon: { ...FONTS.body4, color: COLORS.black, marginHorizontal: SIZES.base },
+  value: { ...FONTS.body4, color: COLORS.black, flex: 1, textAlign: 'right' },
+  red: { color: COLORS.red },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
+  dismiss: { marginTop: SIZES.padding },
+  resend: { marginTop: SIZES.padding, alignItems: 'center', paddingVertical: SIZES.base },
+  pressed: { opacity: 0.5 },
+  resendText: { ...FONTS.body4, color: COLORS.gray, textAlign: 'center' },
+  sendSms: { ...FONTS.h4, color: COLORS.primary },
+  spinner: { marginTop: SIZES.base },
+});

@@ -1,0 +1,65 @@
+import type { PaymentParams } from '../../app/navigation';
+import { PAYMENT_PAGE_URL } from '../../config';
+
+/** A form field as the checkout page receives it: name and value, in the order sent. */
+export type FormField = [name: string, value: string];
+
+/** The order the checkout page takes: the seven fields in its order; an absent value goes empty. */
+export function checkoutFields(params: PaymentParams): FormField[] {
+  return [
+    ['order_amount', params.PayAmount ?? ''],
+    ['account_no', params.AccountNo ?? ''],
+    ['mobile_no', params.MobileNo ?? ''],
+    ['order_currency', 'LKR'],
+    ['payment_source', 'Mobile'],
+    ['payment_type', '1'],
+    ['customer_receipt_email', params.Email ?? ''],
+  ];
+}
+
+/**
+ * One value encoded as application/x-www-form-urlencoded, the way a browser
+ * submits a form: a space becomes "+", and everything but letters, digits
+ * and * - . _ is percent-encoded (so "+" is %2B and "&" is %26).
+ */
+export function encodeFormValue(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/%20/g, '+')
+    .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** The body of a form POST: name=value pairs joined by "&", in the order given. */
+export function encodeForm(fields: FormField[]): string {
+  return fields
+    .map(([name, value]) => `${encodeFormValue(name)}=${encodeFormValue(value)}`)
+    .join('&');
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/**
+ * The origin of an address as a browser writes it ("https://host" or
+ * "http://host:4110"): scheme and host in lower case, without user info and
+ * without the scheme's default port. Undefined for anything that is not an
+ * http or https address.
+ */
+export function originOf(address: unknown): string | undefined {
+  if (typeof address !== 'string') return undefined;
+  const match = /^(https?):\/\/([^/?#]*)/i.exec(address.trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
+  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
+  if (!hostPort || hostPort[1] === '') return undefined;
+  const [, host, port = ''] = hostPort;
+  const shownPort = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${Number(port)}`;
+  return `${scheme}://${host}${shownPort}`;
+}
+
+/** The payment server: the origin of the checkout page's address. */
+export const PAYMENT_ORIGIN = originOf(PAYMENT_PAGE_URL) ?? '';
+
+/** Whether an address is a page of the payment server (the only pages whose messages count). */
+export function isPaymentPage(address: unknown): boolean {
+  return PAYMENT_ORIGIN !== '' && originOf(address) === PAYMENT_ORIGIN;
+}

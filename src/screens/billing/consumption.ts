@@ -1,0 +1,103 @@
+import type { BillRecord } from '../../api';
+import { MONTH_NAMES, toNumber } from '../../format';
+
+/** One bar of the consumption chart: a bill that has a month, a year and a consumption figure. */
+export interface ConsumptionBar {
+  bill: BillRecord;
+  /** 1 to 12. */
+  month: number;
+  year: number;
+  units: number;
+}
+
+/** The most bars the chart shows: the bill list covers 12 months. */
+export const MAX_BARS = 12;
+
+function readBar(bill: BillRecord): ConsumptionBar | undefined {
+  const month = toNumber(bill.BillMonth);
+  const year = toNumber(bill.BillYear);
+  const units = toNumber(bill.CurrentConsumption);
+  if (month === undefined || !Number.isInteger(month) || month < 1 || month > 12) return undefined;
+  if (year === undefined || !Number.isInteger(year)) return undefined;
+  // A meter that ran backwards gives no usage that a bar could show.
+  if (units === undefined || units < 0) return undefined;
+  return { bill, month, year, units };
+}
+
+/**
+ * The bars for a bill list in calendar order, oldest first: bills whose month,
+ * year or consumption can't be read are left out, and of the rest only the
+ * most recent `MAX_BARS` stay. Bills of the same month keep the reply's order.
+ */
+export function consumptionBars(bills: BillRecord[]): ConsumptionBar[] {
+  const bars = bills.map(readBar).filter((bar): bar is ConsumptionBar => bar !== undefined);
+  const sorted = bars
+    .map((bar, index) => ({ bar, index }))
+    .sort((a, b) => a.bar.year - b.bar.year || a.bar.month - b.bar.month || a.index - b.index)
+    .map(({ bar }) => bar);
+  return sorted.slice(-MAX_BARS);
+}
+
+/** The mean consumption of the bars shown; 0 with none. */
+export function averageUnits(bars: ConsumptionBar[]): number {
+  if (bars.length === 0) return 0;
+  return bars.reduce((sum, bar) => sum + bar.units, 0) / bars.length;
+}
+
+/** A figure with at most one decimal: 21.25 → "21.3", 22 → "22". */
+export function oneDecimal(value: number): string {
+  return String(Math.round(value * 10) / 10);
+}
+
+/** "1 unit", "25 units". */
+export function unitsText(units: number): string {
+  return units === 1 ? '1 unit' : `${units} units`;
+}
+
+/** The three-letter month under a bar ("Mar"). */
+export function shortMonth(bar: ConsumptionBar): string {
+  return MONTH_NAMES[bar.month - 1].slice(0, 3);
+}
+
+/** A bar's name as a button: "Mar 2022, 25 units". */
+export function barLabel(bar: ConsumptionBar): string {
+  return `${shortMonth(bar)} ${bar.year}, ${unitsText(bar.units)}`;
+}
+
+/** The chart's one summary for assistive technology. */
+export function chartSummary(bars: ConsumptionBar[]): string {
+  const items = bars.map((bar) => `${shortMonth(bar)} ${unitsText(bar.units)}`).join(', ');
+  return `Consumption over the last ${bars.length} bills: ${items}`;
+}
+
+/**
+ * How the latest bill compares with the average of the bars: the difference
+ * as a whole percent of the average, "same" when it rounds to 0. A single
+ * bill is its own average, so it is compared with nothing.
+ */
+export type Comparison = { kind: 'more' | 'less'; percent: number } | { kind: 'same' } | undefined;
+
+export function compareWithAverage(bars: ConsumptionBar[]): Comparison {
+  if (bars.length < 2) return undefined;
+  const latest = bars[bars.length - 1].units;
+  const average = averageUnits(bars);
+  // Consumption is never negative, so an average of 0 means every bar is 0.
+  if (average === 0) return { kind: 'same' };
+  const percent = Math.round((Math.abs(latest - average) / average) * 100);
+  if (percent === 0) return { kind: 'same' };
+  return { kind: latest > average ? 'more' : 'less', percent };
+}
+
+/**
+ * The sentence over the chart about the latest bill, e.g. "You used 25 units
+ * in March, 12% more than your average"; undefined with no bar.
+ */
+export function usageSentence(bars: ConsumptionBar[]): string | undefined {
+  if (bars.length === 0) return undefined;
+  const latest = bars[bars.length - 1];
+  const used = `You used ${unitsText(latest.units)} in ${MONTH_NAMES[latest.month - 1]}`;
+  const comparison = compareWithAverage(bars);
+  if (!comparison) return used;
+  if (comparison.kind === 'same') return `${used}, the same as your average`;
+  return `${used}, ${comparison.percent}% ${comparison.kind} than your average`;
+}

@@ -1,0 +1,101 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+
+import { gatewayPayments, type GatewayResult, isSmsSent, msgno, sendSms } from '../../api';
+import { openRoute, type PaymentParams, type RootStackParamList } from '../../app/navigation';
+import { showPlainAlert } from '../../app/plainAlert';
+import { PAYMENT_PAGE_URL } from '../../config';
+import { checkoutFields } from './checkoutForm';
+import { isCaptured, readGatewayMessage, receiptSmsText } from './gatewayMessage';
+
+export const UNREADABLE_RESULT =
+  'Payment result could not be read. Please check your bill details before paying again.';
+
+const NO_PAYMENT: PaymentParams = { PayAmount: '', AccountNo: '' };
+
+/** A payment that went through is recorded once; the service then sends the SMS receipt. */
+async function recordPayment(result: GatewayResult, params: PaymentParams): Promise<void> {
+  const reply = await gatewayPayments({
+    Amount: result.Amount,
+    ReceiptNumber: result.ReceiptNumber,
+    OrderId: result.OrderId,
+    AccountNo: params.AccountNo,
+    MobileNo: params.MobileNo,
+    Email: params.Email,
+    Result: result.result,
+    PaymentOn: result.Time,
+  });
+  if (!reply.ok) showPlainAlert(reply.error);
+  else if (msgno(reply.value) === 2) showPlainAlert('SMS send failed!');
+}
+
+/** The online payment: the checkout page's events, its result, the record and the receipt resend. */
+export function useBOC() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'BOC'>>();
+  // In the browser the address "pay" can be reached again through the
+  // history, without the payment's values: the page is then opened empty.
+  const params = route.params ?? NO_PAYMENT;
+  const fields = useMemo(() => checkoutFields(params), [params]);
+
+  const [overlay, setOverlay] = useState(false);
+  const [results, setResults] = useState<GatewayResult[]>([]);
+  const [resultShown, setResultShown] = useState(false);
+  // Resends under way; touching "SEND SMS" again sends another.
+  const [resends, setResends] = useState(0);
+  // Once a captured payment is taken, it is the screen's result: a later
+  // message neither records it again nor shows another outcome over it.
+  const captured = useRef(false);
+
+  const result = results[0];
+
+  const onLoadStart = () => setOverlay(true);
+  const onLoadEnd = () => setOverlay(false);
+  const onAddressChange = (url: string) => {
+    // The card has gone off to be charged: keep the page covered until the next one loads.
+    if (url.includes('/Checkout.php#')) setOverlay(true);
+  };
+
+  const onMessage = (message: string) => {
+    if (captured.current) return;
+    const list = readGatewayMessage(message);
+    if (!list) {
+      showPlainAlert(UNREADABLE_RESULT);
+      return;
+    }
+    setResults(list);
+    setResultShown(true);
+    if (isCaptured(list[0])) {
+      captured.current = true;
+      void recordPayment(list[0], params);
+    }
+  };
+
+  const resendReceipt = async () => {
+    if (!result || !isCaptured(result)) {
+      showPlainAlert('Can not send sms for failed transactions!');
+      return;
+    }
+    setResends((n) => n + 1);
+    const reply = await sendSms(receiptSmsText(result, params.AccountNo), params.MobileNo);
+    setResends((n) => n - 1);
+    if (!reply.ok) showPlainAlert(reply.error);
+    else showPlainAlert(isSmsSent(reply.value) ? 'SMS sent successfully!' : 'SMS sent fail!');
+  };
+
+  const dismiss = () => {
+    setResultShown(false);
+    if (navigation.canGoBack()) navigation.goBack();
+    else openRoute(navigation, 'Home');
+  };
+
+  return {
+    page: { url: PAYMENT_PAGE_URL, fields, onLoadStart, onLoadEnd, onAddressChange, onMessage },
+    overlay,
+    result,
+    resultShown,
+    sendingSms: resends > 0,
+    resendReceipt,
+    dismiss,
+  };
+}
