@@ -9,7 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO, fault, lastCode, resetSandbox, signIn } from './sandbox';
+import { DEMO, fault, lastCode, payOnCheckout, resetSandbox, signIn } from './sandbox';
 
 /** Runs axe over the page as it stands and expects no finding but contrast. */
 async function expectNoViolations(page: Page, what: string, leaveOut?: string): Promise<void> {
@@ -325,6 +325,26 @@ test('notices, account management, the add-account dialog, profile and password:
   await expect(page.getByLabel('Current Password', { exact: true })).toBeVisible();
   await expectEveryTargetHasARole(page, 'password change');
   await expectNoViolations(page, 'password change');
+});
+
+test('the online payment screen and its result dialog: no axe finding', async ({ page }) => {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Payment Amount' }).fill('250');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await expect(
+    page.frameLocator('iframe[title="Payment page"]').getByLabel('Card number'),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Please wait..' })).toBeHidden();
+  // The checkout page belongs to the payment server: only the app around it is ours to judge.
+  await expectNoViolations(page, 'the online payment screen', 'iframe');
+
+  await payOnCheckout(page);
+  const result = page.getByRole('dialog', { name: 'Payment result' });
+  await settled(result.getByRole('heading', { name: 'Payment successful' }));
+  await expectNoViolations(page, 'the payment result', 'iframe');
+  await result.getByRole('button', { name: 'Dismiss', exact: true }).click();
+  await expect(result).toBeHidden();
 });
 
 test('the sign-in helper fills the login screen in view, not the hidden ones below it', async ({
