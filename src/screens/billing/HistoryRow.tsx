@@ -23,7 +23,12 @@ export interface HistoryRowProps {
 export function HistoryRow({ lines, amount, amountColor, onPress, divided }: HistoryRowProps) {
   const content = (
     <>
-      <Image source={paintedIcons.transaction_primary} resizeMode="contain" style={styles.icon} />
+      <Image
+        aria-hidden
+        source={paintedIcons.transaction_primary}
+        resizeMode="contain"
+        style={styles.icon}
+      />
       <View style={styles.lines}>
         {lines.map((line, index) => (
           <Text
@@ -37,19 +42,33 @@ export function HistoryRow({ lines, amount, amountColor, onPress, divided }: His
       </View>
       <Text style={[styles.amount, { color: amountColor }]}>{amount}</Text>
       {onPress && (
-        <Image source={paintedIcons.right_arrow_gray} resizeMode="contain" style={styles.arrow} />
+        <Image
+          aria-hidden
+          source={paintedIcons.right_arrow_gray}
+          resizeMode="contain"
+          style={styles.arrow}
+        />
       )}
     </>
   );
-  if (!onPress) return <View style={[styles.row, divided && styles.divider]}>{content}</View>;
+  if (!onPress) {
+    return (
+      <View role="listitem" style={[styles.row, divided && styles.divider]}>
+        {content}
+      </View>
+    );
+  }
+  // A list holds items, so the touchable row sits inside one.
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        role="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    </View>
   );
 }
 

@@ -37,7 +37,7 @@ export default function ManageAccounts() {
                 key={id === '' ? `row-${index}` : `id-${id}`}
                 style={[styles.row, index > 0 && styles.divider]}
               >
-                <Image source={icons.dot} resizeMode="contain" style={styles.dot} />
+                <Image aria-hidden source={icons.dot} resizeMode="contain" style={styles.dot} />
                 <View style={styles.numbers}>
                   <Text style={styles.accountNo}>{accountNo}</Text>
                   <TextInput
