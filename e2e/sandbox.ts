@@ -155,17 +155,16 @@ export function seed(
 /**
  * Signs in on the login screen: opens the app first when the page is blank
  * (the start-up screen gives way to the login screen after two seconds),
- * types the mobile digits and the password and taps "LOGIN".
+ * types the mobile digits and the password and taps "LOGIN". Screens lower
+ * on the stack stay in the page, hidden, and may hold fields with the same
+ * placeholders (sign-up's mobile number under the login screen, or the other
+ * way round): only the visible ones are filled.
  */
 export async function signIn(page: Page, digits: string, password: string): Promise<void> {
   if (page.url() === 'about:blank') await page.goto('/');
-  await page.getByPlaceholder('7*********').fill(digits);
-  await page.getByPlaceholder('Password...').fill(password);
-  await page
-    .getByRole('button', { name: 'LOGIN', exact: true })
-    .or(page.getByText('LOGIN', { exact: true }))
-    .first()
-    .click();
+  await page.getByPlaceholder('7*********').filter({ visible: true }).fill(digits);
+  await page.getByPlaceholder('Password...').filter({ visible: true }).fill(password);
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).filter({ visible: true }).click();
 }
 
 /** Fills the checkout page's card form inside the payment screen's frame and taps "Pay". */

@@ -94,6 +94,6 @@ test('changes the password and signs in with the new one after signing out', asy
   await signIn(page, DEMO.user.digits, DEMO.user.password);
   await expect(page.getByText('Incorrect Password..!', { exact: true })).toBeVisible();
   await page.getByPlaceholder('Password...').fill(NEW_PASSWORD);
-  await page.getByText('LOGIN', { exact: true }).click();
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
 });

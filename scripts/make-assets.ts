@@ -192,7 +192,7 @@ function readSvg(file: string): string {
 }
 
 /** An icon-set glyph made pure black on transparent, at the icon's 24-unit size. */
-function glyphSvg(style: GlyphStyle, name: string): string {
+function glyphSvg(style: GlyphStyle, name: string, paint = '#000000'): string {
   const source = readSvg(path.join(GLYPHS, style, `${name}.svg`));
   const match = /^<svg\b[^>]*\bviewBox="0 0 24 24"[^>]*>([\s\S]*)<\/svg>\s*$/.exec(source);
   if (!match) {
@@ -203,7 +203,7 @@ function glyphSvg(style: GlyphStyle, name: string): string {
   }
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_SIZE}" height="${ICON_SIZE}" ` +
-    `viewBox="0 0 24 24" fill="#000000">${match[1]}</svg>`
+    `viewBox="0 0 24 24" fill="${paint}">${match[1]}</svg>`
   );
 }
 
@@ -236,7 +236,24 @@ function logoComposition(size: number, colour: string, scale: number, background
   );
 }
 
+/**
+ * Icons drawn in their colour already, for rows repeated by the hundred: in
+ * the browser every tinted picture costs a filter of its own.
+ */
+const PAINTED_ICONS: Record<string, [icon: string, paint: string]> = {
+  transaction_primary: ['transaction', PRIMARY],
+  right_arrow_gray: ['right_arrow', '#6A6A6A'],
+};
+
 function makeIcons(): void {
+  for (const [key, [icon, paint]] of Object.entries(PAINTED_ICONS)) {
+    const [style, name] = ICON_GLYPHS[icon];
+    const svg = glyphSvg(style, name, paint);
+    for (const d of DENSITIES) {
+      const size = ICON_SIZE * d;
+      writeIfChanged(path.join(ICONS_OUT, densityName(key, d)), renderPng(svg, size, size));
+    }
+  }
   for (const [key, [style, name]] of Object.entries(ICON_GLYPHS)) {
     const svg = glyphSvg(style, name);
     for (const d of DENSITIES) {

@@ -36,14 +36,17 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
       <SafeAreaProvider>
         <NavigationContainer linking={withLinking ? linking : undefined}>
           <StatusBar style="light" />
-          <ErrorBoundary>
-            <Suspense fallback={<View style={styles.loading} />}>
-              <RootStack {...stack} />
-            </Suspense>
-          </ErrorBoundary>
-          <StatusBarLayer />
+          {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
+          <View role="main" style={styles.main}>
+            <ErrorBoundary>
+              <Suspense fallback={<View style={styles.loading} />}>
+                <RootStack {...stack} />
+              </Suspense>
+            </ErrorBoundary>
+            <StatusBarLayer />
+            <AlertBanner />
+          </View>
           <PlainAlertHost />
-          <AlertBanner />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>
@@ -51,6 +54,7 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   loading: { flex: 1, backgroundColor: COLORS.primary },
   statusBar: {
     position: 'absolute',

@@ -17,9 +17,16 @@ export function PlainAlertHost() {
       visible
       animationType="fade"
       onRequestClose={() => setQueue((q) => q.slice(1))}
+      aria-label={queue[0]}
     >
       <View style={styles.dim}>
-        <View role="alertdialog" aria-modal aria-live="assertive" style={styles.card}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-live="assertive"
+          accessibilityLabel={queue[0]}
+          style={styles.card}
+        >
           <Text style={styles.message}>{queue[0]}</Text>
           <Pressable role="button" onPress={() => setQueue((q) => q.slice(1))} style={styles.ok}>
             <Text style={styles.okText}>OK</Text>

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, createElement, lazy, useState } from 'react';
 
 // In the browser only the start-up screen comes with the first download;
 // every other screen (the tab shell with its five tabs as one) is a chunk of
@@ -10,8 +10,22 @@ type Loader = () => Promise<{ default: ComponentType<object> }>;
 const loaders: Loader[] = [];
 
 function screen(load: Loader): ComponentType<object> {
-  loaders.push(load);
-  return lazy(load);
+  let loaded: ComponentType<object> | undefined;
+  let fetching: ReturnType<Loader> | undefined;
+  const fetchOnce: Loader = () =>
+    (fetching ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  loaders.push(fetchOnce);
+  const Lazy = lazy(fetchOnce);
+  // A screen whose chunk has arrived is drawn at once: going through the lazy
+  // wrapper would suspend it for a frame, and React holds a suspended screen
+  // back for a further 300 ms.
+  return function Screen(props: object) {
+    const [Chosen] = useState(() => loaded ?? Lazy);
+    return createElement(Chosen, props);
+  };
 }
 
 export const Login = screen(() => import('../screens/auth/Login'));

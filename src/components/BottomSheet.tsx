@@ -45,14 +45,19 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
     outputRange: [height ?? SIZES.height, 0],
   });
 
+  // The modal layer is the dialog (in the browser it is drawn as one), so it carries the name.
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="none"
+      onRequestClose={close}
+      role="dialog"
+      aria-label={label}
+    >
       <View style={styles.wrapper}>
         <Pressable role="button" accessibilityLabel="Close" style={styles.mask} onPress={close} />
         <Animated.View
-          role="dialog"
-          aria-modal
-          accessibilityLabel={label}
           style={[
             styles.sheet,
             height !== undefined && { height },

@@ -34,6 +34,7 @@ export function CustomTextInput({
     <View style={fieldStyles.box}>
       {icon !== undefined && (
         <Image
+          aria-hidden
           source={icon}
           resizeMode="contain"
           style={[fieldStyles.icon, { tintColor: valid ? COLORS.red : COLORS.primary }]}

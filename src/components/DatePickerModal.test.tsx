@@ -32,7 +32,7 @@ function renderPicker(visible = true) {
 
 const panelOffset = () =>
   (
-    StyleSheet.flatten(screen.getByLabelText('Pick a date').props.style).transform as {
+    StyleSheet.flatten(screen.getByTestId('date-picker-panel').props.style).transform as {
       translateY: number;
     }[]
   )[0].translateY;

@@ -78,14 +78,19 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SIZES.height, 0] });
 
   return (
-    <Modal transparent visible={mounted} animationType="none" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={mounted}
+      animationType="none"
+      onRequestClose={ignoreBack}
+      role="dialog"
+      aria-label="Pick a date"
+    >
       {/* The darkened screen takes touches and does nothing with them. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: slide }]} />
       <View style={styles.bottom} pointerEvents="box-none">
         <Animated.View
-          role="dialog"
-          aria-modal
-          accessibilityLabel="Pick a date"
+          testID="date-picker-panel"
           pointerEvents={visible ? 'auto' : 'none'}
           style={{ transform: [{ translateY }] }}
         >

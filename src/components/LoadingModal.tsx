@@ -11,7 +11,13 @@ const ignoreBack = () => {};
 /** The overlay a form shows while it waits for a reply: it takes every touch and the back button. */
 export function LoadingModal({ visible }: LoadingModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      aria-label="Loading..."
+    >
       <View style={styles.layer}>
         <View role="progressbar" aria-busy accessibilityLabel="Loading..." style={styles.card}>
           <ActivityIndicator size="small" color={COLORS.primary} style={styles.spinner} />

@@ -38,7 +38,7 @@ export function MobileTextInput({
 }: MobileTextInputProps) {
   return (
     <View style={fieldStyles.box}>
-      <Image source={icons.flag} style={styles.flag} />
+      <Image aria-hidden source={icons.flag} style={styles.flag} />
       <View style={[styles.prefix, customContainerStyle]}>
         <Text style={styles.prefixText}>+ 94 - </Text>
       </View>

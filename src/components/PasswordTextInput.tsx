@@ -35,6 +35,7 @@ export function PasswordTextInput({
   return (
     <View style={fieldStyles.box}>
       <Image
+        aria-hidden
         source={icons.lock}
         resizeMode="contain"
         style={[fieldStyles.icon, { tintColor: COLORS.primary }]}

@@ -17,7 +17,14 @@ const ignoreBack = () => {};
 /** The app's yes/no question over a darkened screen; the back button leaves it open. */
 export function WarningAlert({ visible, Label, onPress, onDismiss }: WarningAlertProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    // The browser draws the modal layer as a dialog of its own: it takes the question as its name.
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      aria-label={Label}
+    >
       <View style={styles.dim}>
         <View role="alertdialog" aria-modal accessibilityLabel={Label} style={styles.card}>
           <Text style={styles.label}>{Label}</Text>

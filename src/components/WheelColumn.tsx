@@ -79,7 +79,9 @@ export function WheelColumn({ label, items, index, valueText, onChange }: WheelC
         style={styles.wheel}
       >
         <View pointerEvents="none" style={styles.band} />
+        {/* The column itself is the control; the rows are only its picture. */}
         <ScrollView
+          aria-hidden
           ref={scroll}
           // Browsers ignore the start offset; the scroll area is put in place once it has a size.
           contentOffset={{ x: 0, y: index * WHEEL_ROW_HEIGHT }}

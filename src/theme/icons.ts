@@ -38,3 +38,15 @@ const sources = {
 export const icons: { readonly [K in keyof typeof sources]: ImageSourcePropType } = sources;
 
 export type IconName = keyof typeof icons;
+
+/**
+ * The same pictures drawn in their colour already, for rows shown by the
+ * hundred: a tinted picture costs the browser a filter of its own each time.
+ */
+export const paintedIcons: {
+  readonly transaction_primary: ImageSourcePropType;
+  readonly right_arrow_gray: ImageSourcePropType;
+} = {
+  transaction_primary: require('../../assets/icons/transaction_primary.png'),
+  right_arrow_gray: require('../../assets/icons/right_arrow_gray.png'),
+};

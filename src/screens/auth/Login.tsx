@@ -11,14 +11,21 @@ export default function Login() {
     <View style={styles.screen}>
       <View style={styles.heading}>
         <Text style={styles.welcome}>Welcome to</Text>
-        <Text style={styles.appName}>Veltra Brisvane</Text>
+        <Text role="heading" style={styles.appName}>
+          Veltra Brisvane
+        </Text>
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
       >
-        <Image source={images.bannerloginheader} resizeMode="contain" style={styles.banner} />
+        <Image
+          aria-hidden
+          source={images.bannerloginheader}
+          resizeMode="contain"
+          style={styles.banner}
+        />
         <MobileTextInput
           placeholder="7*********"
           type="numeric"

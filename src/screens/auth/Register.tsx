@@ -9,7 +9,7 @@ export default function Register() {
   const form = useRegister();
   return (
     <View style={styles.screen}>
-      <Image source={images.bannerlogin} resizeMode="contain" style={styles.picture} />
+      <Image aria-hidden source={images.bannerlogin} resizeMode="contain" style={styles.picture} />
       <HeaderBar path />
       <ScrollView
         style={styles.scroll}

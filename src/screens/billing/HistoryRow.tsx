@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { COLORS, FONTS, paintedIcons, SIZES } from '../../theme';
 
 export interface HistoryLine {
   text: string;
@@ -23,7 +23,12 @@ export interface HistoryRowProps {
 export function HistoryRow({ lines, amount, amountColor, onPress, divided }: HistoryRowProps) {
   const content = (
     <>
-      <Image source={icons.transaction} resizeMode="contain" style={styles.icon} />
+      <Image
+        aria-hidden
+        source={paintedIcons.transaction_primary}
+        resizeMode="contain"
+        style={styles.icon}
+      />
       <View style={styles.lines}>
         {lines.map((line, index) => (
           <Text
@@ -36,18 +41,34 @@ export function HistoryRow({ lines, amount, amountColor, onPress, divided }: His
         ))}
       </View>
       <Text style={[styles.amount, { color: amountColor }]}>{amount}</Text>
-      {onPress && <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />}
+      {onPress && (
+        <Image
+          aria-hidden
+          source={paintedIcons.right_arrow_gray}
+          resizeMode="contain"
+          style={styles.arrow}
+        />
+      )}
     </>
   );
-  if (!onPress) return <View style={[styles.row, divided && styles.divider]}>{content}</View>;
+  if (!onPress) {
+    return (
+      <View role="listitem" style={[styles.row, divided && styles.divider]}>
+        {content}
+      </View>
+    );
+  }
+  // A list holds items, so the touchable row sits inside one.
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    <View role="listitem">
+      <Pressable
+        role="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
+      >
+        {content}
+      </Pressable>
+    </View>
   );
 }
 
@@ -55,10 +76,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.lightGray },
   pressed: { opacity: 0.5 },
-  icon: { width: 30, height: 30, tintColor: COLORS.primary },
+  icon: { width: 30, height: 30 },
   lines: { flex: 1, marginHorizontal: SIZES.radius },
   first: { ...FONTS.h4 },
   more: { ...FONTS.body5 },
   amount: { ...FONTS.h4 },
-  arrow: { width: 20, height: 20, marginLeft: SIZES.base / 2, tintColor: COLORS.gray },
+  arrow: { width: 20, height: 20, marginLeft: SIZES.base / 2 },
 });

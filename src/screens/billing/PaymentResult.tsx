@@ -59,9 +59,16 @@ export function PaymentResult({
 }: PaymentResultProps) {
   const captured = isCaptured(result);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      role="dialog"
+      aria-label="Payment result"
+    >
       <View style={styles.dim}>
-        <View role="dialog" aria-modal aria-label="Payment result" style={styles.card}>
+        <View style={styles.card}>
           <ScrollView contentContainerStyle={styles.content}>
             <Text role="heading" style={[styles.heading, !captured && styles.failed]}>
               {captured ? 'Payment successful' : 'Payment unsuccessful'}

@@ -28,14 +28,21 @@ export interface SummaryDialogProps {
 /** A card of labelled values in groups over the dimmed screen, with "Dismiss" under it. */
 export function SummaryDialog({ visible, label, groups, onDismiss }: SummaryDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      role="dialog"
+      aria-label={label}
+    >
       <View style={styles.dim}>
         <ScrollView
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           style={styles.scroll}
         >
-          <View role="dialog" aria-modal accessibilityLabel={label}>
+          <View>
             <View style={styles.card}>
               {groups.map((group, index) => (
                 <Fragment key={group.heading}>

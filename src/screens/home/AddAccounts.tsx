@@ -38,17 +38,19 @@ export default function AddAccounts({
   const form = useAddAccounts(onDismiss);
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      role="dialog"
+      aria-label="Add account"
+    >
       <View style={styles.dim}>
-        <View
-          role="dialog"
-          aria-modal
-          accessibilityLabel="Add account"
-          style={[styles.card, ShowSignOut && styles.tallCard]}
-        >
+        <View style={[styles.card, ShowSignOut && styles.tallCard]}>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.accountRow}>
-              <Image source={icons.user} resizeMode="contain" style={styles.userIcon} />
+              <Image aria-hidden source={icons.user} resizeMode="contain" style={styles.userIcon} />
               <TextInput
                 keyboardType="numeric"
                 placeholder="Account Number"

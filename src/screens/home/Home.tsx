@@ -18,6 +18,7 @@ import { asList, type BannerImage, type DueRecord, firstRecord, text } from '../
 import { openRoute } from '../../app/navigation';
 import { TAB_BAR_HEIGHT } from '../../app/TabBar';
 import { AccountSelector, AccountSheet, type BottomSheetHandle, TabButton } from '../../components';
+import { keyboardScrollable } from '../../components/scrollFocus';
 import { DATE_PATTERNS, formatLocal } from '../../format';
 import { useAccountList } from '../../state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '../../theme';
@@ -105,6 +106,9 @@ export default function Home() {
 
         <ScrollView
           horizontal
+          {...keyboardScrollable}
+          role="group"
+          aria-label="Banner images"
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
@@ -125,7 +129,9 @@ export default function Home() {
         <PriceAlert onPress={() => openRoute(navigation, 'Interruptions')} />
 
         <View style={styles.health}>
-          <Text style={styles.healthTitle}>Stay Safe</Text>
+          <Text role="heading" style={styles.healthTitle}>
+            Stay Safe
+          </Text>
           <Text style={styles.healthText}>{STAY_SAFE}</Text>
         </View>
 

@@ -34,7 +34,7 @@ export default function ManageAccounts() {
             const accountNo = text(account.AccountNo);
             return (
               <View key={keys[index]} style={[styles.row, index > 0 && styles.divider]}>
-                <Image source={icons.dot} resizeMode="contain" style={styles.dot} />
+                <Image aria-hidden source={icons.dot} resizeMode="contain" style={styles.dot} />
                 <View style={styles.numbers}>
                   <Text style={styles.accountNo}>{accountNo}</Text>
                   <TextInput

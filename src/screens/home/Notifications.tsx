@@ -29,7 +29,12 @@ export default function Notifications() {
           </Text>
           {NOTICES.map((notice) => (
             <View key={notice.title} style={styles.row}>
-              <Image source={icons.notification_white} resizeMode="contain" style={styles.icon} />
+              <Image
+                aria-hidden
+                source={icons.notification_white}
+                resizeMode="contain"
+                style={styles.icon}
+              />
               <View style={styles.body}>
                 <Text style={styles.noticeTitle}>{notice.title}</Text>
                 <Text style={styles.noticeText}>{notice.text}</Text>

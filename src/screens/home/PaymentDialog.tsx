@@ -43,11 +43,20 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      role="dialog"
+      aria-label="PAYMENT AMOUNT"
+    >
       <View style={styles.dim}>
-        <View role="dialog" aria-modal accessibilityLabel="PAYMENT AMOUNT" style={styles.card}>
+        <View style={styles.card}>
           <View style={styles.heading}>
-            <Text style={styles.title}>PAYMENT AMOUNT</Text>
+            <Text role="heading" style={styles.title}>
+              PAYMENT AMOUNT
+            </Text>
             <Text style={styles.hint}>
               Enter your bill amount with decimals or without decimals
             </Text>

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '../../components';
+import { keyboardScrollable } from '../../components/scrollFocus';
 import { PRIVACY_POLICY } from '../../content/privacyPolicy';
 import { COLORS, FONTS, images, SIZES } from '../../theme';
 
@@ -14,8 +15,8 @@ export function PrivacyPolicySheet({ ref }: PrivacyPolicySheetProps) {
   const policy = PRIVACY_POLICY;
   return (
     <BottomSheet ref={ref} label={policy.title} height={SIZES.height - 60}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <Image source={images.logo} resizeMode="contain" style={styles.logo} />
+      <ScrollView {...keyboardScrollable} role="document" contentContainerStyle={styles.content}>
+        <Image aria-hidden source={images.logo} resizeMode="contain" style={styles.logo} />
         <Text role="heading" style={styles.title}>
           {policy.title}
         </Text>

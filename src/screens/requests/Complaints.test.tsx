@@ -61,7 +61,7 @@ async function runAnimations() {
 }
 
 async function chooseType(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Complaint type' }));
+  fireEvent.press(screen.getByRole('button', { name: /complaint type/i }));
   await runAnimations();
   fireEvent.press(screen.getByRole('button', { name }));
   await runAnimations();
@@ -149,7 +149,7 @@ describe('first showing', () => {
     answerLoads(server.current);
     server.current.on('Brisvane/api/MobileComplaintTypes', offline());
     await showComplaints();
-    fireEvent.press(screen.getByRole('button', { name: 'Complaint type' }));
+    fireEvent.press(screen.getByRole('button', { name: /complaint type/i }));
     await runAnimations();
     expect(screen.getByText('Select complaint')).toBeTruthy();
     expect(screen.queryByText('No Water Supply')).toBeNull();
@@ -175,7 +175,7 @@ describe('the complaint-type sheet', () => {
     answerLoads(server.current);
     await showComplaints();
     expect(screen.getByText('Select complaint type')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Complaint type' }));
+    fireEvent.press(screen.getByRole('button', { name: /complaint type/i }));
     await runAnimations();
     const rows = screen.getAllByRole('button', {
       name: /No Water Supply|Meter Fault|New Connection|Other/,
@@ -189,6 +189,21 @@ describe('the complaint-type sheet', () => {
     expect(screen.queryByText('Select complaint')).toBeNull();
     expect(screen.getByText('Meter Fault')).toBeTruthy();
     expect(screen.queryByText('Select complaint type')).toBeNull();
+  });
+
+  it('names the selector by the chosen type, for a screen reader that cannot see the caption', async () => {
+    answerLoads(server.current);
+    await showComplaints();
+    expect(screen.getByRole('button', { name: 'Select complaint type' })).toBeTruthy();
+    await chooseType('Meter Fault');
+    expect(
+      screen.getByRole('button', { name: 'Complaint type, current: Meter Fault' }),
+    ).toBeTruthy();
+    await chooseType('No Water Supply');
+    expect(
+      screen.getByRole('button', { name: 'Complaint type, current: No Water Supply' }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /current: Meter Fault/ })).toBeNull();
   });
 });
 

@@ -51,7 +51,7 @@ export default function Complaints() {
           </Text>
         </View>
         <View style={cardStyles.card}>
-          <View style={styles.tabs}>
+          <View role="tablist" style={styles.tabs}>
             <TabButton
               label="User"
               selected={c.view === 0}
@@ -69,7 +69,11 @@ export default function Complaints() {
             <View>
               <Pressable
                 role="button"
-                accessibilityLabel="Complaint type"
+                accessibilityLabel={
+                  c.chosenType
+                    ? `Complaint type, current: ${text(c.chosenType.TypeName)}`
+                    : 'Select complaint type'
+                }
                 onPress={() => typeSheet.current?.open()}
                 style={({ pressed }) => [fieldStyles.box, pressed && listStyles.pressed]}
               >
@@ -128,7 +132,7 @@ export default function Complaints() {
 function HistoryRow({ complaint, first }: { complaint: ComplaintRecord; first: boolean }) {
   return (
     <View style={[listStyles.row, !first && listStyles.divider]}>
-      <Image source={icons.info} resizeMode="contain" style={styles.info} />
+      <Image aria-hidden source={icons.info} resizeMode="contain" style={styles.info} />
       <View style={styles.rowText}>
         <Text style={styles.status}>{text(complaint.PresentStatus)}</Text>
         <Text style={cardStyles.grey}>{text(complaint.TypeName)}</Text>

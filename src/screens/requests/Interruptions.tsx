@@ -39,6 +39,7 @@ export default function Interruptions() {
             Interruptions
           </Text>
           <Calendar
+            testID="interruptions-calendar"
             markingType="dot"
             markedDates={markedDates}
             onDayPress={(day: DateData) => chooseDay(day.dateString)}

@@ -34,7 +34,12 @@ export default function Plumbers() {
             Plumbers
           </Text>
           <View style={styles.searchBox}>
-            <Image source={icons.search} resizeMode="contain" style={styles.searchIcon} />
+            <Image
+              aria-hidden
+              source={icons.search}
+              resizeMode="contain"
+              style={styles.searchIcon}
+            />
             <TextInput
               style={styles.searchField}
               placeholder="Search"
