@@ -96,7 +96,7 @@ const complaints = {
 
 async function fillComplaint() {
   await complaints.reach();
-  tap('Complaint type');
+  tap('Select complaint type');
   await waitForAnimations();
   tap('No Water Supply');
   await waitForAnimations();
@@ -138,7 +138,7 @@ const COMPLAINTS: SweepRow[] = [
     path: 'Brisvane/api/MobileComplaintTypes',
     sample: GOOD['Brisvane/api/MobileComplaintTypes'],
     look: async () => {
-      tap('Complaint type');
+      tap('Select complaint type');
       await waitForAnimations();
     },
     // Not getting the types says nothing: the sheet opens with what there is.
