@@ -196,7 +196,7 @@ export function sweep(
   const expectNothingBroke = () => {
     expect(consoleError.mock.calls.map((call) => call.map(String).join(' '))).toEqual([]);
     expect(unhandledRejections()).toEqual([]);
-    expect(screen.queryByText('Something went wrong', { includeHiddenElements: true })).toBeNull();
+    // The error boundary's screen, "Something went wrong" over "Try again".
     expect(screen.queryByText('Try again', { includeHiddenElements: true })).toBeNull();
     // Every request the screens made is one the area answers.
     expect(server.current.unhandled.map((r) => r.pathname)).toEqual([]);

@@ -1,0 +1,147 @@
+/**
+ * @jest-environment ./src/test/sweep/watchedEnvironment.js
+ */
+// Bill details: the connection, the bills, the payments and the online payments of
+// the shown account, and the summaries the rows open.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
+import { installFakeServer } from '../fakeServer';
+import { renderApp, settle } from '../renderApp';
+import { ACCOUNT, alertOnFailure, NOW, press as pressTab, recordsOf } from './fixtures';
+
+jest.useFakeTimers({ now: NOW });
+
+const server = installFakeServer();
+
+const GOOD: Record<string, unknown> = {
+  'Billing/BillDueAmount': [{ TotalDue: 1200, ConnectionStatus: true }],
+  'Billing/HistoryBillDetails': [
+    {
+      BillMonth: 3,
+      BillYear: 2026,
+      CurrentConsumption: 23,
+      TotalDue: 500,
+      CurrentMonthCharge: 1200,
+      TotalPayment: 0,
+      BalanceBF: 0,
+      CurrentDate: '2026-03-28T00:00:00',
+      LastPaymentDate: '2026-03-21T09:00:00',
+      CurrentReading: 1225,
+      PreviousReading: 1200,
+    },
+    {
+      BillMonth: 2,
+      BillYear: 2026,
+      CurrentConsumption: 21,
+      TotalDue: 400,
+      CurrentMonthCharge: 1100,
+      TotalPayment: 1100,
+      BalanceBF: 0,
+      CurrentDate: '2026-02-28T00:00:00',
+      LastPaymentDate: '2026-02-21T09:00:00',
+      CurrentReading: 1200,
+      PreviousReading: 1179,
+    },
+  ],
+  'Billing/HistoryPaymentDetails': [{ PaymentDate: '2026-03-21T09:00:00', PaymentAmount: 1000 }],
+  'Mail/PaymentSummary': [
+    {
+      OnlinePaymentId: 7,
+      PaymentOn: '2026-03-22T10:15:00',
+      ReceiptNumber: 'RCPT-0001',
+      Amount: 2500,
+      AccountNo: ACCOUNT.AccountNo,
+      MobileNo: '+94771234567',
+    },
+  ],
+};
+
+const press = tap;
+
+/** A tab of the shell: another tab and back. */
+const tab = (name: 'Bill Details' | 'Bill Calculator', title: string) => ({
+  title: () => screen.getByText(title),
+  leaveAndReturn: async () => {
+    if (showsControl('Dismiss')) {
+      press('Dismiss');
+      await waitForAnimations();
+    }
+    await pressTab('Settings');
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    await pressTab(name);
+  },
+});
+
+// Bill details, for the one linked account.
+const billDetails = {
+  ...tab('Bill Details', 'History'),
+  reach: async () => {
+    renderApp({
+      route: 'Home',
+      params: { screen: 'Bill Details' },
+      state: { AccountList: [ACCOUNT] },
+    });
+    await settle();
+  },
+};
+
+// Inside a list that shows, every row shows: the rows are not each asked
+// whether they are hidden, which takes long for thousands of them.
+const rowsOf = (section: string) =>
+  within(screen.getByLabelText(section)).queryAllByRole('button', { includeHiddenElements: true });
+
+/** The rows a section lists. */
+const listed = (section: string) => rowsOf(section).length;
+
+/** Opens the first row's summary, when there is a row. */
+const openFirstRow = (section: string) => async () => {
+  const [first] = rowsOf(section);
+  if (first) fireEvent.press(first);
+  await waitForAnimations();
+};
+
+const BILL_DETAILS: SweepRow[] = [
+  {
+    ...billDetails,
+    screen: 'Bill details',
+    path: 'Billing/BillDueAmount',
+    sample: GOOD['Billing/BillDueAmount'],
+    outcome: alertOnFailure,
+  },
+  {
+    ...billDetails,
+    screen: 'Bill details',
+    path: 'Billing/HistoryBillDetails',
+    sample: GOOD['Billing/HistoryBillDetails'],
+    outcome: (reply) => ({
+      ...alertOnFailure(reply),
+      check: () => expect(listed('Bill History')).toBe(recordsOf(reply)),
+    }),
+    look: openFirstRow('Bill History'),
+  },
+  {
+    ...billDetails,
+    screen: 'Bill details',
+    path: 'Billing/HistoryPaymentDetails',
+    sample: GOOD['Billing/HistoryPaymentDetails'],
+    outcome: alertOnFailure,
+    look: async () => pressTab('Payments'),
+  },
+  {
+    ...billDetails,
+    screen: 'Bill details',
+    path: 'Mail/PaymentSummary',
+    sample: GOOD['Mail/PaymentSummary'],
+    outcome: (reply) => ({
+      ...alertOnFailure(reply),
+      check: () => expect(listed('Online Payments')).toBe(recordsOf(reply)),
+    }),
+    look: async () => {
+      await pressTab('Online');
+      await openFirstRow('Online Payments')();
+    },
+  },
+];
+
+sweep(server, GOOD, BILL_DETAILS);

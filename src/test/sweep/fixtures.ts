@@ -1,0 +1,60 @@
+// Records and user actions that the files of the bad-reply sweep share.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { Reply } from '../../api';
+import { tap } from '../badReplies';
+import { settle } from '../renderApp';
+
+/** Wednesday 23 December 2026, ten in the morning: the calendar opens on this month. */
+export const NOW = new Date(2026, 11, 23, 10, 0);
+
+/** The one linked account of user 57. */
+export const ACCOUNT = {
+  UserId: 57,
+  AccountNo: '12/34/567/890/12',
+  NickName: 'Home',
+  SubcribeId: 1,
+  UpdateBy: '2026-03-05T08:30:00',
+  type: 'A',
+};
+
+/** The `Profile/Details` reply of user 57. */
+export const PROFILE = [
+  { Name: 'Nimal Perera', Email: 'nimal@mail.lk', MobileNo: '0771234567', NIC: '901234567V' },
+];
+
+/** Presses a control by its label or caption and lets what it starts settle. */
+export async function press(name: string): Promise<void> {
+  tap(name);
+  await settle();
+}
+
+export const type = (placeholder: string, value: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
+
+/** Checks that each text shows. */
+export const shows =
+  (...texts: string[]) =>
+  () =>
+    texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
+
+/** A failed request raises a plain alert with the failure's description. */
+export const alertOnFailure = (reply: Reply) => ({
+  alerts: reply.ok ? undefined : [reply.error],
+});
+
+/** The number of records in a list reply. */
+export const recordsOf = (reply: Reply): number =>
+  reply.ok && Array.isArray(reply.value) ? reply.value.length : 0;
+
+/** The records of a list reply that are this very good record (the long list repeats it). */
+export const copiesOf = (reply: Reply, record: unknown): number =>
+  reply.ok && Array.isArray(reply.value) ? reply.value.filter((r) => r === record).length : 0;
+
+/**
+ * How many times a text shows. Inside a list that shows every row shows, so
+ * the rows are not each asked whether they are hidden: for thousands of rows
+ * that takes long.
+ */
+export const shownCopies = (textOfRow: string): number =>
+  screen.queryAllByText(textOfRow, { includeHiddenElements: true }).length;

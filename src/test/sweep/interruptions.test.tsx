@@ -1,0 +1,56 @@
+/**
+ * @jest-environment ./src/test/sweep/watchedEnvironment.js
+ */
+// Supply interruptions: the calendar of the known issues.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { sweep, type SweepRow, tap } from '../badReplies';
+import { installFakeServer } from '../fakeServer';
+import { renderApp, settle } from '../renderApp';
+import { copiesOf, NOW, shownCopies } from './fixtures';
+
+jest.useFakeTimers({ now: NOW });
+
+const server = installFakeServer();
+
+const INTERRUPTION = {
+  IssueId: 1,
+  EffectiveFrom: '2026-12-10T08:30:00',
+  ResolvedBy: '2026-12-10T17:00:00',
+  Description: 'Main line repair',
+  AffectedAreas: 'Kandawala North',
+};
+const GOOD: Record<string, unknown> = { 'Brisvane/api/DiameterSize/': [INTERRUPTION] };
+
+const INTERRUPTIONS: SweepRow[] = [
+  {
+    screen: 'Supply interruptions',
+    path: 'Brisvane/api/DiameterSize/',
+    sample: GOOD['Brisvane/api/DiameterSize/'],
+    reach: async () => {
+      renderApp({ route: 'Interruptions' });
+      await settle();
+    },
+    // The day the good record starts on.
+    look: async () => fireEvent.press(screen.getByLabelText(/ 10 December 2026/)),
+    // Anything but a list is a reply that could not be read.
+    outcome: (reply) => ({
+      alerts: !reply.ok
+        ? [reply.error]
+        : Array.isArray(reply.value)
+          ? undefined
+          : ['The server sent a reply that could not be read'],
+      check: () => expect(shownCopies('Main line repair')).toBe(copiesOf(reply, INTERRUPTION)),
+    }),
+    title: () => screen.getByRole('heading', { name: 'Interruptions' }),
+    // "Back" opens the dashboard, whose interruptions card leads here again.
+    leaveAndReturn: async () => {
+      tap('Back');
+      await settle();
+      tap('Interruptions');
+      await settle();
+    },
+  },
+];
+
+sweep(server, GOOD, INTERRUPTIONS);

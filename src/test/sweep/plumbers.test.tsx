@@ -1,0 +1,56 @@
+/**
+ * @jest-environment ./src/test/sweep/watchedEnvironment.js
+ */
+// The plumber directory and its search.
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { sweep, type SweepRow, tap } from '../badReplies';
+import { installFakeServer } from '../fakeServer';
+import { renderApp, settle } from '../renderApp';
+import { copiesOf, NOW, shownCopies } from './fixtures';
+
+jest.useFakeTimers({ now: NOW });
+
+const server = installFakeServer();
+
+const PLUMBER = {
+  PlumberId: 1,
+  ProUrl: 'https://gis.example/p1.jpg',
+  RegistrationNo: 'REG-001',
+  NameWithInitials: 'A. B. Perera',
+  PermenantAddress: '12 Lake Road, Brisvane',
+  ContactNo: '+94 77 123 4567',
+  Area: 'Brisvane',
+};
+
+const GOOD: Record<string, unknown> = { 'GISAPI/Api/Dashboard/GetPlumbersDetails': [PLUMBER] };
+
+const PLUMBERS: SweepRow[] = [
+  {
+    screen: 'Plumber directory',
+    path: 'GISAPI/Api/Dashboard/GetPlumbersDetails',
+    sample: GOOD['GISAPI/Api/Dashboard/GetPlumbersDetails'],
+    reach: async () => {
+      renderApp({ route: 'Plumbers' });
+      await settle();
+    },
+    // A search runs over whatever came back, and clearing it shows every plumber again.
+    look: async () => {
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'no such area');
+      tap('Clear search');
+    },
+    // The directory fails without a word.
+    outcome: (reply) => ({
+      check: () => expect(shownCopies('REG-001')).toBe(copiesOf(reply, PLUMBER)),
+    }),
+    title: () => screen.getByRole('heading', { name: 'Registered Plumbers' }),
+    leaveAndReturn: async () => {
+      tap('Back');
+      await settle();
+      tap('Plumbers');
+      await settle();
+    },
+  },
+];
+
+sweep(server, GOOD, PLUMBERS);
