@@ -161,7 +161,7 @@ export async function waitForAnimations(): Promise<void> {
 }
 
 /**
- * One test per row and bad reply. The area answers every endpoint its
+ * One test per row and bad reply. The file answers every endpoint its
  * screens call with `good`; the row's endpoint then gets the bad reply.
  * The file runs in ./sweep/watchedEnvironment.js, with fake timers.
  */
@@ -198,7 +198,7 @@ export function sweep(
     expect(unhandledRejections()).toEqual([]);
     // The error boundary's screen, "Something went wrong" over "Try again".
     expect(screen.queryByText('Try again', { includeHiddenElements: true })).toBeNull();
-    // Every request the screens made is one the area answers.
+    // Every request the screens made is one the file answers.
     expect(server.current.unhandled.map((r) => r.pathname)).toEqual([]);
   };
 
@@ -222,7 +222,9 @@ export function sweep(
 
       expectNothingBroke();
       const outcome = row.outcome(bad.reply(row.sample), bad);
-      if (outcome.banner === undefined) expect(screen.queryByRole('alert')).toBeNull();
+      // No banner at all, not even one drawn over a dialog.
+      if (outcome.banner === undefined)
+        expect(screen.queryByRole('alert', { includeHiddenElements: true })).toBeNull();
       else expect(screen.getByRole('alert', { name: `Alert: ${outcome.banner}` })).toBeTruthy();
       expect(alerts.messages()).toEqual(outcome.alerts ?? []);
       outcome.check?.();
