@@ -7,7 +7,7 @@ import { screen } from '@testing-library/react-native';
 import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
-import { ACCOUNT, NOW, press as pressTab, shows, type } from './fixtures';
+import { ACCOUNT, NOW, press, shows, type } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -23,8 +23,6 @@ const GOOD: Record<string, unknown> = {
   'Profile/DeleteAccount': 'Success',
 };
 
-const press = tap;
-
 // Account management, opened from the settings tab for the user of one account.
 const manage = {
   reach: async () => {
@@ -33,11 +31,11 @@ const manage = {
   },
   title: () => screen.getByRole('heading', { name: 'Manage Accounts' }),
   leaveAndReturn: async () => {
-    if (showsControl('Dismiss')) press('Dismiss');
+    if (showsControl('Dismiss')) tap('Dismiss');
     await waitForAnimations();
-    press('Back');
-    await pressTab('Settings');
-    press('Manage Accounts');
+    tap('Back');
+    await press('Settings');
+    tap('Manage Accounts');
     await settle();
   },
 };
@@ -49,7 +47,7 @@ const validityMark = () =>
 /** The add-account dialog of account management, with a complete number typed. */
 async function typeNewAccount() {
   await manage.reach();
-  press('Add account');
+  tap('Add account');
   await waitForAnimations();
   type('Account Number', NEW_ACCOUNT);
   await settle();
@@ -58,7 +56,7 @@ async function typeNewAccount() {
 async function submitNewAccount() {
   await typeNewAccount();
   type('Nick Name (Ex : Home)', 'Cottage');
-  press('Submit');
+  tap('Submit');
   await settle();
 }
 
@@ -119,7 +117,7 @@ const ACCOUNTS: SweepRow[] = [
     reach: async () => {
       await manage.reach();
       type(ACCOUNT.NickName, 'Cottage');
-      press(`Save nickname for ${ACCOUNT.AccountNo}`);
+      tap(`Save nickname for ${ACCOUNT.AccountNo}`);
       await settle();
     },
     outcome: (reply) => ({
@@ -133,9 +131,9 @@ const ACCOUNTS: SweepRow[] = [
     sample: GOOD['Profile/DeleteAccount'],
     reach: async () => {
       await manage.reach();
-      press(`Remove ${ACCOUNT.AccountNo}`);
+      tap(`Remove ${ACCOUNT.AccountNo}`);
       await waitForAnimations();
-      press('Yes');
+      tap('Yes');
       await settle();
     },
     outcome: (reply) => ({

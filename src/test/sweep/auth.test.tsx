@@ -5,11 +5,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '../../api';
-import { asMessage, showsControl, sweep, type SweepRow, tap } from '../badReplies';
+import { asMessage, showsControl, sweep, type SweepRow } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
+import { NOW, press, shows, type } from './fixtures';
 
-jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
+jest.useFakeTimers({ now: NOW });
 
 const server = installFakeServer();
 
@@ -25,14 +26,7 @@ const GOOD: Record<string, unknown> = {
   'Profile/ForgotReset': 'Password changed',
 };
 
-const type = (placeholder: string, value: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), value);
 const typeCode = () => fireEvent.changeText(screen.getByLabelText('One-time code'), '123456');
-const press = async (name: string) => {
-  tap(name);
-  await settle();
-};
-const shows = (t: string) => () => expect(screen.getByText(t)).toBeTruthy();
 
 const LOGIN = 'Welcome to';
 const NEW_ACCOUNT = 'New Account';

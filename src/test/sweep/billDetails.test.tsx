@@ -8,7 +8,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
-import { ACCOUNT, alertOnFailure, NOW, press as pressTab, recordsOf } from './fixtures';
+import { ACCOUNT, alertOnFailure, NOW, press, recordsOf } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -57,19 +57,17 @@ const GOOD: Record<string, unknown> = {
   ],
 };
 
-const press = tap;
-
 /** A tab of the shell: another tab and back. */
 const tab = (name: 'Bill Details' | 'Bill Calculator', title: string) => ({
   title: () => screen.getByText(title),
   leaveAndReturn: async () => {
     if (showsControl('Dismiss')) {
-      press('Dismiss');
+      tap('Dismiss');
       await waitForAnimations();
     }
-    await pressTab('Settings');
+    await press('Settings');
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
-    await pressTab(name);
+    await press(name);
   },
 });
 
@@ -126,7 +124,7 @@ const BILL_DETAILS: SweepRow[] = [
     path: 'Billing/HistoryPaymentDetails',
     sample: GOOD['Billing/HistoryPaymentDetails'],
     outcome: alertOnFailure,
-    look: async () => pressTab('Payments'),
+    look: async () => press('Payments'),
   },
   {
     ...billDetails,
@@ -138,7 +136,7 @@ const BILL_DETAILS: SweepRow[] = [
       check: () => expect(listed('Online Payments')).toBe(recordsOf(reply)),
     }),
     look: async () => {
-      await pressTab('Online');
+      await press('Online');
       await openFirstRow('Online Payments')();
     },
   },

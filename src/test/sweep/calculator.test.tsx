@@ -7,7 +7,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
-import { NOW, press as pressTab, recordsOf } from './fixtures';
+import { NOW, press, recordsOf } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -22,19 +22,17 @@ const GOOD: Record<string, unknown> = {
   ],
 };
 
-const press = tap;
-
 /** A tab of the shell: another tab and back. */
 const tab = (name: 'Bill Details' | 'Bill Calculator', title: string) => ({
   title: () => screen.getByText(title),
   leaveAndReturn: async () => {
     if (showsControl('Dismiss')) {
-      press('Dismiss');
+      tap('Dismiss');
       await waitForAnimations();
     }
-    await pressTab('Settings');
+    await press('Settings');
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
-    await pressTab(name);
+    await press(name);
   },
 });
 
@@ -45,13 +43,13 @@ const calculator = {
     renderApp({ route: 'Home', params: { screen: 'Bill Calculator' } });
     await settle();
     for (const date of ['Start Date', 'End Date']) {
-      press(date);
+      tap(date);
       await waitForAnimations();
-      press('Confirm');
+      tap('Confirm');
       await waitForAnimations();
     }
     fireEvent.changeText(screen.getByPlaceholderText('Consumption'), '25');
-    press('View');
+    tap('View');
     await settle();
   },
 };

@@ -18,7 +18,7 @@ import {
 } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
-import { ACCOUNT, NOW, press as pressTab, PROFILE, shows, type } from './fixtures';
+import { ACCOUNT, NOW, press, PROFILE, shows, type } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -53,8 +53,6 @@ const GOOD: Record<string, unknown> = {
   'Brisvane/api/MobileComplaintTypes': [],
 };
 
-const press = tap;
-
 type Outcome = ReturnType<SweepRow['outcome']>;
 
 /** The dashboard raises "Something went wrong!" for every failed request. */
@@ -64,10 +62,10 @@ const bannerOnFailure = (reply: Reply): Outcome =>
 /** Shows other tabs, each with its title, and comes back to the dashboard. */
 async function visitTabs(...tabs: [name: string, title: string][]) {
   for (const [name, title] of tabs) {
-    await pressTab(name);
+    await press(name);
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   }
-  await pressTab('Home');
+  await press('Home');
 }
 
 // The dashboard: signed in as user 57.
@@ -81,20 +79,20 @@ const dashboard = {
   leaveAndReturn: async () => {
     if (showsControl('Sign out')) {
       // The add-account dialog covers the dashboard: signing out and in again is the way round.
-      press('Sign out');
+      tap('Sign out');
       await settle();
       type('7*********', '771234567');
       type('Password...', 'secret');
-      await pressTab('LOGIN');
+      await press('LOGIN');
       return;
     }
     fireEvent.press(screen.getByLabelText(/^Choose account/));
     await waitForAnimations();
     expect(screen.getByText('Your Accounts')).toBeTruthy();
     await closeSheet();
-    await pressTab('Settings');
+    await press('Settings');
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
-    await pressTab('Home');
+    await press('Home');
   },
 };
 
@@ -146,7 +144,7 @@ const DASHBOARD: SweepRow[] = [
       type('Account Number', NEW_ACCOUNT);
       await settle();
       type('Nick Name (Ex : Home)', 'Cottage');
-      press('Submit');
+      tap('Submit');
       await settle();
     },
     outcome: (reply, bad) => {
@@ -162,7 +160,7 @@ const DASHBOARD: SweepRow[] = [
     screen: 'Home dashboard',
     path: 'Billing/BillDueAmount',
     sample: GOOD['Billing/BillDueAmount'],
-    look: async () => press('Connection'),
+    look: async () => tap('Connection'),
     outcome: bannerOnFailure,
   },
   {
@@ -194,17 +192,17 @@ const DASHBOARD: SweepRow[] = [
     outcome: bannerOnFailure,
     // The payment dialog, the complaints form and profile editing start from the stored reply.
     leaveAndReturn: async () => {
-      press('Pay');
+      tap('Pay');
       type('Payment Amount', '1500');
-      press('Proceed');
+      tap('Proceed');
       await settle();
       expect(screen.getByTestId('payment-web-view')).toBeTruthy();
-      press('Back');
-      await pressTab('Settings');
-      press('Edit Profile');
+      tap('Back');
+      await press('Settings');
+      tap('Edit Profile');
       await settle();
       expect(screen.getByRole('heading', { name: 'Edit Profile' })).toBeTruthy();
-      press('Back');
+      tap('Back');
       await settle();
       await visitTabs(['Complaints', 'Complaints']);
     },

@@ -49,8 +49,6 @@ const GOOD: Record<string, unknown> = {
   'Mail/SendSMS': 200,
 };
 
-const press = tap;
-
 // The online payment, opened for an amount on the account.
 const payment = {
   reach: async () => {
@@ -60,11 +58,11 @@ const payment = {
   title: () => screen.getByTestId('payment-web-view'),
   // "Dismiss" (or "Back") leaves for the dashboard, whose "Pay" opens the payment again.
   leaveAndReturn: async () => {
-    press(showsControl('Dismiss') ? 'Dismiss' : 'Back');
+    tap(showsControl('Dismiss') ? 'Dismiss' : 'Back');
     await waitForAnimations();
-    press('Pay');
+    tap('Pay');
     fireEvent.changeText(screen.getByPlaceholderText('Payment Amount'), '1500.50');
-    press('Proceed');
+    tap('Proceed');
     await settle();
   },
 };
@@ -110,7 +108,7 @@ const PAYMENT_ROWS: SweepRow[] = [
     sample: GOOD['Mail/SendSMS'],
     reach: async () => {
       await captured();
-      press("Didn't receive the receipt ? SEND SMS");
+      tap("Didn't receive the receipt ? SEND SMS");
       await settle();
     },
     outcome: (reply) => ({ alerts: [reply.ok ? 'SMS sent fail!' : reply.error] }),

@@ -8,7 +8,7 @@ import type { Reply } from '../../api';
 import { asMessage, sweep, type SweepRow, tap } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
-import { NOW, press as pressTab, PROFILE, type } from './fixtures';
+import { NOW, press, PROFILE, type } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -20,8 +20,6 @@ const GOOD: Record<string, unknown> = {
   'Profile/UpdatePassword': 'Successfully Updated..!',
 };
 
-const press = tap;
-
 /** A stack screen opened from the settings tab: "Back" to the tab shell, then the entry again. */
 const fromSettings = (route: 'EditProfile' | 'ChangePassword', entry: string) => ({
   reach: async () => {
@@ -30,9 +28,9 @@ const fromSettings = (route: 'EditProfile' | 'ChangePassword', entry: string) =>
   },
   title: () => screen.getByRole('heading', { name: entry }),
   leaveAndReturn: async () => {
-    press('Back');
-    await pressTab('Settings');
-    press(entry);
+    tap('Back');
+    await press('Settings');
+    tap(entry);
     await settle();
   },
 });
@@ -66,7 +64,7 @@ const PROFILE_FORMS: SweepRow[] = [
     sample: GOOD['Profile/EditUsers'],
     reach: async () => {
       await editProfile.reach();
-      press('Update');
+      tap('Update');
       await settle();
     },
     outcome: (reply) => ({ banner: reply.ok ? 'Update Failed!' : 'Something went wrong!' }),
@@ -81,7 +79,7 @@ const PROFILE_FORMS: SweepRow[] = [
       type('Current Password', 'old-secret');
       type('New Password', 'new-secret');
       type('Confirm New Password', 'new-secret');
-      press('Update');
+      tap('Update');
       await settle();
     },
     // Any other reply is the service's reason, shown as it came.
