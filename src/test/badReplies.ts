@@ -91,6 +91,8 @@ export interface Outcome {
   banner?: string;
   /** The plain alerts' messages, in order; none shows when not given. */
   alerts?: string[];
+  /** A busy indicator still turns, as the screen does for this reply; otherwise none may. */
+  stillBusy?: boolean;
   /** Anything else the screen should show for it. */
   check?: () => void;
 }
@@ -123,6 +125,18 @@ export interface SweepRow {
   /** Finds something that shows only while the screen is up; throws when it is not there. */
   title: () => unknown;
 }
+
+/**
+ * The busy indicators that turn: the loading overlay, the small spinners,
+ * the account number's validation, the receipt's resend and the payment
+ * page's overlay.
+ */
+export const busyIndicators = () =>
+  screen
+    .queryAllByLabelText(/^(Loading|Validating|Sending SMS|Please wait)/, {
+      includeHiddenElements: true,
+    })
+    .filter((el) => el.props.animating !== false && el.props['aria-busy'] !== false);
 
 const unhandledRejections = () =>
   (globalThis as { __unhandledRejections?: unknown[] }).__unhandledRejections;
@@ -227,6 +241,8 @@ export function sweep(
         expect(screen.queryByRole('alert', { includeHiddenElements: true })).toBeNull();
       else expect(screen.getByRole('alert', { name: `Alert: ${outcome.banner}` })).toBeTruthy();
       expect(alerts.messages()).toEqual(outcome.alerts ?? []);
+      // Once the reply is handled nothing is left waiting for it.
+      if (!outcome.stillBusy) expect(busyIndicators()).toEqual([]);
       outcome.check?.();
 
       await row.leaveAndReturn();

@@ -8,7 +8,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
-import { ACCOUNT, alertOnFailure, NOW, press, recordsOf } from './fixtures';
+import { ACCOUNT, alertOnFailure, checkDot, NOW, press, recordsOf } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -105,7 +105,7 @@ const BILL_DETAILS: SweepRow[] = [
     screen: 'Bill details',
     path: 'Billing/BillDueAmount',
     sample: GOOD['Billing/BillDueAmount'],
-    outcome: alertOnFailure,
+    outcome: (reply) => ({ ...alertOnFailure(reply), check: checkDot(reply) }),
   },
   {
     ...billDetails,

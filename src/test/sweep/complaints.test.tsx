@@ -8,7 +8,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { asMessage, closeSheet, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
-import { ACCOUNT, alertOnFailure, copiesOf, NOW, PROFILE, shownCopies } from './fixtures';
+import { ACCOUNT, alertOnFailure, checkDot, copiesOf, NOW, PROFILE, shownCopies } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -74,7 +74,7 @@ const COMPLAINTS: SweepRow[] = [
     screen: 'Complaints',
     path: 'Billing/BillDueAmount',
     sample: GOOD['Billing/BillDueAmount'],
-    outcome: alertOnFailure,
+    outcome: (reply) => ({ ...alertOnFailure(reply), check: checkDot(reply) }),
   },
   {
     ...complaints,

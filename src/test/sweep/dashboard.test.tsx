@@ -18,7 +18,17 @@ import {
 } from '../badReplies';
 import { installFakeServer } from '../fakeServer';
 import { renderApp, settle } from '../renderApp';
-import { ACCOUNT, NOW, press, PROFILE, shows, type } from './fixtures';
+import {
+  ACCOUNT,
+  checkDot,
+  firstRecordOf,
+  NOW,
+  press,
+  PROFILE,
+  shownField,
+  shows,
+  type,
+} from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -104,8 +114,9 @@ const dashboard = {
 function accountListOutcome(reply: Reply, otherwise: Outcome = {}): Outcome {
   if (!reply.ok) return { banner: 'Something went wrong!' };
   const v = reply.value;
+  // The spinner keeps turning behind the dialog, as the dashboard never loads an account.
   if (v === 0 || v === null || (Array.isArray(v) && v.length === 0))
-    return { ...otherwise, check: shows('Sign out') };
+    return { ...otherwise, stillBusy: true, check: shows('Sign out') };
   if (!Array.isArray(v)) return { banner: 'Something went wrong!' };
   return otherwise;
 }
@@ -124,7 +135,18 @@ const DASHBOARD: SweepRow[] = [
     screen: 'Home dashboard',
     path: 'App/GetAccounts',
     sample: GOOD['App/GetAccounts'],
-    outcome: (reply) => accountListOutcome(reply),
+    // The top row names the first account, "N/A" while there is none or it has no nickname.
+    outcome: (reply) => {
+      const outcome = accountListOutcome(reply);
+      const nickname = shownField(firstRecordOf(reply)?.NickName) || 'N/A';
+      return {
+        ...outcome,
+        check: () => {
+          outcome.check?.();
+          expect(screen.getByLabelText(`Choose account, current: ${nickname}`)).toBeTruthy();
+        },
+      };
+    },
     // Bill details and complaints start from the first account of the list the dashboard stored.
     leaveAndReturn: async () => {
       const covered = showsControl('Sign out');
@@ -161,7 +183,7 @@ const DASHBOARD: SweepRow[] = [
     path: 'Billing/BillDueAmount',
     sample: GOOD['Billing/BillDueAmount'],
     look: async () => tap('Connection'),
-    outcome: bannerOnFailure,
+    outcome: (reply) => ({ ...bannerOnFailure(reply), check: checkDot(reply) }),
   },
   {
     ...dashboard,

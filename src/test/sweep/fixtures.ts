@@ -1,7 +1,9 @@
 // Records and user actions that the files of the bad-reply sweep share.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { Reply } from '../../api';
+import { COLORS } from '../../theme';
 import { tap } from '../badReplies';
 import { settle } from '../renderApp';
 
@@ -58,3 +60,42 @@ export const copiesOf = (reply: Reply, record: unknown): number =>
  */
 export const shownCopies = (textOfRow: string): number =>
   screen.queryAllByText(textOfRow, { includeHiddenElements: true }).length;
+
+/** The first record of a list reply, when it has one. */
+export function firstRecordOf(reply: Reply): Record<string, unknown> | undefined {
+  const first: unknown = reply.ok && Array.isArray(reply.value) ? reply.value[0] : undefined;
+  return typeof first === 'object' && first !== null
+    ? (first as Record<string, unknown>)
+    : undefined;
+}
+
+/** A field as a screen shows it: a text as it is, a number spelled out, anything else nothing. */
+export function shownField(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** The colour of the dot beside the shown account's nickname. */
+export const dotColour = () =>
+  StyleSheet.flatten(
+    within(screen.getByLabelText(/^Choose account/)).UNSAFE_getAllByType(Image)[0].props.style,
+  ).tintColor;
+
+/**
+ * The dot after a due-amount reply: green while the connection is active,
+ * red when the first record says it is not or there is none; a failed
+ * request leaves it green, as it starts. Undefined where the reply's
+ * `ConnectionStatus` is no truth value at all.
+ */
+export function expectedDot(reply: Reply): string | undefined {
+  if (!reply.ok) return COLORS.green;
+  const status = firstRecordOf(reply)?.ConnectionStatus;
+  if (status === true) return COLORS.green;
+  return status === undefined || status === null || status === false ? COLORS.red : undefined;
+}
+
+/** Checks the dot against a due-amount reply. */
+export const checkDot = (reply: Reply) => () => {
+  const colour = expectedDot(reply);
+  if (colour !== undefined) expect(dotColour()).toBe(colour);
+};
