@@ -75,6 +75,7 @@ export const ODD_REPLIES: BadReply[] = [
   odd('0', () => 0, true),
   odd('[]', () => [], true),
   odd('{}', () => ({}), true),
+  odd('a JSON text', () => 'Service Unavailable', true),
   odd('records missing every field', () => [{}], true),
   odd('every field an object', (s) => everyField(s, { a: 1 }), true),
   odd('every field null', (s) => everyField(s, null), true),
