@@ -1,4 +1,13 @@
-import { asList, firstRecord, hasRecords, isSmsSent, msgno, replyText, text } from './read';
+import {
+  asList,
+  firstRecord,
+  hasRecords,
+  isConnected,
+  isSmsSent,
+  msgno,
+  replyText,
+  text,
+} from './read';
 
 describe('reply readers', () => {
   it.each([
@@ -69,5 +78,20 @@ describe('reply readers', () => {
     [{ Ref: 7 }, '{"Ref":7}'],
   ])('gives the text form of a reply %j', (value, shown) => {
     expect(replyText(value)).toBe(shown);
+  });
+});
+
+describe('isConnected', () => {
+  it.each([
+    [[{ ConnectionStatus: true }], true],
+    [[{ ConnectionStatus: false }], false],
+    [[{ ConnectionStatus: 'false' }], false],
+    [[{ ConnectionStatus: 12 }], false],
+    [[{}], false],
+    [[], false],
+    [0, false],
+    [{ ConnectionStatus: true }, false],
+  ])('reads %j as active: %s', (reply, active) => {
+    expect(isConnected(reply)).toBe(active);
   });
 });

@@ -62,3 +62,13 @@ export function replyText(value: unknown): string {
     return '';
   }
 }
+
+/**
+ * Whether a `Billing/BillDueAmount` reply says the connection is active: its
+ * first record's `ConnectionStatus` is true. No record, or any other value
+ * (a text "false", a number), reads as not active, the same on every screen.
+ */
+export function isConnected(dueReply: unknown): boolean {
+  const first = firstRecord<{ ConnectionStatus?: unknown }>(dueReply);
+  return first?.ConnectionStatus === true;
+}

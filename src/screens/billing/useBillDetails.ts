@@ -5,10 +5,9 @@ import {
   asList,
   billDueAmount,
   type BillRecord,
-  type DueRecord,
-  firstRecord,
   historyBillDetails,
   historyPaymentDetails,
+  isConnected,
   type OnlinePaymentRecord,
   type PaymentRecord,
   paymentSummary,
@@ -44,11 +43,7 @@ export function useBillDetails() {
         else showPlainAlert(r.error);
         if (listReply || !r.ok) setLoading(false);
       });
-    handle(
-      billDueAmount(accountNo),
-      (value) => setConnected(firstRecord<DueRecord>(value)?.ConnectionStatus === true),
-      false,
-    );
+    handle(billDueAmount(accountNo), (value) => setConnected(isConnected(value)), false);
     handle(historyBillDetails(accountNo), (value) => setBills(asList(value)), true);
     handle(historyPaymentDetails(accountNo), (value) => setPayments(asList(value)), true);
     handle(paymentSummary(accountNo), (value) => setOnlinePayments(asList(value)), true);

@@ -5,11 +5,10 @@ import {
   asList,
   bannerImages,
   billDueAmount,
-  type DueRecord,
-  firstRecord,
   getAccounts,
   hasRecords,
   historyPaymentDetails,
+  isConnected,
   profileDetails,
   text,
   unAppliedPayments,
@@ -87,11 +86,10 @@ export function useHome() {
       billDueAmount(number).then((reply) => {
         if (!current()) return;
         if (!reply.ok) return fail();
-        const first = firstRecord<DueRecord>(reply.value);
         setFigures((f) => ({
           ...f,
           dueRecords: reply.value,
-          connected: Boolean(first?.ConnectionStatus),
+          connected: isConnected(reply.value),
         }));
       });
       unAppliedPayments(number).then((reply) => {

@@ -9,8 +9,7 @@ import {
   complaintSave,
   type ComplaintTypeRecord,
   complaintTypes,
-  type DueRecord,
-  firstRecord,
+  isConnected,
   replyText,
   text,
 } from '../../api';
@@ -71,7 +70,7 @@ export function useComplaints() {
 
     void billDueAmount(accountNo).then((reply) => {
       if (!current()) return;
-      if (reply.ok) setConnected(firstRecord<DueRecord>(reply.value)?.ConnectionStatus === true);
+      if (reply.ok) setConnected(isConnected(reply.value));
       else showPlainAlert(reply.error);
       setBusy(false);
     });
