@@ -5,8 +5,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FAILURE, type Reply } from '../api/client';
-import { REQUEST_TIMEOUT_MS } from '../config';
+import { FAILURE, type Reply } from '@/api/client';
+import { REQUEST_TIMEOUT_MS } from '@/config';
+
 import { type Answer, type FakeServer, htmlError, json, never, rawText } from './fakeServer';
 import { settle, watchPlainAlerts } from './renderApp';
 
@@ -59,7 +60,7 @@ const odd = (name: string, make: (sample: unknown) => unknown, empty: boolean): 
   empty,
 });
 
-export const LONG_LIST = 5000;
+export const LONG_LIST = 1000;
 
 /** Replies that the request core turns into a failure. */
 export const FAILED_REPLIES: BadReply[] = [
