@@ -1,4 +1,6 @@
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
+// `@/x` is `src/x`, as tsconfig's paths say (Metro reads those itself).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -9,6 +11,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
       testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|immer|@reduxjs/toolkit|react-native-.*)',
@@ -19,6 +22,7 @@ module.exports = {
       // server, the sandbox): plain Node, with Node's own fetch.
       displayName: 'node',
       testEnvironment: 'node',
+      moduleNameMapper,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

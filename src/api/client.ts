@@ -1,4 +1,4 @@
-import { REQUEST_TIMEOUT_MS } from '../config';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 
 /** A reply read as JSON, or a failure with a description a person can read. */
 export type Reply<T = unknown> = { ok: true; value: T } | { ok: false; error: string };

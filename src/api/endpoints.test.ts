@@ -1,4 +1,5 @@
-import { installFakeServer } from '../test/fakeServer';
+import { installFakeServer } from '@/test/fakeServer';
+
 import * as api from '.';
 
 const server = installFakeServer();

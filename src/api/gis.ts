@@ -1,5 +1,6 @@
 // The GIS server, a host of its own.
-import { GIS_API_BASE } from '../config';
+import { GIS_API_BASE } from '@/config';
+
 import { get, type Reply } from './client';
 
 export const plumbers = (): Promise<Reply> =>

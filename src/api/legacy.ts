@@ -1,6 +1,7 @@
 // The older service API on the same host: un-applied payments, bill
 // estimates, interruptions, complaint types and complaint saving.
-import { LEGACY_API_BASE } from '../config';
+import { LEGACY_API_BASE } from '@/config';
+
 import { get, post, type Reply } from './client';
 import type { Id } from './records';
 

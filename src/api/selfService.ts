@@ -1,6 +1,7 @@
 // The self-service API: sign-in, registration, profile, linked accounts,
 // bills, payments and receipts. Every path is relative to BASE_ULR.
-import { BASE_ULR } from '../config';
+import { BASE_ULR } from '@/config';
+
 import { get, post, type Reply } from './client';
 import type { Id } from './records';
 

@@ -4,7 +4,8 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { FONT_FAMILY } from '../theme';
+import { FONT_FAMILY } from '@/theme';
+
 import AppRoot from './AppRoot';
 import { setUpPush } from './push';
 

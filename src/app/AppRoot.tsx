@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createSessionStore, type SessionStore } from '../state/store';
-import { COLORS } from '../theme';
+import { createSessionStore, type SessionStore } from '@/state/store';
+import { COLORS } from '@/theme';
+
 import { AlertBanner } from './AlertBanner';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
 interface Props {
   children: ReactNode;

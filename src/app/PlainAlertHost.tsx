@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '@/theme';
+
 import { subscribePlainAlerts } from './plainAlert';
 
 /** Draws plain alerts where the platform has no system dialog (the browser), one after another. */

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import SplashScreen from '../screens/auth/SplashScreen';
+import SplashScreen from '@/screens/auth/SplashScreen';
+
 import type { RootStackParamList } from './navigation';
 import {
   BOC,

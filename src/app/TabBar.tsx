@@ -2,7 +2,8 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS, type IconName, icons } from '../theme';
+import { COLORS, type IconName, icons } from '@/theme';
+
 import { useNativeDriver } from './motion';
 import type { TabName } from './navigation';
 

@@ -1,10 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import BillCalculator from '../screens/billing/BillCalculator';
-import BillDetails from '../screens/billing/BillDetails';
-import Home from '../screens/home/Home';
-import Settings from '../screens/home/Settings';
-import Complaints from '../screens/requests/Complaints';
+import BillCalculator from '@/screens/billing/BillCalculator';
+import BillDetails from '@/screens/billing/BillDetails';
+import Home from '@/screens/home/Home';
+import Settings from '@/screens/home/Settings';
+import Complaints from '@/screens/requests/Complaints';
+
 import type { TabParamList } from './navigation';
 import { TabBar } from './TabBar';
 

@@ -5,7 +5,8 @@ import {
   OneSignal,
 } from 'react-native-onesignal';
 
-import { ONESIGNAL_APP_ID } from '../config';
+import { ONESIGNAL_APP_ID } from '@/config';
+
 import { showPlainAlert } from './plainAlert';
 
 let started = false;

@@ -1,6 +1,7 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { watchPlainAlerts } from '../test/renderApp';
+import { watchPlainAlerts } from '@/test/renderApp';
+
 import { setUpPush } from './push';
 
 const mocked = OneSignal as unknown as {

@@ -28,20 +28,20 @@ function screen(load: Loader): ComponentType<object> {
   };
 }
 
-export const Login = screen(() => import('../screens/auth/Login'));
+export const Login = screen(() => import('@/screens/auth/Login'));
 export const TabShell = screen(() => import('./TabShell'));
-export const ForgotPassword = screen(() => import('../screens/auth/ForgotPassword'));
-export const OTP = screen(() => import('../screens/auth/OTP'));
-export const OtpVerify = screen(() => import('../screens/auth/OtpVerify'));
-export const Register = screen(() => import('../screens/auth/Register'));
-export const Verification = screen(() => import('../screens/auth/Verification'));
-export const BOC = screen(() => import('../screens/billing/BOC'));
-export const ChangePassword = screen(() => import('../screens/home/ChangePassword'));
-export const EditProfile = screen(() => import('../screens/home/EditProfile'));
-export const ManageAccounts = screen(() => import('../screens/home/ManageAccounts'));
-export const Notifications = screen(() => import('../screens/home/Notifications'));
-export const Interruptions = screen(() => import('../screens/requests/Interruptions'));
-export const Plumbers = screen(() => import('../screens/requests/Plumbers'));
+export const ForgotPassword = screen(() => import('@/screens/auth/ForgotPassword'));
+export const OTP = screen(() => import('@/screens/auth/OTP'));
+export const OtpVerify = screen(() => import('@/screens/auth/OtpVerify'));
+export const Register = screen(() => import('@/screens/auth/Register'));
+export const Verification = screen(() => import('@/screens/auth/Verification'));
+export const BOC = screen(() => import('@/screens/billing/BOC'));
+export const ChangePassword = screen(() => import('@/screens/home/ChangePassword'));
+export const EditProfile = screen(() => import('@/screens/home/EditProfile'));
+export const ManageAccounts = screen(() => import('@/screens/home/ManageAccounts'));
+export const Notifications = screen(() => import('@/screens/home/Notifications'));
+export const Interruptions = screen(() => import('@/screens/requests/Interruptions'));
+export const Plumbers = screen(() => import('@/screens/requests/Plumbers'));
 
 /** Starts fetching every screen's chunk; each loader runs once. */
 export function prefetchScreens(): void {

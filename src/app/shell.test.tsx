@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, watchPlainAlerts } from '../test/renderApp';
+import { renderApp, watchPlainAlerts } from '@/test/renderApp';
+
 import { showBanner } from './banner';
 import { showPlainAlert } from './plainAlert';
 

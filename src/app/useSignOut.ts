@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppDispatch } from '../state/hooks';
-import { UPDATE_ACCOUNTS } from '../state/store';
-import { clearUserId } from '../state/userIdStorage';
+import { useAppDispatch } from '@/state/hooks';
+import { UPDATE_ACCOUNTS } from '@/state/store';
+import { clearUserId } from '@/state/userIdStorage';
+
 import { showBanner } from './banner';
 import { replaceRoute } from './navigation';
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 export interface AccountSelectorProps {
   nickname: string;

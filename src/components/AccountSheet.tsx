@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { type Ref, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type AccountRecord, text } from '../api';
-import { openRoute } from '../app/navigation';
-import { DATE_PATTERNS, formatDate } from '../format';
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { type AccountRecord, text } from '@/api';
+import { openRoute } from '@/app/navigation';
+import { DATE_PATTERNS, formatDate } from '@/format';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { listStyles } from './listStyles';
 import { TextButton } from './TextButton';

@@ -1,8 +1,8 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '../app/motion';
-import { COLORS, SIZES } from '../theme';
+import { useNativeDriver } from '@/app/motion';
+import { COLORS, SIZES } from '@/theme';
 
 export interface BottomSheetHandle {
   open: () => void;

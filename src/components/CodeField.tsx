@@ -6,7 +6,8 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { COLORS } from '../theme';
+import { COLORS } from '@/theme';
+
 import { ONE_TIME_CODE_AUTOCOMPLETE } from './codeAutofill';
 
 /** The one-time codes the service sends by SMS have six digits. */

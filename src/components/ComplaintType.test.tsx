@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { ComplaintTypeRecord } from '../api';
+import type { ComplaintTypeRecord } from '@/api';
+
 import type { BottomSheetHandle } from './BottomSheet';
 import { ComplaintType } from './ComplaintType';
 

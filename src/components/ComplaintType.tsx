@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { type ComplaintTypeRecord, text } from '../api';
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { type ComplaintTypeRecord, text } from '@/api';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { listStyles } from './listStyles';
 

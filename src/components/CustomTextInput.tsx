@@ -6,7 +6,8 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS } from '../theme';
+import { COLORS } from '@/theme';
+
 import { fieldStyles, placeholderColor } from './fieldStyles';
 
 export interface CustomTextInputProps {

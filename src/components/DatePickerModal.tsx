@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNativeDriver } from '../app/motion';
-import { MONTH_NAMES } from '../format';
-import { COLORS, FONTS, SIZES } from '../theme';
+import { useNativeDriver } from '@/app/motion';
+import { MONTH_NAMES } from '@/format';
+import { COLORS, FONTS, SIZES } from '@/theme';
+
 import { WheelColumn } from './WheelColumn';
 
 export interface DatePickerModalProps {

@@ -4,9 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { openRoute } from '../app/navigation';
-import { TabBar } from '../app/TabBar';
-import { COLORS } from '../theme';
+import { openRoute } from '@/app/navigation';
+import { TabBar } from '@/app/TabBar';
+import { COLORS } from '@/theme';
+
 import { HeaderBar } from './HeaderBar';
 
 const Stack = createNativeStackNavigator();

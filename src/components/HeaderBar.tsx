@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../app/navigation';
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { openRoute } from '@/app/navigation';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import { HEADER_TOP_INSET } from './headerInset';
 
 export interface HeaderBarProps {

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, icons } from '../theme';
+import { COLORS, icons } from '@/theme';
+
 import { fieldStyles, placeholderColor } from './fieldStyles';
 
 export interface MobileTextInputProps {

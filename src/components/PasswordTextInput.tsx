@@ -7,7 +7,8 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, icons } from '../theme';
+import { COLORS, icons } from '@/theme';
+
 import { fieldStyles, placeholderColor } from './fieldStyles';
 
 export interface PasswordTextInputProps {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, icons } from '../theme';
+import { COLORS, icons } from '@/theme';
+
 import { ProfileList } from './ProfileList';
 
 describe('ProfileList', () => {

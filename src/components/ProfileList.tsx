@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, icons, SIZES } from '../theme';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 export interface ProfileListProps {
   icon: ImageSourcePropType;

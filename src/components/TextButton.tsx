@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface TextButtonProps {
   /** The caption. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { COLORS } from '../theme';
+import { COLORS } from '@/theme';
 
 // One long swell across the width; the shape is drawn on a 1440 x 320 grid
 // and stretched to the band.

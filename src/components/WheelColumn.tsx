@@ -9,7 +9,8 @@ import {
   View,
 } from 'react-native';
 
-import { COLORS, FONTS } from '../theme';
+import { COLORS, FONTS } from '@/theme';
+
 import { wheelSnap, WheelStep } from './WheelSteps';
 
 export const WHEEL_ROW_HEIGHT = 40;

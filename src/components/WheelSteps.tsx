@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
-import { COLORS, icons } from '../theme';
+import { COLORS, icons } from '@/theme';
 
 export interface WheelStepProps {
   /** What one step turns: "day", "month" or "year". */

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../theme';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
 export const FIELD_FILL = '#ededf2';
 

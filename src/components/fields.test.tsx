@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, icons } from '../theme';
+import { COLORS, icons } from '@/theme';
+
 import { CustomTextInput } from './CustomTextInput';
 import { MobileTextInput } from './MobileTextInput';
 import { PasswordTextInput } from './PasswordTextInput';

@@ -1,7 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { asList } from '../api/read';
-import type { AccountRecord, ProfileRecord } from '../api/records';
+import { asList } from '@/api/read';
+import type { AccountRecord, ProfileRecord } from '@/api/records';
+
 import type { AppDispatch, SessionState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,6 +1,6 @@
 import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
 
-import type { AccountRecord, ProfileRecord } from '../api/records';
+import type { AccountRecord, ProfileRecord } from '@/api/records';
 
 /** The signed-in user's id, as the service gave it (a number, or a text on some servers). */
 export type UserIdValue = unknown;

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import AppRoot from '../app/AppRoot';
-import type { RootStackParamList } from '../app/navigation';
-import { createSessionStore, type SessionState } from '../state/store';
+import AppRoot from '@/app/AppRoot';
+import type { RootStackParamList } from '@/app/navigation';
+import { createSessionStore, type SessionState } from '@/state/store';
+
 import { flushReplies } from './fakeServer';
 
 export interface RenderAppOptions<R extends keyof RootStackParamList> {

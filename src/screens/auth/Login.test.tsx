@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type Answer, htmlError, installFakeServer, offline } from '../../test/fakeServer';
-import { renderApp, settle } from '../../test/renderApp';
+import { type Answer, htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import { button, isMarked, overlayShows } from './authTesting';
 
 jest.useFakeTimers();

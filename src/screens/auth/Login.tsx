@@ -1,7 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, MobileTextInput, PasswordTextInput } from '../../components';
-import { COLORS, FONTS, images, SIZES } from '../../theme';
+import { LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
+import { COLORS, FONTS, images, SIZES } from '@/theme';
+
 import { FilledButton } from './FilledButton';
 import { useLogin } from './useLogin';
 

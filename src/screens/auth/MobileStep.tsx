@@ -1,7 +1,8 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { MobileTextInput } from '../../components';
-import { SIZES } from '../../theme';
+import { MobileTextInput } from '@/components';
+import { SIZES } from '@/theme';
+
 import { FilledButton } from './FilledButton';
 import type { useMobileField } from './useMobileField';
 import { HINT_GREY, WaveScreen } from './WaveScreen';

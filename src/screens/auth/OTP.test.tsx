@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { type Answer, htmlError, installFakeServer, offline } from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
+import { type Answer, htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+
 import { button, isMarked, overlayShows } from './authTesting';
 
 jest.useFakeTimers();

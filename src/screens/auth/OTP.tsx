@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CodeField, CustomTextInput, LoadingModal } from '../../components';
-import { FONTS, icons, SIZES } from '../../theme';
+import { CodeField, CustomTextInput, LoadingModal } from '@/components';
+import { FONTS, icons, SIZES } from '@/theme';
+
 import { FilledButton } from './FilledButton';
 import { useOTP } from './useOTP';
 import { HINT_GREY, WaveScreen } from './WaveScreen';

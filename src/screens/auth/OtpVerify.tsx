@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CodeField, LoadingModal } from '../../components';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { CodeField, LoadingModal } from '@/components';
+import { COLORS, FONTS, SIZES } from '@/theme';
+
 import { FilledButton } from './FilledButton';
 import { useOtpVerify } from './useOtpVerify';
 import { WaveScreen } from './WaveScreen';

@@ -1,7 +1,8 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomTextInput, HeaderBar, LoadingModal, PasswordTextInput } from '../../components';
-import { COLORS, icons, images, SIZES } from '../../theme';
+import { CustomTextInput, HeaderBar, LoadingModal, PasswordTextInput } from '@/components';
+import { COLORS, icons, images, SIZES } from '@/theme';
+
 import { FilledButton } from './FilledButton';
 import { useRegister } from './useRegister';
 

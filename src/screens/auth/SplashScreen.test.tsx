@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { installFakeServer } from '../../test/fakeServer';
-import { renderApp } from '../../test/renderApp';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp } from '@/test/renderApp';
 
 jest.useFakeTimers();
 // The dashboard behind Home asks for its data; nothing answers here.

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { COLORS, images } from '../../theme';
+import { COLORS, images } from '@/theme';
+
 import { useSplashScreen } from './useSplashScreen';
 
 export default function SplashScreen() {

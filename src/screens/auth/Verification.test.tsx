@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FAILURE } from '../../api';
-import { htmlError, installFakeServer, offline } from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
+import { FAILURE } from '@/api';
+import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+
 import { button, isMarked } from './authTesting';
 
 jest.useFakeTimers();

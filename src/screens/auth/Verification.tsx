@@ -1,4 +1,5 @@
-import { FONTS } from '../../theme';
+import { FONTS } from '@/theme';
+
 import { MobileStep } from './MobileStep';
 import { useVerification } from './useVerification';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HeaderBar, WAVE_OVERLAP, WaveBand } from '../../components';
-import { COLORS, SIZES } from '../../theme';
+import { HeaderBar, WAVE_OVERLAP, WaveBand } from '@/components';
+import { COLORS, SIZES } from '@/theme';
 
 /** Light grey of the hint texts on the white part. */
 export const HINT_GREY = '#C0C0C0';

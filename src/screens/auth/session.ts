@@ -1,9 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { isRecord } from '../../api';
-import { showBanner } from '../../app/banner';
-import { replaceRoute } from '../../app/navigation';
-import { writeUserId } from '../../state/userIdStorage';
+import { isRecord } from '@/api';
+import { showBanner } from '@/app/banner';
+import { replaceRoute } from '@/app/navigation';
+import { writeUserId } from '@/state/userIdStorage';
 
 /** What the sign-in, sign-up and recovery screens show when a request fails. */
 export const FAILED_REQUEST = 'Something went wrong try again later!';

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { replyText, resetTokenSave } from '../../api';
-import { openRoute } from '../../app/navigation';
-import { showPlainAlert } from '../../app/plainAlert';
+import { replyText, resetTokenSave } from '@/api';
+import { openRoute } from '@/app/navigation';
+import { showPlainAlert } from '@/app/plainAlert';
+
 import { withCountryCode } from './session';
 import { useMobileField } from './useMobileField';
 

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { login, msgno } from '../../api';
-import { openRoute } from '../../app/navigation';
+import { login, msgno } from '@/api';
+import { openRoute } from '@/app/navigation';
+
 import { enterApp, errorBanner, FAILED_REQUEST, withCountryCode } from './session';
 import { useWaiting } from './useWaiting';
 

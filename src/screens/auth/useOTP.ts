@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { forgotReset } from '../../api';
-import { showBanner } from '../../app/banner';
-import { replaceRoute } from '../../app/navigation';
+import { forgotReset } from '@/api';
+import { showBanner } from '@/app/banner';
+import { replaceRoute } from '@/app/navigation';
+
 import { errorBanner, FAILED_REQUEST } from './session';
 import { useWaiting } from './useWaiting';
 

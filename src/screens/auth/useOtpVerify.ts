@@ -1,8 +1,9 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { otpVerify } from '../../api';
-import { openRoute, type RootStackParamList } from '../../app/navigation';
+import { otpVerify } from '@/api';
+import { openRoute, type RootStackParamList } from '@/app/navigation';
+
 import { errorBanner, FAILED_REQUEST } from './session';
 import { useWaiting } from './useWaiting';
 

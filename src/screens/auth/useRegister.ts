@@ -1,10 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { insertUsers, msgno } from '../../api';
-import type { RootStackParamList } from '../../app/navigation';
-import { showPlainAlert } from '../../app/plainAlert';
-import { RESET_PASSWORD_TOKEN } from '../../config';
+import { insertUsers, msgno } from '@/api';
+import type { RootStackParamList } from '@/app/navigation';
+import { showPlainAlert } from '@/app/plainAlert';
+import { RESET_PASSWORD_TOKEN } from '@/config';
+
 import { enterApp, errorBanner, FAILED_REQUEST } from './session';
 import { useWaiting } from './useWaiting';
 

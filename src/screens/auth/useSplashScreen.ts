@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { replaceRoute } from '../../app/navigation';
-import { useAppDispatch } from '../../state/hooks';
-import { SET_USER } from '../../state/store';
-import { readUserIdText } from '../../state/userIdStorage';
+import { replaceRoute } from '@/app/navigation';
+import { useAppDispatch } from '@/state/hooks';
+import { SET_USER } from '@/state/store';
+import { readUserIdText } from '@/state/userIdStorage';
 
 export const START_DELAY_MS = 2000;
 

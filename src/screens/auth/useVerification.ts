@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { registerTokenSave } from '../../api';
-import { openRoute } from '../../app/navigation';
-import { showPlainAlert } from '../../app/plainAlert';
+import { registerTokenSave } from '@/api';
+import { openRoute } from '@/app/navigation';
+import { showPlainAlert } from '@/app/plainAlert';
+
 import { errorBanner, withCountryCode } from './session';
 import { useMobileField } from './useMobileField';
 

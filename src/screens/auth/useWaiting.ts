@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Reply } from '../../api';
+import type { Reply } from '@/api';
 
 /**
  * A form's waiting flag, which shows the loading overlay. While a request is

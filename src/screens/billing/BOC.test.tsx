@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { FAILURE } from '../../api';
-import type { PaymentParams } from '../../app/navigation';
-import { htmlError, installFakeServer, offline } from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
+import { FAILURE } from '@/api';
+import type { PaymentParams } from '@/app/navigation';
+import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 const server = installFakeServer();
 

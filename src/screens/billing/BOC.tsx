@@ -1,7 +1,8 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../components';
-import { COLORS, FONTS, images, SIZES } from '../../theme';
+import { HeaderBar } from '@/components';
+import { COLORS, FONTS, images, SIZES } from '@/theme';
+
 import { PaymentResult } from './PaymentResult';
 import PaymentWebView from './PaymentWebView';
 import { useBOC } from './useBOC';

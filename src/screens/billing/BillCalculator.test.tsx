@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { installFakeServer, offline, rawText } from '../../test/fakeServer';
-import { renderApp, settle } from '../../test/renderApp';
-import { COLORS } from '../../theme';
+import { installFakeServer, offline, rawText } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+import { COLORS } from '@/theme';
 
 const NOW = new Date(2022, 2, 5, 20, 0);
 jest.useFakeTimers({ now: NOW });

@@ -8,10 +8,11 @@ import {
   View,
 } from 'react-native';
 
-import type { BillEstimate } from '../../api';
-import { CustomTextInput, DatePickerModal, HeaderBar, TextButton } from '../../components';
-import { DATE_PATTERNS, formatLocal, formatMoney } from '../../format';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import type { BillEstimate } from '@/api';
+import { CustomTextInput, DatePickerModal, HeaderBar, TextButton } from '@/components';
+import { DATE_PATTERNS, formatLocal, formatMoney } from '@/format';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import { InfoCard } from './InfoCard';
 import { tabStyles } from './tabStyles';
 import { TariffTable } from './TariffTable';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
 
-import type { AccountRecord } from '../../api';
-import { installFakeServer, offline, rawText } from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
-import { COLORS } from '../../theme';
+import type { AccountRecord } from '@/api';
+import { installFakeServer, offline, rawText } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+import { COLORS } from '@/theme';
 
 jest.useFakeTimers();
 

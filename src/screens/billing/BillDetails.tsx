@@ -1,15 +1,16 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { BillRecord, OnlinePaymentRecord } from '../../api';
+import type { BillRecord, OnlinePaymentRecord } from '@/api';
 import {
   AccountSelector,
   AccountSheet,
   type BottomSheetHandle,
   HEADER_TOP_INSET,
   TabButton,
-} from '../../components';
-import { COLORS, SIZES } from '../../theme';
+} from '@/components';
+import { COLORS, SIZES } from '@/theme';
+
 import { BillSummary } from './BillSummary';
 import { ConsumptionChart } from './ConsumptionChart';
 import { InfoCard } from './InfoCard';

@@ -1,5 +1,6 @@
-import { type BillRecord, text } from '../../api';
-import { DATE_PATTERNS, formatDate, formatMoney } from '../../format';
+import { type BillRecord, text } from '@/api';
+import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
+
 import { SummaryDialog } from './SummaryDialog';
 
 export interface BillSummaryProps {

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS } from '../../theme';
+import { COLORS, FONTS } from '@/theme';
+
 import { barLabel, type ConsumptionBar as Bar, shortMonth } from './consumption';
 
 /** Room over the tallest bar for its units. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountRecord, BillRecord } from '../../api';
-import { installFakeServer } from '../../test/fakeServer';
-import { renderApp, settle } from '../../test/renderApp';
-import { COLORS } from '../../theme';
+import type { AccountRecord, BillRecord } from '@/api';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+import { COLORS } from '@/theme';
 
 jest.useFakeTimers();
 

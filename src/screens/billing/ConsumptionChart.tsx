@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BillRecord } from '../../api';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import type { BillRecord } from '@/api';
+import { COLORS, FONTS, SIZES } from '@/theme';
+
 import {
   averageUnits,
   chartSummary,

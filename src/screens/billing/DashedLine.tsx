@@ -1,6 +1,6 @@
 import Svg, { Line } from 'react-native-svg';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
 
 export const DASHED_LINE_HEIGHT = 2;
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, paintedIcons, SIZES } from '../../theme';
+import { COLORS, FONTS, paintedIcons, SIZES } from '@/theme';
 
 export interface HistoryLine {
   text: string;

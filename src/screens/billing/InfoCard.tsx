@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, SIZES } from '@/theme';
+
 import { tabStyles } from './tabStyles';
 
 export interface InfoCardProps {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { OnlinePaymentRecord } from '../../api';
+import type { OnlinePaymentRecord } from '@/api';
+
 import { OnlinePaymentSummary } from './OnlinePaymentSummary';
 
 const payment: OnlinePaymentRecord = {

@@ -1,5 +1,6 @@
-import { type OnlinePaymentRecord, text } from '../../api';
-import { DATE_PATTERNS, formatDate, formatMoney } from '../../format';
+import { type OnlinePaymentRecord, text } from '@/api';
+import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
+
 import { SummaryDialog } from './SummaryDialog';
 
 export interface OnlinePaymentSummaryProps {

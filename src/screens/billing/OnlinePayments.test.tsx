@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { OnlinePaymentRecord } from '../../api';
+import type { OnlinePaymentRecord } from '@/api';
+
 import { OnlinePayments } from './OnlinePayments';
 
 const payment: OnlinePaymentRecord = {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS } from '@/theme';
+
 import { PaymentHistory } from './PaymentHistory';
 
 describe('PaymentHistory', () => {

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { type PaymentRecord, text } from '../../api';
-import { DATE_PATTERNS, formatDate, formatLkr } from '../../format';
-import { COLORS } from '../../theme';
+import { type PaymentRecord, text } from '@/api';
+import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
+import { COLORS } from '@/theme';
+
 import { HistoryRow } from './HistoryRow';
 
 export interface PaymentHistoryProps {

@@ -8,9 +8,10 @@ import {
   View,
 } from 'react-native';
 
-import { type GatewayResult, text } from '../../api';
-import { TextButton } from '../../components';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { type GatewayResult, text } from '@/api';
+import { TextButton } from '@/components';
+import { COLORS, FONTS, SIZES } from '@/theme';
+
 import { isCaptured, paymentDate } from './gatewayMessage';
 
 export interface PaymentResultProps {

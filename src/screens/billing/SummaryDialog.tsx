@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '../../components';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { TextButton } from '@/components';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface SummaryRow {
   label: string;

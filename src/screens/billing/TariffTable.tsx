@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type TariffRow, text } from '../../api';
-import { formatFixed2, formatMoney } from '../../format';
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { type TariffRow, text } from '@/api';
+import { formatFixed2, formatMoney } from '@/format';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface TariffTableProps {
   rows: TariffRow[];

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { BillRecord } from '../../api';
-import { COLORS } from '../../theme';
+import type { BillRecord } from '@/api';
+import { COLORS } from '@/theme';
+
 import { TransactionHistory } from './TransactionHistory';
 
 const bill: BillRecord = {

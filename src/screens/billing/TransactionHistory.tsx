@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { type BillRecord, text } from '../../api';
-import { formatLkr, formatMoney, monthName } from '../../format';
-import { COLORS } from '../../theme';
+import { type BillRecord, text } from '@/api';
+import { formatLkr, formatMoney, monthName } from '@/format';
+import { COLORS } from '@/theme';
+
 import { monthChargeColor } from './chargeColor';
 import { HistoryRow } from './HistoryRow';
 

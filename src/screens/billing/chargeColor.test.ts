@@ -1,5 +1,6 @@
-import type { BillRecord } from '../../api';
-import { COLORS } from '../../theme';
+import type { BillRecord } from '@/api';
+import { COLORS } from '@/theme';
+
 import { monthChargeColor } from './chargeColor';
 
 describe('the month charge colour', () => {

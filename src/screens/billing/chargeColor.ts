@@ -1,6 +1,6 @@
-import type { BillRecord } from '../../api';
-import { toNumber } from '../../format';
-import { COLORS } from '../../theme';
+import type { BillRecord } from '@/api';
+import { toNumber } from '@/format';
+import { COLORS } from '@/theme';
 
 /**
  * Whether a bill is still open: less has been paid against it than the

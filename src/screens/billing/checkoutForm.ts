@@ -1,5 +1,5 @@
-import type { PaymentParams } from '../../app/navigation';
-import { PAYMENT_PAGE_URL } from '../../config';
+import type { PaymentParams } from '@/app/navigation';
+import { PAYMENT_PAGE_URL } from '@/config';
 
 /** A form field as the checkout page receives it: name and value, in the order sent. */
 export type FormField = [name: string, value: string];

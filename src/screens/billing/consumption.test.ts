@@ -1,4 +1,5 @@
-import type { BillRecord } from '../../api';
+import type { BillRecord } from '@/api';
+
 import {
   averageUnits,
   barLabel,

@@ -1,5 +1,5 @@
-import type { BillRecord } from '../../api';
-import { MONTH_NAMES, toNumber } from '../../format';
+import type { BillRecord } from '@/api';
+import { MONTH_NAMES, toNumber } from '@/format';
 
 /** One bar of the consumption chart: a bill that has a month, a year and a consumption figure. */
 export interface ConsumptionBar {

@@ -1,5 +1,5 @@
-import { type GatewayResult, isRecord, text } from '../../api';
-import { DATE_PATTERNS, formatDate } from '../../format';
+import { type GatewayResult, isRecord, text } from '@/api';
+import { DATE_PATTERNS, formatDate } from '@/format';
 
 /**
  * Reads the checkout page's message: every slash and backslash removed (the

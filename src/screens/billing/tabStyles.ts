@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '../../app/TabBar';
-import { COLORS, SIZES } from '../../theme';
+import { TAB_BAR_HEIGHT } from '@/app/TabBar';
+import { COLORS, SIZES } from '@/theme';
 
 /** The grey page, the white cards and the room left under them for the tab bar that lies over the screen. */
 export const tabStyles = StyleSheet.create({

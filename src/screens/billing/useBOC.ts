@@ -1,10 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { gatewayPayments, type GatewayResult, isSmsSent, msgno, sendSms } from '../../api';
-import { openRoute, type PaymentParams, type RootStackParamList } from '../../app/navigation';
-import { showPlainAlert } from '../../app/plainAlert';
-import { PAYMENT_PAGE_URL } from '../../config';
+import { gatewayPayments, type GatewayResult, isSmsSent, msgno, sendSms } from '@/api';
+import { openRoute, type PaymentParams, type RootStackParamList } from '@/app/navigation';
+import { showPlainAlert } from '@/app/plainAlert';
+import { PAYMENT_PAGE_URL } from '@/config';
+
 import { checkoutFields } from './checkoutForm';
 import { isCaptured, readGatewayMessage, receiptSmsText } from './gatewayMessage';
 

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 
-import { asList, type BillEstimate, billEstimate, type TariffRow, tariffRows } from '../../api';
-import { showBanner } from '../../app/banner';
+import { asList, type BillEstimate, billEstimate, type TariffRow, tariffRows } from '@/api';
+import { showBanner } from '@/app/banner';
+
 import { wholeDaysBetween } from './wholeDays';
 
 /** The calendar date of a picked moment; its time of day is dropped. */

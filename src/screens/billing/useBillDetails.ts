@@ -13,9 +13,9 @@ import {
   paymentSummary,
   type Reply,
   text,
-} from '../../api';
-import { showPlainAlert } from '../../app/plainAlert';
-import { useAccountList } from '../../state/hooks';
+} from '@/api';
+import { showPlainAlert } from '@/app/plainAlert';
+import { useAccountList } from '@/state/hooks';
 
 /** The shown account's state and its load: due amount, bills, payments and online payments. */
 export function useBillDetails() {

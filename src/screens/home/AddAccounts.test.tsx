@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { type Answer, installFakeServer, json, offline, rawText } from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
+import { type Answer, installFakeServer, json, offline, rawText } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 const server = installFakeServer();
 

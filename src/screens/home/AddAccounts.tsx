@@ -10,9 +10,10 @@ import {
   View,
 } from 'react-native';
 
-import { CustomTextInput, TextButton } from '../../components';
-import { FIELD_FILL } from '../../components/fieldStyles';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { CustomTextInput, TextButton } from '@/components';
+import { FIELD_FILL } from '@/components/fieldStyles';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import { maskAccountNo } from './accountNumberMask';
 import { useAddAccounts } from './useAddAccounts';
 

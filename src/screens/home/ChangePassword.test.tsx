@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { htmlError, installFakeServer, offline } from '../../test/fakeServer';
-import { renderApp, settle } from '../../test/renderApp';
+import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
 
 const server = installFakeServer();
 

@@ -1,6 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { HeaderBar, LoadingModal, PasswordTextInput, TextButton } from '../../components';
+import { HeaderBar, LoadingModal, PasswordTextInput, TextButton } from '@/components';
+
 import { settingsStyles as s } from './settingsStyles';
 import { type PasswordField, useChangePassword } from './useChangePassword';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProfileRecord } from '../../api';
-import { SET_CONNECTION_DETAILS } from '../../state/store';
-import { htmlError, installFakeServer, offline } from '../../test/fakeServer';
-import { renderApp, settle } from '../../test/renderApp';
+import type { ProfileRecord } from '@/api';
+import { SET_CONNECTION_DETAILS } from '@/state/store';
+import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
 
 const server = installFakeServer();
 

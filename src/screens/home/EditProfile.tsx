@@ -8,8 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { CustomTextInput, HeaderBar, LoadingModal, TextButton } from '../../components';
-import { icons } from '../../theme';
+import { CustomTextInput, HeaderBar, LoadingModal, TextButton } from '@/components';
+import { icons } from '@/theme';
+
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 import { settingsStyles as s } from './settingsStyles';
 import { type ProfileField, useEditProfile } from './useEditProfile';

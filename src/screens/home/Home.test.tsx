@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import * as banner from '../../app/banner';
+import * as banner from '@/app/banner';
 import {
   type Answer,
   type FakeServer,
@@ -11,8 +11,8 @@ import {
   json,
   offline,
   type RecordedRequest,
-} from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
+} from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 const server = installFakeServer();
 

@@ -14,14 +14,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asList, type BannerImage, type DueRecord, firstRecord, text } from '../../api';
-import { openRoute } from '../../app/navigation';
-import { TAB_BAR_HEIGHT } from '../../app/TabBar';
-import { AccountSelector, AccountSheet, type BottomSheetHandle, TabButton } from '../../components';
-import { keyboardScrollable } from '../../components/scrollFocus';
-import { DATE_PATTERNS, formatLocal } from '../../format';
-import { useAccountList } from '../../state/hooks';
-import { COLORS, FONTS, icons, images, SIZES } from '../../theme';
+import { asList, type BannerImage, type DueRecord, firstRecord, text } from '@/api';
+import { openRoute } from '@/app/navigation';
+import { TAB_BAR_HEIGHT } from '@/app/TabBar';
+import { AccountSelector, AccountSheet, type BottomSheetHandle, TabButton } from '@/components';
+import { keyboardScrollable } from '@/components/scrollFocus';
+import { DATE_PATTERNS, formatLocal } from '@/format';
+import { useAccountList } from '@/state/hooks';
+import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
+
 import AddAccounts from './AddAccounts';
 import { dueAmountText, lastPaymentText } from './figures';
 import PaymentDialog from './PaymentDialog';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AccountRecord } from '../../api';
-import { type Answer, htmlError, installFakeServer, json, offline } from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
+import type { AccountRecord } from '@/api';
+import { type Answer, htmlError, installFakeServer, json, offline } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 const server = installFakeServer();
 

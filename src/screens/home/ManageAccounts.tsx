@@ -9,10 +9,11 @@ import {
   View,
 } from 'react-native';
 
-import { type AccountRecord, text } from '../../api';
-import { HeaderBar, LoadingModal, TextButton, WarningAlert } from '../../components';
-import { useAccountList } from '../../state/hooks';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { type AccountRecord, text } from '@/api';
+import { HeaderBar, LoadingModal, TextButton, WarningAlert } from '@/components';
+import { useAccountList } from '@/state/hooks';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import AddAccounts from './AddAccounts';
 import { useManageAccounts } from './useManageAccounts';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { installFakeServer } from '../../test/fakeServer';
-import { renderApp } from '../../test/renderApp';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp } from '@/test/renderApp';
 
 const server = installFakeServer();
 

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../components';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { HeaderBar } from '@/components';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 interface Notice {
   title: string;

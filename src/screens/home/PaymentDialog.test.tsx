@@ -8,10 +8,11 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ProfileRecord } from '../../api';
-import type { RootStackParamList } from '../../app/navigation';
-import { createSessionStore } from '../../state/store';
-import { watchPlainAlerts } from '../../test/renderApp';
+import type { ProfileRecord } from '@/api';
+import type { RootStackParamList } from '@/app/navigation';
+import { createSessionStore } from '@/state/store';
+import { watchPlainAlerts } from '@/test/renderApp';
+
 import PaymentDialog from './PaymentDialog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

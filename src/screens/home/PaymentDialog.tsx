@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { text } from '../../api';
-import { openRoute, type PaymentParams } from '../../app/navigation';
-import { showPlainAlert } from '../../app/plainAlert';
-import { CustomTextInput } from '../../components';
-import { useProfile } from '../../state/hooks';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { text } from '@/api';
+import { openRoute, type PaymentParams } from '@/app/navigation';
+import { showPlainAlert } from '@/app/plainAlert';
+import { CustomTextInput } from '@/components';
+import { useProfile } from '@/state/hooks';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 export interface PaymentDialogProps {
   visible: boolean;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 const NOTICE =
   'Please settle your bills early to earn rebate. Veltra offers 1.5% discount for early bill payments.';

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '../../components';
-import { keyboardScrollable } from '../../components/scrollFocus';
-import { PRIVACY_POLICY } from '../../content/privacyPolicy';
-import { COLORS, FONTS, images, SIZES } from '../../theme';
+import { BottomSheet, type BottomSheetHandle } from '@/components';
+import { keyboardScrollable } from '@/components/scrollFocus';
+import { PRIVACY_POLICY } from '@/content/privacyPolicy';
+import { COLORS, FONTS, images, SIZES } from '@/theme';
 
 export interface PrivacyPolicySheetProps {
   ref?: Ref<BottomSheetHandle>;

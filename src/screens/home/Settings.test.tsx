@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { PRIVACY_CONTACT, PRIVACY_EFFECTIVE_DATE } from '../../content/privacyPolicy';
-import { installFakeServer } from '../../test/fakeServer';
-import { renderApp, settle } from '../../test/renderApp';
+import { PRIVACY_CONTACT, PRIVACY_EFFECTIVE_DATE } from '@/content/privacyPolicy';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
 
 installFakeServer();
 

@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../../app/navigation';
-import { TAB_BAR_HEIGHT } from '../../app/TabBar';
-import { type BottomSheetHandle, HeaderBar, ProfileList, WarningAlert } from '../../components';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { openRoute } from '@/app/navigation';
+import { TAB_BAR_HEIGHT } from '@/app/TabBar';
+import { type BottomSheetHandle, HeaderBar, ProfileList, WarningAlert } from '@/components';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import { appVersionText } from './appVersion';
 import { PrivacyPolicySheet } from './PrivacyPolicySheet';
 import { settingsStyles as s } from './settingsStyles';

@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-import { text } from '../../api';
+import { text } from '@/api';
+
 import { buildNumber } from './buildNumber';
 
 /** "Version - 1.0.6 (build 1)": the app's version and build number from the app config. */

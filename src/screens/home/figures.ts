@@ -1,5 +1,5 @@
-import { firstRecord, type PaymentRecord } from '../../api';
-import { DATE_PATTERNS, formatDate, formatMoney } from '../../format';
+import { firstRecord, type PaymentRecord } from '@/api';
+import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
 
 /** "Rs." and the amount owed; "Rs.N/A" for 0 or a reply that is no number (a list, a text, a record). */
 export function dueAmountText(dueAmount: unknown): string {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
 /** The look that Settings and the two forms opened from it share: a white card on the light ground. */
 export const settingsStyles = StyleSheet.create({

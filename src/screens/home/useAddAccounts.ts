@@ -6,12 +6,12 @@ import {
   firstRecord,
   getAccounts,
   type ValidatedAccount,
-} from '../../api';
-import { showBanner } from '../../app/banner';
-import { showPlainAlert } from '../../app/plainAlert';
-import { showToast } from '../../app/toast';
-import { useAppDispatch, useUserId } from '../../state/hooks';
-import { UPDATE_ACCOUNTS } from '../../state/store';
+} from '@/api';
+import { showBanner } from '@/app/banner';
+import { showPlainAlert } from '@/app/plainAlert';
+import { showToast } from '@/app/toast';
+import { useAppDispatch, useUserId } from '@/state/hooks';
+import { UPDATE_ACCOUNTS } from '@/state/store';
 
 /** A complete account number, separators included: 12/34/567/890/12. */
 export const ACCOUNT_NO_LENGTH = 16;

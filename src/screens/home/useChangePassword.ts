@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { replyText, updatePassword } from '../../api';
-import { showBanner } from '../../app/banner';
-import { useUserId } from '../../state/hooks';
+import { replyText, updatePassword } from '@/api';
+import { showBanner } from '@/app/banner';
+import { useUserId } from '@/state/hooks';
 
 export type PasswordField = 'current' | 'next' | 'confirm';
 type PerField<T> = Record<PasswordField, T>;

@@ -7,10 +7,10 @@ import {
   profileDetails,
   type ProfileRecord,
   text,
-} from '../../api';
-import { showBanner } from '../../app/banner';
-import { useAppDispatch, useProfile, useUserId } from '../../state/hooks';
-import { SET_CONNECTION_DETAILS } from '../../state/store';
+} from '@/api';
+import { showBanner } from '@/app/banner';
+import { useAppDispatch, useProfile, useUserId } from '@/state/hooks';
+import { SET_CONNECTION_DETAILS } from '@/state/store';
 
 export type ProfileField = 'name' | 'email' | 'nic' | 'mobile';
 type ProfileForm = Record<ProfileField, string>;

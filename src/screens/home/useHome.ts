@@ -12,12 +12,12 @@ import {
   profileDetails,
   text,
   unAppliedPayments,
-} from '../../api';
-import { showBanner } from '../../app/banner';
-import { useSignOut } from '../../app/useSignOut';
-import { useAppDispatch, useUserId } from '../../state/hooks';
-import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '../../state/store';
-import { decodeUserId, readUserIdText } from '../../state/userIdStorage';
+} from '@/api';
+import { showBanner } from '@/app/banner';
+import { useSignOut } from '@/app/useSignOut';
+import { useAppDispatch, useUserId } from '@/state/hooks';
+import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
+import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
 
 /** How long the pull-to-refresh indicator shows, whether or not the replies are in. */
 export const REFRESH_INDICATOR_MS = 2000;

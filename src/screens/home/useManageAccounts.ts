@@ -8,11 +8,11 @@ import {
   firstRecord,
   getAccounts,
   text,
-} from '../../api';
-import { showBanner } from '../../app/banner';
-import { showPlainAlert } from '../../app/plainAlert';
-import { useAppDispatch } from '../../state/hooks';
-import { type SessionState, UPDATE_ACCOUNTS } from '../../state/store';
+} from '@/api';
+import { showBanner } from '@/app/banner';
+import { showPlainAlert } from '@/app/plainAlert';
+import { useAppDispatch } from '@/state/hooks';
+import { type SessionState, UPDATE_ACCOUNTS } from '@/state/store';
 
 const wentWrong = () => showBanner('error', 'Alert', 'Something went wrong!');
 

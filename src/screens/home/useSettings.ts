@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useSignOut } from '../../app/useSignOut';
+import { useSignOut } from '@/app/useSignOut';
 
 /** The sign-out question and the sign-out itself. */
 export function useSettings() {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { COLORS, SIZES } from '../../theme';
+import { COLORS, SIZES } from '@/theme';
 
 /** The small grey spinner a card shows while its screen is busy. */
 export function BusySpinner({ visible }: { visible: boolean }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AccountRecord, ComplaintTypeRecord, ProfileRecord } from '../../api';
-import type { SessionState } from '../../state/store';
-import { type FakeServer, htmlError, installFakeServer, offline } from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
-import { COLORS } from '../../theme';
+import type { AccountRecord, ComplaintTypeRecord, ProfileRecord } from '@/api';
+import type { SessionState } from '@/state/store';
+import { type FakeServer, htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+import { COLORS } from '@/theme';
 
 // 23 December 2026, ten in the morning: the ages of the history read from here.
 jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });

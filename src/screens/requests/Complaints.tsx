@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type ComplaintRecord, type ComplaintTypeRecord, text } from '../../api';
-import { TAB_BAR_HEIGHT } from '../../app/TabBar';
+import { type ComplaintRecord, type ComplaintTypeRecord, text } from '@/api';
+import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import {
   AccountSelector,
   AccountSheet,
@@ -11,12 +11,13 @@ import {
   MobileTextInput,
   TabButton,
   TextButton,
-} from '../../components';
-import { FIELD_FILL, fieldStyles } from '../../components/fieldStyles';
-import { HEADER_TOP_INSET } from '../../components/headerInset';
-import { listStyles } from '../../components/listStyles';
-import { HOTLINE } from '../../config';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+} from '@/components';
+import { FIELD_FILL, fieldStyles } from '@/components/fieldStyles';
+import { HEADER_TOP_INSET } from '@/components/headerInset';
+import { listStyles } from '@/components/listStyles';
+import { HOTLINE } from '@/config';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import { BusySpinner } from './BusySpinner';
 import { cardStyles } from './cardStyles';
 import { complaintAge } from './complaintAge';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { InterruptionRecord } from '../../api';
-import { htmlError, installFakeServer, offline } from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
-import { COLORS } from '../../theme';
+import type { InterruptionRecord } from '@/api';
+import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+import { COLORS } from '@/theme';
 
 // Wednesday 23 December 2026: the calendar opens on this month.
 jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });

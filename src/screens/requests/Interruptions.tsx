@@ -5,11 +5,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { type InterruptionRecord, text } from '../../api';
-import { HeaderBar } from '../../components';
-import { listStyles } from '../../components/listStyles';
-import { DATE_PATTERNS, formatDate } from '../../format';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { type InterruptionRecord, text } from '@/api';
+import { HeaderBar } from '@/components';
+import { listStyles } from '@/components/listStyles';
+import { DATE_PATTERNS, formatDate } from '@/format';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import { cardStyles } from './cardStyles';
 import { interruptionTimeLine } from './interruptionTimes';
 import { useInterruptions } from './useInterruptions';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { PlumberRecord } from '../../api';
-import { htmlError, installFakeServer, offline } from '../../test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '../../test/renderApp';
+import type { PlumberRecord } from '@/api';
+import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 const server = installFakeServer();
 

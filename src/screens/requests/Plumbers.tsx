@@ -1,10 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type PlumberRecord, text } from '../../api';
-import { HeaderBar } from '../../components';
-import { FIELD_FILL } from '../../components/fieldStyles';
-import { listStyles } from '../../components/listStyles';
-import { COLORS, FONTS, icons, SIZES } from '../../theme';
+import { type PlumberRecord, text } from '@/api';
+import { HeaderBar } from '@/components';
+import { FIELD_FILL } from '@/components/fieldStyles';
+import { listStyles } from '@/components/listStyles';
+import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
 import { BusySpinner } from './BusySpinner';
 import { cardStyles } from './cardStyles';
 import { usePlumbers } from './usePlumbers';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { COLORS, FONTS, SIZES } from '../../theme';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
 /** The service-request screens' look: a light page, a blue notice card and white cards. */
 export const cardStyles = StyleSheet.create({

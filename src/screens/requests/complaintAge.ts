@@ -1,4 +1,4 @@
-import { type Dayjs, dayjs, parseCompactDate } from '../../format';
+import { type Dayjs, dayjs, parseCompactDate } from '@/format';
 
 /**
  * How long ago a complaint was recorded, in English relative words ("3 days

@@ -1,4 +1,5 @@
-import type { InterruptionRecord } from '../../api';
+import type { InterruptionRecord } from '@/api';
+
 import {
   interruptionHours,
   interruptionsOn,

@@ -1,5 +1,5 @@
-import type { InterruptionRecord } from '../../api';
-import { DATE_PATTERNS, dayjs, formatDate } from '../../format';
+import type { InterruptionRecord } from '@/api';
+import { DATE_PATTERNS, dayjs, formatDate } from '@/format';
 
 /** The local day on which an interruption starts, "YYYY-MM-DD"; '' when `EffectiveFrom` cannot be read. */
 export function startDay(interruption: InterruptionRecord): string {

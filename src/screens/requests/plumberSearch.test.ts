@@ -1,4 +1,5 @@
-import type { PlumberRecord } from '../../api';
+import type { PlumberRecord } from '@/api';
+
 import { searchPlumbers } from './plumberSearch';
 
 const PLUMBERS: PlumberRecord[] = [

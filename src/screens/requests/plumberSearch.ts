@@ -1,4 +1,4 @@
-import { type PlumberRecord, text } from '../../api';
+import { type PlumberRecord, text } from '@/api';
 
 /**
  * The plumbers whose `Area` holds the search text anywhere, letters compared

@@ -12,10 +12,10 @@ import {
   isConnected,
   replyText,
   text,
-} from '../../api';
-import { showBanner } from '../../app/banner';
-import { showPlainAlert } from '../../app/plainAlert';
-import { useAccountList, useProfile } from '../../state/hooks';
+} from '@/api';
+import { showBanner } from '@/app/banner';
+import { showPlainAlert } from '@/app/plainAlert';
+import { useAccountList, useProfile } from '@/state/hooks';
 
 /** The two views of the complaints card: the form and the history. */
 export type ComplaintView = 0 | 2;

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { asList, FAILURE, type InterruptionRecord, interruptions } from '../../api';
-import { showPlainAlert } from '../../app/plainAlert';
+import { asList, FAILURE, type InterruptionRecord, interruptions } from '@/api';
+import { showPlainAlert } from '@/app/plainAlert';
+
 import { interruptionsOn, startDays } from './interruptionTimes';
 
 export function useInterruptions() {

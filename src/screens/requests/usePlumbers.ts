@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { asList, type PlumberRecord, plumbers, text } from '../../api';
+import { asList, type PlumberRecord, plumbers, text } from '@/api';
+
 import { searchPlumbers } from './plumberSearch';
 
 export function usePlumbers() {

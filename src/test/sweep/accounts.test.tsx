@@ -4,9 +4,10 @@
 // Linking and managing accounts: the add-account dialog and account management.
 import { screen } from '@testing-library/react-native';
 
-import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
-import { installFakeServer } from '../fakeServer';
-import { renderApp, settle } from '../renderApp';
+import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '@/test/badReplies';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import { ACCOUNT, NOW, press, shows, type } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });

@@ -4,10 +4,11 @@
 // Sign-in, sign-up and password recovery, each step reached from the login screen.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Reply } from '../../api';
-import { asMessage, showsControl, sweep, type SweepRow } from '../badReplies';
-import { installFakeServer } from '../fakeServer';
-import { renderApp, settle } from '../renderApp';
+import type { Reply } from '@/api';
+import { asMessage, showsControl, sweep, type SweepRow } from '@/test/badReplies';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import { NOW, press, shows, type } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });

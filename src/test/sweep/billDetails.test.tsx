@@ -5,9 +5,10 @@
 // the shown account, and the summaries the rows open.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
-import { installFakeServer } from '../fakeServer';
-import { renderApp, settle } from '../renderApp';
+import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '@/test/badReplies';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import { ACCOUNT, alertOnFailure, checkDot, NOW, press, recordsOf } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });

@@ -4,9 +4,10 @@
 // The bill calculator: two dates picked, a consumption typed and "View".
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
-import { installFakeServer } from '../fakeServer';
-import { renderApp, settle } from '../renderApp';
+import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '@/test/badReplies';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import { NOW, press, recordsOf } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });

@@ -5,9 +5,17 @@
 // and a complaint sent.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { asMessage, closeSheet, sweep, type SweepRow, tap, waitForAnimations } from '../badReplies';
-import { installFakeServer } from '../fakeServer';
-import { renderApp, settle } from '../renderApp';
+import {
+  asMessage,
+  closeSheet,
+  sweep,
+  type SweepRow,
+  tap,
+  waitForAnimations,
+} from '@/test/badReplies';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import { ACCOUNT, alertOnFailure, checkDot, copiesOf, NOW, PROFILE, shownCopies } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });

@@ -6,7 +6,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Reply } from '../../api';
+import type { Reply } from '@/api';
 import {
   type BadReply,
   closeSheet,
@@ -15,9 +15,10 @@ import {
   type SweepRow,
   tap,
   waitForAnimations,
-} from '../badReplies';
-import { installFakeServer } from '../fakeServer';
-import { renderApp, settle } from '../renderApp';
+} from '@/test/badReplies';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import {
   ACCOUNT,
   checkDot,

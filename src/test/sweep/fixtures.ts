@@ -2,10 +2,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { Reply } from '../../api';
-import { COLORS } from '../../theme';
-import { tap } from '../badReplies';
-import { settle } from '../renderApp';
+import type { Reply } from '@/api';
+import { tap } from '@/test/badReplies';
+import { settle } from '@/test/renderApp';
+import { COLORS } from '@/theme';
 
 /** Wednesday 23 December 2026, ten in the morning: the calendar opens on this month. */
 export const NOW = new Date(2026, 11, 23, 10, 0);

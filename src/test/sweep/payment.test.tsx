@@ -5,7 +5,7 @@
 // and the receipt sent again.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { PaymentParams } from '../../app/navigation';
+import type { PaymentParams } from '@/app/navigation';
 import {
   type BadReply,
   showsControl,
@@ -13,9 +13,10 @@ import {
   type SweepRow,
   tap,
   waitForAnimations,
-} from '../badReplies';
-import { installFakeServer } from '../fakeServer';
-import { renderApp, settle } from '../renderApp';
+} from '@/test/badReplies';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import { ACCOUNT, alertOnFailure, NOW } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });

@@ -4,9 +4,10 @@
 // The plumber directory and its search.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sweep, type SweepRow, tap } from '../badReplies';
-import { installFakeServer } from '../fakeServer';
-import { renderApp, settle } from '../renderApp';
+import { sweep, type SweepRow, tap } from '@/test/badReplies';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import { copiesOf, NOW, shownCopies } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });

@@ -4,10 +4,11 @@
 // Profile editing and the password change, both opened from the settings tab.
 import { screen } from '@testing-library/react-native';
 
-import type { Reply } from '../../api';
-import { asMessage, sweep, type SweepRow, tap } from '../badReplies';
-import { installFakeServer } from '../fakeServer';
-import { renderApp, settle } from '../renderApp';
+import type { Reply } from '@/api';
+import { asMessage, sweep, type SweepRow, tap } from '@/test/badReplies';
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp, settle } from '@/test/renderApp';
+
 import { NOW, press, PROFILE, type } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
