@@ -23,9 +23,9 @@ const accountsOf = (userId: string) => {
 function answerEverything(s: FakeServer) {
   s.on('App/Login', { Msgno: 1, UserId: 58 })
     .on('App/InsertUsers', { Msgno: 1, UserId: 58 })
-    .on('App/GetAccounts', (req) => json(accountsOf(query(req, 'UserId') ?? '')))
+    .on('App/GetAccounts', (req: RecordedRequest) => json(accountsOf(query(req, 'UserId') ?? '')))
     .on('Billing/BillDueAmount', [{ ConnectionStatus: true }])
-    .on('Brisvane/api/UnAppliedPayments/', (req) =>
+    .on('Brisvane/api/UnAppliedPayments/', (req: RecordedRequest) =>
       json(Object.values(ACCOUNTS).find((a) => a.AccountNo === accountOf(req))?.due),
     )
     .on('Billing/HistoryPaymentDetails', [])
