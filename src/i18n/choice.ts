@@ -65,7 +65,8 @@ export function restoreLanguage(): Promise<void> {
   restoring = (async () => {
     let stored: string | null;
     try {
-      stored = await AsyncStorage.getItem(LANGUAGE_KEY);
+      // Read apart from the sign-in's own reads, which start at the same time.
+      [[, stored]] = await AsyncStorage.multiGet([LANGUAGE_KEY]);
     } catch {
       stored = null;
     }
