@@ -14,7 +14,7 @@ import {
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
-import { useSignOut } from '@/app/useSignOut';
+import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
 import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
@@ -55,6 +55,7 @@ function isNoAccount(reply: unknown): boolean {
 export function useHome() {
   const dispatch = useAppDispatch();
   const signOutOfApp = useSignOut();
+  const showSignedOut = useShowSignedOut();
   const storeUserId = useUserId();
 
   const [accountNo, setAccountNo] = useState('');
@@ -146,10 +147,18 @@ export function useHome() {
 
   const fullLoad = useCallback(async () => {
     const load = ++fullLoadNo.current;
-    const decoded = decodeUserId(await readUserIdText());
+    let stored: string | null;
+    try {
+      stored = await readUserIdText();
+    } catch {
+      // A device that cannot say who is signed in has nobody signed in.
+      if (load === fullLoadNo.current) showSignedOut();
+      return;
+    }
+    const decoded = decodeUserId(stored);
     if (load !== fullLoadNo.current || !decoded.ok) return;
     await loadAccounts(decoded.id);
-  }, [loadAccounts]);
+  }, [loadAccounts, showSignedOut]);
 
   useEffect(() => {
     fullLoad();
