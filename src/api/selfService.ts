@@ -2,11 +2,13 @@
 // bills, payments and receipts. Every path is relative to BASE_ULR.
 import { BASE_ULR } from '@/config';
 
-import { get, post, type Reply } from './client';
+import { get, post, type Query, type Reply } from './client';
 import type { Id } from './records';
 
+// Every call that a newer load can replace takes a `cancel` signal: a reply
+// nobody will read is not downloaded to the end.
 const api = {
-  get: (path: string, query?: Parameters<typeof get>[2]) => get(BASE_ULR, path, query),
+  get: (path: string, query?: Query, cancel?: AbortSignal) => get(BASE_ULR, path, query, cancel),
   post: (path: string, body: Record<string, unknown>) => post(BASE_ULR, path, body),
 };
 
@@ -50,11 +52,11 @@ export const forgotReset = (Token: string, NewPassword: string): Promise<Reply> 
 
 // Profile and linked accounts.
 
-export const getAccounts = (UserId: unknown): Promise<Reply> =>
-  api.get('App/GetAccounts', [['UserId', queryId(UserId)]]);
+export const getAccounts = (UserId: unknown, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('App/GetAccounts', [['UserId', queryId(UserId)]], cancel);
 
-export const profileDetails = (UserId: unknown): Promise<Reply> =>
-  api.get('Profile/Details', [['UserId', queryId(UserId)]]);
+export const profileDetails = (UserId: unknown, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Profile/Details', [['UserId', queryId(UserId)]], cancel);
 
 export interface ProfileEdit {
   UserId: unknown;
@@ -79,8 +81,8 @@ export const updatePassword = (
   NewPassword: string,
 ): Promise<Reply> => api.post('Profile/UpdatePassword', { UserId, OldPassword, NewPassword });
 
-export const accountNoValidate = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]]);
+export const accountNoValidate = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]], cancel);
 
 export const addAccount = (
   UserId: unknown,
@@ -98,19 +100,20 @@ export const deleteAccount = (AccountNo: string): Promise<Reply> =>
 
 // Bills, payments and receipts.
 
-export const billDueAmount = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/BillDueAmount', [['AccountNo', AccountNo]]);
+export const billDueAmount = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/BillDueAmount', [['AccountNo', AccountNo]], cancel);
 
-export const historyBillDetails = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]]);
+export const historyBillDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]], cancel);
 
-export const historyPaymentDetails = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]]);
+export const historyPaymentDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]], cancel);
 
-export const paymentSummary = (AccountNo: string): Promise<Reply> =>
-  api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]]);
+export const paymentSummary = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]], cancel);
 
-export const bannerImages = (): Promise<Reply> => api.get('Billing/Images');
+export const bannerImages = (cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/Images', undefined, cancel);
 
 export interface GatewayPayment {
   Amount?: unknown;
@@ -146,8 +149,8 @@ export const sendSms = (Msg: string, MobileNo: string | undefined): Promise<Repl
     ['MobileNo', MobileNo],
   ]);
 
-export const complaintReview = (AccountNo: string): Promise<Reply> =>
-  api.get('Profile/Review', [['AccountNo', AccountNo]]);
+export const complaintReview = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Profile/Review', [['AccountNo', AccountNo]], cancel);
 
 /** A user id in a query: a text id as it is, anything else in its JSON form. */
 function queryId(id: unknown): string {
