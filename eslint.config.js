@@ -31,4 +31,18 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // The app's own code: platforms differ through .native/.web twins behind one
+    // interface, and nothing is written to the log but what the code marks as safe.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Platform', property: 'OS', message: 'Use a .native/.web twin instead.' },
+        { object: 'Platform', property: 'select', message: 'Use a .native/.web twin instead.' },
+      ],
+      'no-console': 'error',
+    },
+  },
 ]);

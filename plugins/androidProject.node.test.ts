@@ -64,15 +64,39 @@ describe('the generated Android project', () => {
     );
   });
 
-  it('asks for the network and notifications, and for no storage', () => {
+  it('asks for the network and notifications only', () => {
     const manifest = read('app/src/main/AndroidManifest.xml');
-    expect(manifest).toContain('android.permission.INTERNET');
-    expect(manifest).toContain('android.permission.POST_NOTIFICATIONS');
-    for (const blocked of ['READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
-      // The merger drops what the libraries ask for, as this marks it.
+    const asked = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"\/>/g)].map(
+      (m) => m[1],
+    );
+    expect(asked.sort()).toEqual([
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+    ]);
+    for (const blocked of [
+      'READ_EXTERNAL_STORAGE',
+      'WRITE_EXTERNAL_STORAGE',
+      'SYSTEM_ALERT_WINDOW',
+      'VIBRATE',
+    ]) {
+      // The merger drops what the template and the libraries ask for, as this marks it.
       expect(manifest).toContain(
         `<uses-permission android:name="android.permission.${blocked}" tools:node="remove"/>`,
       );
+    }
+  });
+
+  it("keeps the app's storage out of backups and device transfers", () => {
+    const application = read('app/src/main/AndroidManifest.xml').match(/<application [^>]*>/)?.[0];
+    expect(application).toContain('android:allowBackup="false"');
+    expect(application).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+    const rules = read('app/src/main/res/xml/data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = rules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
+      expect(body).not.toContain('<include');
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
+        expect(body).toContain(`<exclude domain="${domain}" path="." />`);
+      }
     }
   });
 

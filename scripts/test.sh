@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything a change must pass: types, lint, unit and screen tests, both
+# Everything a change must pass: types, lint, the dependency check, unit and screen tests, both
 # bundle exports, and the browser journeys against the sandbox.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -11,6 +11,9 @@ npm run typecheck
 
 step "lint"
 npm run lint
+
+step "dependencies: none unused, none unlisted"
+npm run deps
 
 step "jest"
 npx jest --ci

@@ -24,6 +24,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
     // Only the error's own text and where it happened: no screen data.
+    // eslint-disable-next-line no-console
     console.error('A screen failed to draw:', error.message, info.componentStack);
   }
 

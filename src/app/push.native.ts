@@ -18,10 +18,13 @@ export function setUpPush(): void {
   OneSignal.Debug.setLogLevel(LogLevel.Verbose);
   OneSignal.Debug.setAlertLevel(LogLevel.None);
   OneSignal.initialize(ONESIGNAL_APP_ID);
+  // The answer is a yes or a no, nothing of the user's: the log keeps it as support reads it.
+  /* eslint-disable no-console */
   OneSignal.Notifications.requestPermission(true).then(
     (response) => console.log('Prompt response:', response),
     () => console.log('Prompt response:', false),
   );
+  /* eslint-enable no-console */
   OneSignal.Notifications.addEventListener(
     'foregroundWillDisplay',
     (event: NotificationWillDisplayEvent) => {

@@ -1,3 +1,5 @@
+// Route Login: sign-in with mobile number and password; the way to sign-up and to password reset.
+
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';

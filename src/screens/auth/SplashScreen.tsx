@@ -1,3 +1,5 @@
+// Route SplashScreen: the start-up screen; after 2 s opens Login, or the tab shell when the device remembers a user.
+
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { COLORS, images } from '@/theme';

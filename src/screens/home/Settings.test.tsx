@@ -63,6 +63,9 @@ describe('Settings', () => {
     // The route's name while its screen is still a stand-in, its title once built.
     expect(await screen.findByText(/^Manage ?Accounts$/)).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+    // The screen loads the accounts; waiting for them also lets the tab shell
+    // underneath finish its transition inside the test.
+    expect(await screen.findByLabelText(`Remove ${ACCOUNTS[0].AccountNo}`)).toBeTruthy();
   });
 
   it('"About" opens the privacy policy: title, nine sections in order, date and contact', async () => {

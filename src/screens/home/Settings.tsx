@@ -1,3 +1,5 @@
+// Tab Settings: the entries to the profile, password and account screens, the privacy policy, sign-out.
+
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
