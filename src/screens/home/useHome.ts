@@ -145,11 +145,13 @@ export function useHome() {
     [dispatch, loadAccount, fullLoad, accountLoad],
   );
 
-  const loadAll = useCallback(async () => {
+  const loadAll = useCallback(() => {
     const signal = fullLoad.next();
-    const decoded = decodeUserId(await readUserIdText());
-    if (signal.aborted || !decoded.ok) return;
-    await loadAccounts(decoded.id);
+    return readUserIdText().then((stored) => {
+      const decoded = decodeUserId(stored);
+      if (signal.aborted || !decoded.ok) return;
+      return loadAccounts(decoded.id);
+    });
   }, [loadAccounts, fullLoad]);
 
   // Nothing that comes back after the screen has gone acts on it: the guards

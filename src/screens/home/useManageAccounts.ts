@@ -32,16 +32,17 @@ export function useManageAccounts() {
   const listLoad = useLatest();
 
   /** Asks for the list while the overlay is up. */
-  const requestList = useCallback(async () => {
+  const requestList = useCallback(() => {
     const signal = listLoad.next();
     const { AccountList, UserId } = store.getState();
     // An empty list has no record to take the id from; the store's id names the same user.
     const userId = firstRecord<AccountRecord>(AccountList)?.UserId ?? UserId;
-    const reply = await getAccounts(userId, signal);
-    if (signal.aborted) return;
-    setLoading(false);
-    if (!reply.ok) return wentWrong();
-    dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
+    return getAccounts(userId, signal).then((reply) => {
+      if (signal.aborted) return;
+      setLoading(false);
+      if (!reply.ok) return wentWrong();
+      dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
+    });
   }, [dispatch, store, listLoad]);
 
   const loadList = () => {
