@@ -106,7 +106,7 @@ describe('Settings', () => {
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
   });
 
-  it('"Yes" forgets the user on the device before Login shows, and empties only the accounts', async () => {
+  it('"Yes" forgets the user on the device before Login shows, and empties the accounts and profile', async () => {
     await AsyncStorage.setItem('user_id', '57');
     const { store } = await openSettings();
     let finishWrite!: () => void;
@@ -130,7 +130,7 @@ describe('Settings', () => {
     expect(store.getState()).toEqual({
       AccountList: [],
       UserId: 57,
-      ConnectionDetails: PROFILE,
+      ConnectionDetails: [],
     });
     expect(screen.queryByRole('tab')).toBeNull();
   });

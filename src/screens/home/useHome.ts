@@ -15,7 +15,7 @@ import {
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { useLatest } from '@/app/useLatest';
-import { useSignOut } from '@/app/useSignOut';
+import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
 import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
@@ -56,6 +56,7 @@ function isNoAccount(reply: unknown): boolean {
 export function useHome() {
   const dispatch = useAppDispatch();
   const signOutOfApp = useSignOut();
+  const showSignedOut = useShowSignedOut();
   const storeUserId = useUserId();
 
   const [accountNo, setAccountNo] = useState('');
@@ -147,12 +148,19 @@ export function useHome() {
 
   const loadAll = useCallback(() => {
     const signal = fullLoad.next();
-    return readUserIdText().then((stored) => {
-      const decoded = decodeUserId(stored);
-      if (signal.aborted || !decoded.ok) return;
-      return loadAccounts(decoded.id);
-    });
-  }, [loadAccounts, fullLoad]);
+    // A read that throws at once counts the same as one that fails later.
+    return new Promise<string | null>((resolve) => resolve(readUserIdText())).then(
+      (stored) => {
+        const decoded = decodeUserId(stored);
+        if (signal.aborted || !decoded.ok) return;
+        return loadAccounts(decoded.id);
+      },
+      () => {
+        // A device that cannot say who is signed in has nobody signed in.
+        if (!signal.aborted) showSignedOut();
+      },
+    );
+  }, [loadAccounts, fullLoad, showSignedOut]);
 
   // Nothing that comes back after the screen has gone acts on it: the guards
   // end their loads with the screen.
