@@ -16,6 +16,7 @@ import {
 import { showBanner } from '@/app/banner';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
+import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
 import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
@@ -122,13 +123,13 @@ export function useHome() {
 
   /** Steps 2 to 5 of the full load: the account list for the id, then its first account. */
   const loadAccounts = useCallback(
-    async (userId: unknown) => {
+    async (userId: unknown, accountsOf: AccountsOf = getAccounts) => {
       const signal = fullLoad.next();
       // Whatever an earlier load still has on its way is for a choice this load replaces.
       accountLoad.end();
       dispatch(SET_USER({ UserId: userId }));
       setLoading(true);
-      const reply = await getAccounts(userId, signal);
+      const reply = await accountsOf(userId, signal);
       if (signal.aborted) return;
       if (reply.ok && isNoAccount(reply.value)) {
         // The dialog covers the screen; the spinner keeps turning behind it.
@@ -148,12 +149,14 @@ export function useHome() {
 
   const loadAll = useCallback(() => {
     const signal = fullLoad.next();
+    // Taken before the read, so that a load the screen drops leaves no request behind.
+    const accountsOf = takeAccountsRequest();
     // A read that throws at once counts the same as one that fails later.
     return new Promise<string | null>((resolve) => resolve(readUserIdText())).then(
       (stored) => {
         const decoded = decodeUserId(stored);
         if (signal.aborted || !decoded.ok) return;
-        return loadAccounts(decoded.id);
+        return loadAccounts(decoded.id, accountsOf);
       },
       () => {
         // A device that cannot say who is signed in has nobody signed in.
