@@ -11,6 +11,8 @@ export const en = {
     yes: 'Yes',
     no: 'No',
     somethingWrong: 'Something went wrong!',
+
+    notAvailable: 'N/A',
   },
   language: {
     entry: 'Language',
@@ -36,6 +38,26 @@ export const en = {
     signOut: 'Sign out',
     signOutQuestion: 'Are you sure want to logout from the application?',
     version: 'Version - {{version}} (build {{build}})',
+  },
+  components: {
+    yourAccounts: 'Your Accounts',
+    chooseAccount: 'Choose account, current: {{current}}',
+    nextUnit: 'Next {{unit}}',
+    previousUnit: 'Previous {{unit}}',
+    pickDate: 'Pick a date',
+    day: 'Day',
+    month: 'Month',
+    year: 'Year',
+    cancel: 'Cancel',
+    confirm: 'Confirm',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    oneTimeCode: 'One-time code',
+    selectComplaint: 'Select complaint',
+  },
+  errorScreen: {
+    title: 'Something went wrong',
+    tryAgain: 'Try again',
   },
 } as const;
 

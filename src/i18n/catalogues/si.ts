@@ -12,6 +12,8 @@ export const si: Catalogue = {
     yes: 'ඔව්',
     no: 'නැත',
     somethingWrong: 'යම් දෝෂයක් සිදු විය!',
+
+    notAvailable: 'නැත',
   },
   language: {
     entry: 'භාෂාව',
@@ -37,5 +39,25 @@ export const si: Catalogue = {
     signOut: 'ඉවත් වන්න',
     signOutQuestion: 'ඔබට යෙදුමෙන් ඉවත් වීමට අවශ්‍ය බව විශ්වාසද?',
     version: 'අනුවාදය - {{version}} (නිකුතුව {{build}})',
+  },
+  components: {
+    yourAccounts: 'ඔබගේ ගිණුම්',
+    chooseAccount: 'ගිණුම තෝරන්න, දැනට: {{current}}',
+    nextUnit: 'ඊළඟ {{unit}}',
+    previousUnit: 'පෙර {{unit}}',
+    pickDate: 'දිනයක් තෝරන්න',
+    day: 'දිනය',
+    month: 'මාසය',
+    year: 'වර්ෂය',
+    cancel: 'අවලංගු කරන්න',
+    confirm: 'තහවුරු කරන්න',
+    showPassword: 'මුරපදය පෙන්වන්න',
+    hidePassword: 'මුරපදය සඟවන්න',
+    oneTimeCode: 'එක් වරක් භාවිත කේතය',
+    selectComplaint: 'පැමිණිල්ල තෝරන්න',
+  },
+  errorScreen: {
+    title: 'යම් දෝෂයක් සිදු විය',
+    tryAgain: 'නැවත උත්සාහ කරන්න',
   },
 };

@@ -13,6 +13,8 @@ export const ta: Catalogue = {
     yes: 'ஆம்',
     no: 'இல்லை',
     somethingWrong: 'ஏதோ தவறு நடந்துவிட்டது!',
+
+    notAvailable: 'இல்லை',
   },
   language: {
     entry: 'மொழி',
@@ -38,5 +40,25 @@ export const ta: Catalogue = {
     signOut: 'வெளியேறு',
     signOutQuestion: 'நீங்கள் பயன்பாட்டிலிருந்து வெளியேற விரும்புகிறீர்களா?',
     version: 'பதிப்பு - {{version}} (உருவாக்கம் {{build}})',
+  },
+  components: {
+    yourAccounts: 'உங்கள் கணக்குகள்',
+    chooseAccount: 'கணக்கைத் தேர்ந்தெடுக்கவும், தற்போது: {{current}}',
+    nextUnit: 'அடுத்த {{unit}}',
+    previousUnit: 'முந்தைய {{unit}}',
+    pickDate: 'ஒரு திகதியைத் தேர்ந்தெடுக்கவும்',
+    day: 'நாள்',
+    month: 'மாதம்',
+    year: 'ஆண்டு',
+    cancel: 'இரத்துச் செய்',
+    confirm: 'உறுதிப்படுத்து',
+    showPassword: 'கடவுச்சொல்லைக் காட்டு',
+    hidePassword: 'கடவுச்சொல்லை மறை',
+    oneTimeCode: 'ஒருமுறை குறியீடு',
+    selectComplaint: 'முறைப்பாட்டைத் தேர்ந்தெடுக்கவும்',
+  },
+  errorScreen: {
+    title: 'ஏதோ தவறு நடந்துவிட்டது',
+    tryAgain: 'மீண்டும் முயற்சிக்கவும்',
   },
 };
