@@ -15,8 +15,8 @@ const ACCOUNTS: Record<string, { AccountNo: string; NickName: string; due: numbe
 const query = (req: RecordedRequest, key: string) => new URLSearchParams(req.query).get(key);
 const accountOf = (req: RecordedRequest) => query(req, 'AccountNo') ?? query(req, 'Account');
 const accountsOf = (userId: string) => {
-  const { due: _due, ...account } = ACCOUNTS[userId];
-  return [{ ...account, SubcribeId: 1 }];
+  const { AccountNo, NickName } = ACCOUNTS[userId];
+  return [{ AccountNo, NickName, SubcribeId: 1 }];
 };
 
 /** A service that knows one account for each of users 58 and 59. */
