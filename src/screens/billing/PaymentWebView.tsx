@@ -1,5 +1,7 @@
 import { createElement, useEffect, useId, useRef } from 'react';
 
+import { watchFrameHistory } from '@/app/browserHistory';
+
 import { type FormField, PAYMENT_ORIGIN } from './checkoutForm';
 
 export interface PaymentWebViewProps {
@@ -54,6 +56,10 @@ export default function PaymentWebView({
     handlers.current.onLoadStart();
     form.current?.submit();
   }, []);
+
+  // The checkout page's own steps (a new page, a hash) never become steps of
+  // the app's history: the browser's Back leaves the payment screen.
+  useEffect(watchFrameHistory, []);
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
