@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
 import { MONTH_NAMES } from '@/format';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
+import { Dialog } from './Dialog';
 import { WheelColumn } from './WheelColumn';
 
 export interface DatePickerModalProps {
@@ -21,7 +22,6 @@ const SLIDE_OUT_MS = 1000;
 const YEAR_REACH = 100;
 
 const MONTH_SHORT = MONTH_NAMES.map((name) => name.slice(0, 3));
-const ignoreBack = () => {};
 
 const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
@@ -79,14 +79,7 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SIZES.height, 0] });
 
   return (
-    <Modal
-      transparent
-      visible={mounted}
-      animationType="none"
-      onRequestClose={ignoreBack}
-      role="dialog"
-      aria-label="Pick a date"
-    >
+    <Dialog visible={mounted} label="Pick a date" animationType="none" dim={null} placement="fill">
       {/* The darkened screen takes touches and does nothing with them. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: slide }]} />
       <View style={styles.bottom} pointerEvents="box-none">
@@ -137,7 +130,7 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

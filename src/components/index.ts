@@ -5,6 +5,7 @@ export { CODE_LENGTH, CodeField } from './CodeField';
 export { ComplaintType } from './ComplaintType';
 export { CustomTextInput } from './CustomTextInput';
 export { DatePickerModal } from './DatePickerModal';
+export { Dialog, DIM } from './Dialog';
 export { HeaderBar } from './HeaderBar';
 export { HEADER_TOP_INSET } from './headerInset';
 export { LoadingModal } from './LoadingModal';
