@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressableBase } from '@/components/PressableBase';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { attachBanner, type Banner, BANNER_DURATION_MS, BANNER_SUCCESS_COLOR } from './banner';
@@ -18,29 +19,36 @@ export function AlertBanner() {
   const insets = useSafeAreaInsets();
   const underLayer = useAnyModalLayer();
   const [banner, setBanner] = useState<Banner | null>(null);
-  const [drop] = useState(() => new Animated.Value(0));
+  const [closing, setClosing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The drawing on screen now, to start its climb the moment the time is up.
+  const closeShown = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    const close = () => {
-      Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver }).start(() =>
-        setBanner(null),
-      );
-    };
     const detach = attachBanner((next) => {
       if (timer.current) clearTimeout(timer.current);
       setBanner(next);
-      Animated.timing(drop, { toValue: 1, duration: 250, useNativeDriver }).start();
-      timer.current = setTimeout(close, BANNER_DURATION_MS);
+      setClosing(false);
+      timer.current = setTimeout(() => {
+        setClosing(true);
+        closeShown.current?.();
+      }, BANNER_DURATION_MS);
     });
     return () => {
       detach();
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [drop]);
+  }, []);
 
+  const gone = useCallback(() => setBanner(null), []);
   const content = banner && (
-    <BannerView banner={banner} drop={drop} top={insets.top} onPress={() => setBanner(null)} />
+    <BannerView
+      banner={banner}
+      closing={closing}
+      top={insets.top}
+      closeRef={closeShown}
+      onGone={gone}
+    />
   );
   useLayoutEffect(() => publishLayerBanner(underLayer ? content : null));
   useEffect(() => () => publishLayerBanner(null), []);
@@ -49,12 +57,37 @@ export function AlertBanner() {
 
 interface BannerViewProps {
   banner: Banner;
-  drop: Animated.Value;
+  /** The time is up: a drawing that appears now climbs away at once. */
+  closing: boolean;
   top: number;
-  onPress: () => void;
+  closeRef: RefObject<(() => void) | null>;
+  onGone: () => void;
 }
 
-function BannerView({ banner, drop, top, onPress }: BannerViewProps) {
+/**
+ * One drawing of the banner. It moves between the root and the modal layer in
+ * front, so each drawing runs its own motion: a value shared between two views
+ * stops animating when the first of them goes.
+ */
+function BannerView({ banner, closing, top, closeRef, onGone }: BannerViewProps) {
+  const [drop] = useState(() => new Animated.Value(0));
+
+  useLayoutEffect(() => {
+    const close = () =>
+      Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver }).start(
+        ({ finished }) => finished && onGone(),
+      );
+    closeRef.current = close;
+    if (closing) close();
+    else Animated.timing(drop, { toValue: 1, duration: 250, useNativeDriver }).start();
+    return () => {
+      if (closeRef.current === close) closeRef.current = null;
+      drop.stopAnimation();
+    };
+    // The motion follows the banner shown; `closing` only matters to a fresh drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [banner, drop, closeRef, onGone]);
+
   const background = banner.type === 'error' ? COLORS.red : BANNER_SUCCESS_COLOR;
   const translateY = drop.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });
 
@@ -67,16 +100,17 @@ function BannerView({ banner, drop, top, onPress }: BannerViewProps) {
       ]}
       pointerEvents="box-none"
     >
-      <Pressable
+      <PressableBase
         role="alert"
         aria-live="assertive"
         accessibilityLabel={`${banner.title}: ${banner.message}`}
-        onPress={onPress}
+        onPress={onGone}
+        pressedStyle={null}
         style={styles.content}
       >
         <Text style={styles.title}>{banner.title}</Text>
         <Text style={styles.message}>{banner.message}</Text>
-      </Pressable>
+      </PressableBase>
     </Animated.View>
   );
 }

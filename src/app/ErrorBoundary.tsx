@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableBase } from '@/components/PressableBase';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 interface Props {
@@ -35,13 +36,13 @@ export class ErrorBoundary extends Component<Props, State> {
         <Text role="alert" style={styles.title}>
           Something went wrong
         </Text>
-        <Pressable
+        <PressableBase
           role="button"
           onPress={() => this.setState({ failed: false })}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={styles.button}
         >
           <Text style={styles.caption}>Try again</Text>
-        </Pressable>
+        </PressableBase>
       </View>
     );
   }
@@ -65,6 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   caption: { ...FONTS.h3, color: COLORS.white },
 });

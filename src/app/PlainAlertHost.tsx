@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Dialog, DIM } from '@/components/Dialog';
+import { PressableBase } from '@/components/PressableBase';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { subscribePlainAlerts } from './plainAlert';
@@ -24,9 +25,9 @@ export function PlainAlertHost() {
         style={styles.card}
       >
         <Text style={styles.message}>{queue[0]}</Text>
-        <Pressable role="button" onPress={dismiss} style={styles.ok}>
+        <PressableBase role="button" onPress={dismiss} style={styles.ok}>
           <Text style={styles.okText}>OK</Text>
-        </Pressable>
+        </PressableBase>
       </View>
     </Dialog>
   );

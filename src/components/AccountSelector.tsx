@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
+import { PressableBase } from './PressableBase';
 
 export interface AccountSelectorProps {
   nickname: string;
@@ -13,11 +15,11 @@ export interface AccountSelectorProps {
 export function AccountSelector({ nickname, connected, onPress }: AccountSelectorProps) {
   const shown = nickname === '' ? 'N/A' : nickname;
   return (
-    <Pressable
+    <PressableBase
       role="button"
       accessibilityLabel={`Choose account, current: ${shown}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
     >
       <Image
         source={icons.dot}
@@ -28,13 +30,12 @@ export function AccountSelector({ nickname, connected, onPress }: AccountSelecto
         {shown}
       </Text>
       <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  pressed: { opacity: 0.5 },
   dot: { width: 12, height: 12 },
   name: { ...FONTS.h2, color: COLORS.black, marginHorizontal: SIZES.base, flexShrink: 1 },
   arrow: { width: 20, height: 20, tintColor: COLORS.black },

@@ -1,10 +1,11 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
 import { COLORS, SIZES } from '@/theme';
 
 import { Dialog, DIM } from './Dialog';
+import { PressableBase } from './PressableBase';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -56,7 +57,13 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
       dim={DIM.light}
       placement="bottom"
     >
-      <Pressable role="button" accessibilityLabel="Close" style={styles.mask} onPress={close} />
+      <PressableBase
+        role="button"
+        accessibilityLabel="Close"
+        pressedStyle={null}
+        style={styles.mask}
+        onPress={close}
+      />
       <Animated.View
         style={[styles.sheet, height !== undefined && { height }, { transform: [{ translateY }] }]}
       >

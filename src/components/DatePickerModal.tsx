@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
 import { MONTH_NAMES } from '@/format';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog } from './Dialog';
+import { PressableBase } from './PressableBase';
 import { WheelColumn } from './WheelColumn';
 
 export interface DatePickerModalProps {
@@ -112,21 +113,17 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
             />
           </View>
           <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              onPress={onCancel}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
+            <PressableBase role="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
+            </PressableBase>
             <View style={styles.line} />
-            <Pressable
+            <PressableBase
               role="button"
               onPress={() => onConfirm(new Date(picked))}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={styles.button}
             >
               <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
+            </PressableBase>
           </View>
         </Animated.View>
       </View>
@@ -152,7 +149,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
   line: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
   cancel: { ...FONTS.h3, color: COLORS.gray },
   confirm: { ...FONTS.h3, color: COLORS.primary },

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { HEADER_TOP_INSET } from './headerInset';
+import { PressableBase } from './PressableBase';
 
 export interface HeaderBarProps {
   /** true: "Back" goes back one screen; otherwise it opens `Home`. */
@@ -26,19 +27,14 @@ export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
 
   return (
     <View style={styles.bar}>
-      <Pressable
-        role="button"
-        accessibilityLabel="Back"
-        onPress={onPress}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-      >
+      <PressableBase role="button" accessibilityLabel="Back" onPress={onPress} style={styles.back}>
         <Image
           source={icons.back_arrow}
           resizeMode="contain"
           style={[styles.icon, { tintColor: tint }]}
         />
         <Text style={[styles.label, { color: textColor }]}>Back</Text>
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }
@@ -52,7 +48,6 @@ const styles = StyleSheet.create({
     marginHorizontal: SIZES.padding,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.5 },
   icon: { width: 20, height: 20 },
   label: { ...FONTS.h2, marginLeft: SIZES.base },
 });

@@ -1,15 +1,9 @@
-import {
-  Image,
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS, icons } from '@/theme';
 
 import { fieldStyles, placeholderColor } from './fieldStyles';
+import { PressableBase } from './PressableBase';
 
 export interface PasswordTextInputProps {
   placeholder?: string;
@@ -55,18 +49,19 @@ export function PasswordTextInput({
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Pressable
+      <PressableBase
         role="button"
         accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
         onPress={onPress}
         style={styles.eye}
+        pressedStyle={null}
       >
         <Image
           source={secureTextEntry ? icons.disable_eye : icons.eye}
           resizeMode="contain"
           style={[fieldStyles.icon, { tintColor: COLORS.gray }]}
         />
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog } from './Dialog';
+import { PressableBase } from './PressableBase';
 
 export interface WarningAlertProps {
   visible: boolean;
@@ -23,22 +24,18 @@ export function WarningAlert({ visible, Label, onPress, onDismiss }: WarningAler
         <View style={styles.row}>
           <View style={styles.part} />
           <View style={styles.part}>
-            <Pressable
-              role="button"
-              onPress={onPress}
-              style={({ pressed }) => [styles.button, styles.yes, pressed && styles.pressed]}
-            >
+            <PressableBase role="button" onPress={onPress} style={[styles.button, styles.yes]}>
               <Text style={[styles.caption, { color: COLORS.primary }]}>Yes</Text>
-            </Pressable>
+            </PressableBase>
           </View>
           <View style={styles.part}>
-            <Pressable
+            <PressableBase
               role="button"
               onPress={() => onDismiss?.(false)}
-              style={({ pressed }) => [styles.button, styles.no, pressed && styles.pressed]}
+              style={[styles.button, styles.no]}
             >
               <Text style={[styles.caption, { color: COLORS.white }]}>No</Text>
-            </Pressable>
+            </PressableBase>
           </View>
         </View>
       </View>
@@ -67,6 +64,5 @@ const styles = StyleSheet.create({
   },
   yes: { backgroundColor: COLORS.white, borderColor: COLORS.primary },
   no: { backgroundColor: COLORS.red, borderColor: COLORS.red },
-  pressed: { opacity: 0.5 },
   caption: { ...FONTS.h4 },
 });

@@ -1,6 +1,8 @@
-import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS, icons } from '@/theme';
+
+import { PressableBase } from './PressableBase';
 
 export interface WheelStepProps {
   /** What one step turns: "day", "month" or "year". */
@@ -14,18 +16,18 @@ export interface WheelStepProps {
 // small buttons above and below it that step it by one.
 export function WheelStep({ unit, direction, onStep }: WheelStepProps) {
   return (
-    <Pressable
+    <PressableBase
       role="button"
       accessibilityLabel={`${direction > 0 ? 'Next' : 'Previous'} ${unit}`}
       onPress={onStep}
-      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+      style={styles.step}
     >
       <Image
         source={icons.down_arrow}
         resizeMode="contain"
         style={[styles.arrow, direction < 0 && styles.up]}
       />
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -43,7 +45,6 @@ export const wheelSnap = {
 
 const styles = StyleSheet.create({
   step: { height: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
   arrow: { width: 16, height: 16, tintColor: COLORS.gray },
   up: { transform: [{ rotate: '180deg' }] },
 });

@@ -11,6 +11,7 @@ export { HEADER_TOP_INSET } from './headerInset';
 export { LoadingModal } from './LoadingModal';
 export { MobileTextInput } from './MobileTextInput';
 export { PasswordTextInput } from './PasswordTextInput';
+export { PressableBase } from './PressableBase';
 export { ProfileList } from './ProfileList';
 export { TabButton } from './TabButton';
 export { TextButton } from './TextButton';

@@ -1,6 +1,6 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
+import { LoadingModal, MobileTextInput, PasswordTextInput, PressableBase } from '@/components';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -42,15 +42,15 @@ export default function Login() {
           onPress={form.flipPasswordHidden}
           valid={form.passwordMark}
         />
-        <Pressable role="link" onPress={form.openForgotPassword} style={styles.forgot}>
+        <PressableBase role="link" onPress={form.openForgotPassword} style={styles.forgot}>
           <Text style={styles.forgotText}>Forgot Password?</Text>
-        </Pressable>
+        </PressableBase>
         <FilledButton lable="LOGIN" onPress={form.submit} />
-        <Pressable role="link" onPress={form.openSignUp} style={styles.signUp}>
+        <PressableBase role="link" onPress={form.openSignUp} style={styles.signUp}>
           <Text style={styles.signUpText}>
             Don&apos;t have an account ? <Text style={styles.signUpWords}>Sign Up</Text>
           </Text>
-        </Pressable>
+        </PressableBase>
       </ScrollView>
       <LoadingModal visible={form.waiting} />
     </View>

@@ -1,7 +1,7 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type GatewayResult, text } from '@/api';
-import { Dialog, TextButton } from '@/components';
+import { Dialog, PressableBase, TextButton } from '@/components';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { isCaptured, paymentDate } from './gatewayMessage';
@@ -88,16 +88,12 @@ export function PaymentResult({
             rows={[{ label: 'Amount', value: text(result.Amount), red: true }]}
           />
           <TextButton lable="Dismiss" onPress={onDismiss} customContainerStyle={styles.dismiss} />
-          <Pressable
-            role="button"
-            onPress={onSendSms}
-            style={({ pressed }) => [styles.resend, pressed && styles.pressed]}
-          >
+          <PressableBase role="button" onPress={onSendSms} style={styles.resend}>
             <Text style={styles.resendText}>
               {"Didn't receive the receipt ? "}
               <Text style={styles.sendSms}>SEND SMS</Text>
             </Text>
-          </Pressable>
+          </PressableBase>
           {sendingSms && (
             <ActivityIndicator
               size="small"
@@ -129,7 +125,6 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
   dismiss: { marginTop: SIZES.padding },
   resend: { marginTop: SIZES.padding, alignItems: 'center', paddingVertical: SIZES.base },
-  pressed: { opacity: 0.5 },
   resendText: { ...FONTS.body4, color: COLORS.gray, textAlign: 'center' },
   sendSms: { ...FONTS.h4, color: COLORS.primary },
   spinner: { marginTop: SIZES.base },

@@ -1,7 +1,6 @@
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { CustomTextInput, Dialog, TextButton } from '@/components';
+import { CustomTextInput, Dialog, PressableBase, TextButton } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -92,13 +91,9 @@ export default function AddAccounts({
             )}
           </View>
           {ShowSignOut && (
-            <Pressable
-              role="link"
-              onPress={SignOut}
-              style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
-            >
+            <PressableBase role="link" onPress={SignOut} style={styles.signOut}>
               <Text style={styles.signOutText}>Sign out</Text>
-            </Pressable>
+            </PressableBase>
           )}
         </ScrollView>
       </View>
@@ -137,6 +132,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: SIZES.radius },
   button: { flex: 1 },
   signOut: { alignSelf: 'center', marginTop: SIZES.padding },
-  pressed: { opacity: 0.5 },
   signOutText: { ...FONTS.body4, color: COLORS.gray, textDecorationLine: 'underline' },
 });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/api';
 import { openRoute, type PaymentParams } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
-import { CustomTextInput, Dialog, DIM } from '@/components';
+import { CustomTextInput, Dialog, DIM, PressableBase } from '@/components';
 import { useProfile } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -60,20 +60,12 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
             onChange={setAmount}
           />
           <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              onPress={proceed}
-              style={({ pressed }) => [styles.button, styles.proceed, pressed && styles.pressed]}
-            >
+            <PressableBase role="button" onPress={proceed} style={[styles.button, styles.proceed]}>
               <Text style={[styles.caption, { color: COLORS.primary }]}>Proceed</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              onPress={close}
-              style={({ pressed }) => [styles.button, styles.dismiss, pressed && styles.pressed]}
-            >
+            </PressableBase>
+            <PressableBase role="button" onPress={close} style={[styles.button, styles.dismiss]}>
               <Text style={[styles.caption, { color: COLORS.red }]}>Dismiss</Text>
-            </Pressable>
+            </PressableBase>
           </View>
         </View>
       </View>
@@ -104,6 +96,5 @@ const styles = StyleSheet.create({
   },
   proceed: { borderColor: COLORS.primary },
   dismiss: { borderColor: COLORS.red },
-  pressed: { opacity: 0.5 },
   caption: { ...FONTS.h3 },
 });
