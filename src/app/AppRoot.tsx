@@ -6,6 +6,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Provider } from 'react-redux';
 
 import { PhoneColumn } from '@/components/PhoneColumn';
+import { restoreLanguage } from '@/i18n';
 import { createSessionStore, type SessionStore } from '@/state/store';
 import { COLORS } from '@/theme';
 
@@ -31,6 +32,8 @@ function StatusBarLayer() {
 /** The store provider, the route container, the status bar, the root stack and, topmost, the banner. */
 export default function AppRoot({ store, withLinking = true, ...stack }: AppRootProps) {
   const [sessionStore] = useState(() => store ?? createSessionStore());
+  // The stored language (or the device's, on the first start) applies while the start-up screen shows.
+  useState(restoreLanguage);
   // Once the first screen is up, the others load in the background.
   useEffect(prefetchScreens, []);
   return (

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components/PressableBase';
+import { useT } from '@/i18n';
 import { COLORS, type IconName, icons } from '@/theme';
 
 import { useNativeDriver } from './motion';
@@ -21,6 +22,7 @@ export const TAB_ICONS: Record<TabName, IconName> = {
 
 /** Icon-only tabs; the selected one is white on a highlight that slides to it. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const t = useT();
   const [width, setWidth] = useState(0);
   const [slide] = useState(() => new Animated.Value(state.index));
   const tabWidth = state.routes.length > 0 ? width / state.routes.length : 0;
@@ -64,7 +66,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             role="tab"
             aria-selected={selected}
-            accessibilityLabel={name}
+            accessibilityLabel={t(`tabs.${name}`)}
             onPress={onPress}
             style={styles.tab}
             pressedStyle={null}

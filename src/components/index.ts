@@ -8,6 +8,7 @@ export { DatePickerModal } from './DatePickerModal';
 export { Dialog, DIM } from './Dialog';
 export { HeaderBar } from './HeaderBar';
 export { HEADER_TOP_INSET } from './headerInset';
+export { LanguageLine, LanguageSheet } from './LanguageChoice';
 export { LoadingModal } from './LoadingModal';
 export { MobileTextInput } from './MobileTextInput';
 export { PasswordTextInput } from './PasswordTextInput';
