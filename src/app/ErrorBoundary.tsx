@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableBase } from '@/components/PressableBase';
+import { t } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 interface Props {
@@ -34,14 +35,14 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.screen}>
         <Text role="alert" style={styles.title}>
-          Something went wrong
+          {t('errorScreen.title')}
         </Text>
         <PressableBase
           role="button"
           onPress={() => this.setState({ failed: false })}
           style={styles.button}
         >
-          <Text style={styles.caption}>Try again</Text>
+          <Text style={styles.caption}>{t('errorScreen.tryAgain')}</Text>
         </PressableBase>
       </View>
     );

@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
+import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { Dialog, DIM } from './Dialog';
@@ -27,6 +28,7 @@ const CLOSE_MS = 200;
 
 /** A modal sheet that slides up from the bottom; a touch above it or the back button closes it. */
 export function BottomSheet({ ref, height, label, onClose, children }: BottomSheetProps) {
+  const t = useT();
   const [visible, setVisible] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
 
@@ -59,7 +61,7 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
     >
       <PressableBase
         role="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('common.close')}
         pressedStyle={null}
         style={styles.mask}
         onPress={close}

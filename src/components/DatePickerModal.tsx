@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
-import { MONTH_NAMES } from '@/format';
+import { monthNames } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog } from './Dialog';
@@ -22,8 +23,6 @@ const SLIDE_OUT_MS = 1000;
 // no earliest or latest date: each showing centres the year column afresh.
 const YEAR_REACH = 100;
 
-const MONTH_SHORT = MONTH_NAMES.map((name) => name.slice(0, 3));
-
 const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
 /** The same time of day on another calendar day; a day the month lacks becomes its last. */
@@ -39,6 +38,9 @@ function withDay(date: Date, year: number, month: number, day: number): Date {
  * was turned to between showings; it starts at the moment it was created.
  */
 export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModalProps) {
+  const t = useT();
+  const monthShort = monthNames('MMM');
+  const monthLong = monthNames();
   const [picked, setPicked] = useState(() => new Date());
   const [mounted, setMounted] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -80,7 +82,13 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SIZES.height, 0] });
 
   return (
-    <Dialog visible={mounted} label="Pick a date" animationType="none" dim={null} placement="fill">
+    <Dialog
+      visible={mounted}
+      label={t('components.pickDate')}
+      animationType="none"
+      dim={null}
+      placement="fill"
+    >
       {/* The darkened screen takes touches and does nothing with them. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: slide }]} />
       <View style={styles.bottom} pointerEvents="box-none">
@@ -91,21 +99,21 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
         >
           <View style={styles.panel}>
             <WheelColumn
-              label="Day"
+              label={t('components.day')}
               items={days}
               index={day - 1}
               valueText={String(day)}
               onChange={(i) => setPicked(withDay(picked, year, month, i + 1))}
             />
             <WheelColumn
-              label="Month"
-              items={MONTH_SHORT}
+              label={t('components.month')}
+              items={monthShort}
               index={month}
-              valueText={MONTH_NAMES[month]}
+              valueText={monthLong[month]}
               onChange={(i) => setPicked(withDay(picked, year, i, day))}
             />
             <WheelColumn
-              label="Year"
+              label={t('components.year')}
               items={years}
               index={year - firstYear}
               valueText={String(year)}
@@ -114,7 +122,7 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
           </View>
           <View style={styles.buttons}>
             <PressableBase role="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
+              <Text style={styles.cancel}>{t('components.cancel')}</Text>
             </PressableBase>
             <View style={styles.line} />
             <PressableBase
@@ -122,7 +130,7 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
               onPress={() => onConfirm(new Date(picked))}
               style={styles.button}
             >
-              <Text style={styles.confirm}>Confirm</Text>
+              <Text style={styles.confirm}>{t('components.confirm')}</Text>
             </PressableBase>
           </View>
         </Animated.View>

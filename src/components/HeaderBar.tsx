@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { HEADER_TOP_INSET } from './headerInset';
@@ -16,6 +17,7 @@ export interface HeaderBarProps {
 
 /** A screen's top bar: one "Back" control at its left. */
 export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
+  const t = useT();
   const navigation = useNavigation();
   const tint = colors ? COLORS.white : COLORS.gray;
   const textColor = colors ? COLORS.white : COLORS.black;
@@ -27,13 +29,18 @@ export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
 
   return (
     <View style={styles.bar}>
-      <PressableBase role="button" accessibilityLabel="Back" onPress={onPress} style={styles.back}>
+      <PressableBase
+        role="button"
+        accessibilityLabel={t('common.back')}
+        onPress={onPress}
+        style={styles.back}
+      >
         <Image
           source={icons.back_arrow}
           resizeMode="contain"
           style={[styles.icon, { tintColor: tint }]}
         />
-        <Text style={[styles.label, { color: textColor }]}>Back</Text>
+        <Text style={[styles.label, { color: textColor }]}>{t('common.back')}</Text>
       </PressableBase>
     </View>
   );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog, DIM } from './Dialog';
@@ -10,11 +11,17 @@ export interface LoadingModalProps {
 
 /** The overlay a form shows while it waits for a reply: it takes every touch and the back button. */
 export function LoadingModal({ visible }: LoadingModalProps) {
+  const t = useT();
   return (
-    <Dialog visible={visible} label="Loading..." dim={DIM.grey}>
-      <View role="progressbar" aria-busy accessibilityLabel="Loading..." style={styles.card}>
+    <Dialog visible={visible} label={t('common.loadingDots')} dim={DIM.grey}>
+      <View
+        role="progressbar"
+        aria-busy
+        accessibilityLabel={t('common.loadingDots')}
+        style={styles.card}
+      >
         <ActivityIndicator size="small" color={COLORS.primary} style={styles.spinner} />
-        <Text style={styles.text}>Loading...</Text>
+        <Text style={styles.text}>{t('common.loadingDots')}</Text>
       </View>
     </Dialog>
   );

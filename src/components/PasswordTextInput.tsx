@@ -1,5 +1,6 @@
 import { Image, type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
 import { fieldStyles, placeholderColor } from './fieldStyles';
@@ -27,6 +28,7 @@ export function PasswordTextInput({
   valid,
   onPress,
 }: PasswordTextInputProps) {
+  const t = useT();
   return (
     <View style={fieldStyles.box}>
       <Image
@@ -51,7 +53,9 @@ export function PasswordTextInput({
       />
       <PressableBase
         role="button"
-        accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+        accessibilityLabel={t(
+          secureTextEntry ? 'components.showPassword' : 'components.hidePassword',
+        )}
         onPress={onPress}
         style={styles.eye}
         pressedStyle={null}

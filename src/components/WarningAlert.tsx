@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog } from './Dialog';
@@ -17,6 +18,7 @@ export interface WarningAlertProps {
 
 /** The app's yes/no question over a darkened screen; the back button leaves it open. */
 export function WarningAlert({ visible, Label, onPress, onDismiss }: WarningAlertProps) {
+  const t = useT();
   return (
     <Dialog visible={visible} label={Label}>
       <View role="alertdialog" aria-modal accessibilityLabel={Label} style={styles.card}>
@@ -25,7 +27,7 @@ export function WarningAlert({ visible, Label, onPress, onDismiss }: WarningAler
           <View style={styles.part} />
           <View style={styles.part}>
             <PressableBase role="button" onPress={onPress} style={[styles.button, styles.yes]}>
-              <Text style={[styles.caption, { color: COLORS.primary }]}>Yes</Text>
+              <Text style={[styles.caption, { color: COLORS.primary }]}>{t('common.yes')}</Text>
             </PressableBase>
           </View>
           <View style={styles.part}>
@@ -34,7 +36,7 @@ export function WarningAlert({ visible, Label, onPress, onDismiss }: WarningAler
               onPress={() => onDismiss?.(false)}
               style={[styles.button, styles.no]}
             >
-              <Text style={[styles.caption, { color: COLORS.white }]}>No</Text>
+              <Text style={[styles.caption, { color: COLORS.white }]}>{t('common.no')}</Text>
             </PressableBase>
           </View>
         </View>

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
 import { PressableBase } from './PressableBase';
@@ -15,10 +16,13 @@ export interface WheelStepProps {
 // In the browser a wheel is awkward to turn with a mouse, so each column has
 // small buttons above and below it that step it by one.
 export function WheelStep({ unit, direction, onStep }: WheelStepProps) {
+  const t = useT();
   return (
     <PressableBase
       role="button"
-      accessibilityLabel={`${direction > 0 ? 'Next' : 'Previous'} ${unit}`}
+      accessibilityLabel={t(direction > 0 ? 'components.nextUnit' : 'components.previousUnit', {
+        unit,
+      })}
       onPress={onStep}
       style={styles.step}
     >
