@@ -1,4 +1,5 @@
 import type { HistoryNavigation } from './browserHistory';
+import { requestCloseTopLayer } from './layers';
 import { addressOf } from './linking';
 
 // The browser's Back has to do what the phone's back button does on the
@@ -36,11 +37,14 @@ function coverFrameSteps(): void {
 }
 
 /**
- * The phone's back button on the screen in front: the screen goes back one
- * step. The tab shell goes back only among its own tabs: what lies beneath it
- * is the sign-in the customer has already passed.
+ * The phone's back button on the screen in front: a dialog or sheet in front
+ * is asked to close (a question or a waiting overlay stays, as on a phone);
+ * otherwise the screen goes back one step. The tab shell goes back only
+ * among its own tabs: what lies beneath it is the sign-in the customer has
+ * already passed.
  */
 function goBack(navigation: HistoryNavigation): void {
+  if (requestCloseTopLayer()) return;
   const root = navigation.isReady() ? navigation.getRootState() : undefined;
   if (!root) return;
   const inFront = root.routes[root.index];
