@@ -93,6 +93,11 @@ export default function PaymentWebView({
         ref: frame,
         name,
         title: 'Payment page',
+        // The payment page and the banks' card checks get scripts, forms, their
+        // own origin's storage and windows of their own; none of them may send
+        // the app's own window elsewhere.
+        sandbox:
+          'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox',
         onLoad,
         style: { flex: 1, width: '100%', height: '100%', border: 0 },
       })}

@@ -7,7 +7,6 @@ import {
   Image,
   ImageBackground,
   type ImageSourcePropType,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -34,6 +33,7 @@ import AddAccounts from './AddAccounts';
 import { dueAmountText, lastPaymentText } from './figures';
 import PaymentDialog from './PaymentDialog';
 import PriceAlert from './PriceAlert';
+import { RefreshableScroll, RefreshButton } from './Refreshable';
 import { useHome } from './useHome';
 
 const STAY_SAFE =
@@ -67,19 +67,23 @@ export default function Home() {
           connected={home.figures.connected}
           onPress={() => sheet.current?.open()}
         />
-        <PressableBase
-          role="button"
-          accessibilityLabel="Notifications"
-          onPress={() => openRoute(navigation, 'Notifications')}
-        >
-          <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
-        </PressableBase>
+        <View style={styles.topActions}>
+          <RefreshButton onRefresh={home.refresh} />
+          <PressableBase
+            role="button"
+            accessibilityLabel="Notifications"
+            onPress={() => openRoute(navigation, 'Notifications')}
+          >
+            <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
+          </PressableBase>
+        </View>
       </View>
 
-      <ScrollView
+      <RefreshableScroll
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT }}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
+        refreshing={home.refreshing}
+        onRefresh={home.refresh}
       >
         <ImageBackground
           source={images.banner}
@@ -186,7 +190,7 @@ export default function Home() {
             </View>
           )}
         </View>
-      </ScrollView>
+      </RefreshableScroll>
 
       <AccountSheet
         ref={sheet}
@@ -234,6 +238,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.padding,
     paddingBottom: SIZES.base,
   },
+  topActions: { flexDirection: 'row', alignItems: 'center' },
   bell: { width: 25, height: 25, tintColor: COLORS.black },
   banner: {
     width: '100%',
