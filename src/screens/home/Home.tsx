@@ -1,7 +1,7 @@
 // Tab Home: the dashboard; the chosen account, what it owes, its consumption, and the way to pay.
 
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -19,10 +19,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asList, type BannerImage, type DueRecord, firstRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
-import { AccountSelector, AccountSheet, type BottomSheetHandle, TabButton } from '@/components';
+import { AccountSelector, AccountSheet, TabButton } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { DATE_PATTERNS, formatLocal } from '@/format';
-import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
@@ -38,15 +37,13 @@ const STAY_SAFE =
 export default function Home() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const accounts = useAccountList();
   const home = useHome();
-  const sheet = useRef<BottomSheetHandle>(null);
   const [view, setView] = useState(0);
   const [paying, setPaying] = useState(false);
   const due = firstRecord<DueRecord>(home.figures.dueRecords);
 
   const connection: [string, unknown][] = [
-    ['Account', home.accountNo],
+    ['Account', home.account.accountNo],
     ['Name', due?.Name],
     ['Address', due?.Address],
     ['Mobile No', due?.MobileNo],
@@ -57,11 +54,7 @@ export default function Home() {
   return (
     <View style={styles.screen}>
       <View style={[styles.topRow, { paddingTop: insets.top + SIZES.base }]}>
-        <AccountSelector
-          nickname={home.nickname}
-          connected={home.figures.connected}
-          onPress={() => sheet.current?.open()}
-        />
+        <AccountSelector {...home.account.selector} connected={home.figures.connected} />
         <Pressable
           role="button"
           accessibilityLabel="Notifications"
@@ -188,13 +181,12 @@ export default function Home() {
         </View>
       </ScrollView>
 
-      <AccountSheet
-        ref={sheet}
-        accounts={accounts}
-        connected={home.figures.connected}
-        onPick={home.pickAccount}
+      <AccountSheet {...home.account.sheet} connected={home.figures.connected} />
+      <PaymentDialog
+        visible={paying}
+        accountNo={home.account.accountNo}
+        onClose={() => setPaying(false)}
       />
-      <PaymentDialog visible={paying} accountNo={home.accountNo} onClose={() => setPaying(false)} />
       <AddAccounts
         visible={home.addDialog}
         ShowSignOut

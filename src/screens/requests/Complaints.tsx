@@ -27,7 +27,6 @@ import { useComplaints } from './useComplaints';
 
 export default function Complaints() {
   const c = useComplaints();
-  const accountSheet = useRef<BottomSheetHandle>(null);
   const typeSheet = useRef<BottomSheetHandle>(null);
 
   const pickType = (type: ComplaintTypeRecord) => {
@@ -38,11 +37,7 @@ export default function Complaints() {
   return (
     <View style={cardStyles.screen}>
       <View style={styles.topBar}>
-        <AccountSelector
-          nickname={c.nickname}
-          connected={c.connected}
-          onPress={() => accountSheet.current?.open()}
-        />
+        <AccountSelector {...c.account.selector} connected={c.connected} />
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={cardStyles.blueCard}>
@@ -121,12 +116,7 @@ export default function Complaints() {
         </View>
         <BusySpinner visible={c.busy} />
       </ScrollView>
-      <AccountSheet
-        ref={accountSheet}
-        accounts={c.accounts}
-        connected={c.connected}
-        onPick={c.chooseAccount}
-      />
+      <AccountSheet {...c.account.sheet} connected={c.connected} />
       <ComplaintType ref={typeSheet} ComplaintTypes={c.types} onPress={pickType} />
     </View>
   );
