@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { login, msgno } from '@/api';
+import { login, readLogin } from '@/api';
 import { openRoute } from '@/app/navigation';
 
 import { errorBanner, FAILED_REQUEST, useEnterApp, withCountryCode } from './session';
@@ -47,17 +47,18 @@ export function useLogin() {
       errorBanner(FAILED_REQUEST);
       return;
     }
-    switch (msgno(reply.value)) {
-      case 1:
-        await enterApp(reply.value);
+    const outcome = readLogin(reply.value);
+    switch (outcome.kind) {
+      case 'signedIn':
+        await enterApp(outcome.userId);
         break;
-      case 3:
+      case 'wrongPassword':
         errorBanner('Incorrect Password..!');
         break;
-      case 2:
+      case 'unknownNumber':
         errorBanner('Incorrect mobile number!');
         break;
-      default:
+      case 'other':
         break;
     }
   };

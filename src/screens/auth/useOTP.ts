@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { forgotReset } from '@/api';
+import { forgotReset, readCodeCheck } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
 
@@ -52,7 +52,7 @@ export function useOTP() {
       errorBanner(FAILED_REQUEST);
       return;
     }
-    if (reply.value === 'Invalid Token..!') {
+    if (readCodeCheck(reply.value) === 'invalidCode') {
       errorBanner('Invalid OTP!');
       return;
     }

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { otpVerify } from '@/api';
+import { otpVerify, readCodeCheck } from '@/api';
 import { openRoute, type RootStackParamList } from '@/app/navigation';
 
 import { errorBanner, FAILED_REQUEST } from './session';
@@ -26,7 +26,7 @@ export function useOtpVerify() {
       errorBanner(FAILED_REQUEST);
       return;
     }
-    if (reply.value === 'Invalid Token..!') {
+    if (readCodeCheck(reply.value) === 'invalidCode') {
       errorBanner('Invalid OTP!');
       return;
     }

@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { insertUsers, msgno } from '@/api';
+import { insertUsers, readRegistration } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { RESET_PASSWORD_TOKEN } from '@/config';
@@ -78,17 +78,18 @@ export function useRegister() {
       errorBanner(FAILED_REQUEST);
       return;
     }
-    switch (msgno(reply.value)) {
-      case 1:
-        await enterApp(reply.value);
+    const outcome = readRegistration(reply.value);
+    switch (outcome.kind) {
+      case 'registered':
+        await enterApp(outcome.userId);
         break;
-      case 4:
+      case 'userExists':
         errorBanner('User Already Exists, Please try with another username..!');
         break;
-      case 2:
+      case 'failed':
         errorBanner('Registration Failed!');
         break;
-      default:
+      case 'other':
         showPlainAlert('');
         break;
     }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { registerTokenSave } from '@/api';
+import { readCodeRequest, registerTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 
@@ -21,7 +21,7 @@ export function useVerification() {
       showPlainAlert(reply.error);
       return;
     }
-    if (reply.value === 'Already registered!') {
+    if (readCodeRequest(reply.value) === 'alreadyRegistered') {
       errorBanner('Already registered!');
       return;
     }

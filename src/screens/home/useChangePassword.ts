@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { replyText, updatePassword } from '@/api';
+import { readPasswordChange, updatePassword } from '@/api';
 import { showBanner } from '@/app/banner';
 import { useUserId } from '@/state/hooks';
 
@@ -54,12 +54,15 @@ export function useChangePassword() {
     setLoading(false);
     if (!reply.ok) {
       showBanner('error', 'Alert', 'Something went wrong!');
-    } else if (reply.value === 'Successfully Updated..!') {
+      return;
+    }
+    const outcome = readPasswordChange(reply.value);
+    if (outcome.kind === 'changed') {
       showBanner('success', 'Alert', 'Updated successfully!');
       setForm(EMPTY);
     } else {
       // The service says why it refused, in its own words.
-      showBanner('error', 'Alert', replyText(reply.value));
+      showBanner('error', 'Alert', outcome.message);
     }
   };
 
