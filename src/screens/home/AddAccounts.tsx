@@ -12,6 +12,7 @@ import {
 
 import { CustomTextInput, TextButton } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { maskAccountNo } from './accountNumberMask';
@@ -36,6 +37,7 @@ export default function AddAccounts({
   ShowSignOut,
   SignOut,
 }: AddAccountsProps) {
+  const t = useT();
   const form = useAddAccounts(onDismiss);
 
   return (
@@ -45,7 +47,7 @@ export default function AddAccounts({
       animationType="fade"
       onRequestClose={ignoreBack}
       role="dialog"
-      aria-label="Add account"
+      aria-label={t('home.addAccount')}
     >
       <View style={styles.dim}>
         <View style={[styles.card, ShowSignOut && styles.tallCard]}>
@@ -54,9 +56,9 @@ export default function AddAccounts({
               <Image aria-hidden source={icons.user} resizeMode="contain" style={styles.userIcon} />
               <TextInput
                 keyboardType="numeric"
-                placeholder="Account Number"
+                placeholder={t('home.accountNumber')}
                 placeholderTextColor={COLORS.gray}
-                accessibilityLabel="Account Number"
+                accessibilityLabel={t('home.accountNumber')}
                 autoCapitalize="none"
                 value={form.accountNo}
                 onChangeText={(typed) => {
@@ -70,9 +72,7 @@ export default function AddAccounts({
                 resizeMode="contain"
                 accessible
                 role="img"
-                accessibilityLabel={
-                  form.valid ? 'Valid account number' : 'Not a valid account number'
-                }
+                accessibilityLabel={t(form.valid ? 'home.validAccountNo' : 'home.invalidAccountNo')}
                 style={[styles.mark, { tintColor: form.valid ? COLORS.green : COLORS.red }]}
               />
               {form.validating && (
@@ -81,26 +81,26 @@ export default function AddAccounts({
                   color={COLORS.gray}
                   accessible
                   role="progressbar"
-                  accessibilityLabel="Validating account number"
+                  accessibilityLabel={t('home.validatingAccountNo')}
                   style={styles.spinner}
                 />
               )}
             </View>
             <CustomTextInput
-              placeholder="Nick Name (Ex : Home)"
+              placeholder={t('home.nicknameExample')}
               icon={icons.water}
               value={form.nickname}
               onChange={form.setNickname}
             />
             <View style={styles.buttons}>
               <TextButton
-                lable="Submit"
+                lable={t('home.submit')}
                 onPress={form.submit}
                 customContainerStyle={styles.button}
               />
               {ShowDismiss && (
                 <TextButton
-                  lable="Dismiss"
+                  lable={t('home.dismiss')}
                   onPress={form.dismiss}
                   customContainerStyle={styles.button}
                 />
@@ -112,7 +112,7 @@ export default function AddAccounts({
                 onPress={SignOut}
                 style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
               >
-                <Text style={styles.signOutText}>Sign out</Text>
+                <Text style={styles.signOutText}>{t('settings.signOut')}</Text>
               </Pressable>
             )}
           </ScrollView>

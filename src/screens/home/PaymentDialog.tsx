@@ -6,6 +6,7 @@ import { text } from '@/api';
 import { openRoute, type PaymentParams } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { CustomTextInput } from '@/components';
+import { useT } from '@/i18n';
 import { useProfile } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -19,6 +20,7 @@ export interface PaymentDialogProps {
 
 /** Asks for the amount to pay on the chosen account, then opens the online payment. */
 export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDialogProps) {
+  const t = useT();
   const navigation = useNavigation();
   const profile = useProfile();
   const [amount, setAmount] = useState('');
@@ -31,7 +33,7 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
 
   const proceed = () => {
     if (amount === '') {
-      showPlainAlert('Please enter payment amount!');
+      showPlainAlert(t('payment.enterAmount'));
       return;
     }
     // The amount goes on exactly as typed; the e-mail and mobile number only once the profile is in.
@@ -49,21 +51,19 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
       animationType="fade"
       onRequestClose={close}
       role="dialog"
-      aria-label="PAYMENT AMOUNT"
+      aria-label={t('payment.title')}
     >
       <View style={styles.dim}>
         <View style={styles.card}>
           <View style={styles.heading}>
             <Text role="heading" style={styles.title}>
-              PAYMENT AMOUNT
+              {t('payment.title')}
             </Text>
-            <Text style={styles.hint}>
-              Enter your bill amount with decimals or without decimals
-            </Text>
+            <Text style={styles.hint}>{t('payment.hint')}</Text>
           </View>
           <View style={styles.body}>
             <CustomTextInput
-              placeholder="Payment Amount"
+              placeholder={t('payment.amount')}
               icon={icons.credit}
               type="numeric"
               value={amount}
@@ -75,14 +75,16 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
                 onPress={proceed}
                 style={({ pressed }) => [styles.button, styles.proceed, pressed && styles.pressed]}
               >
-                <Text style={[styles.caption, { color: COLORS.primary }]}>Proceed</Text>
+                <Text style={[styles.caption, { color: COLORS.primary }]}>
+                  {t('payment.proceed')}
+                </Text>
               </Pressable>
               <Pressable
                 role="button"
                 onPress={close}
                 style={({ pressed }) => [styles.button, styles.dismiss, pressed && styles.pressed]}
               >
-                <Text style={[styles.caption, { color: COLORS.red }]}>Dismiss</Text>
+                <Text style={[styles.caption, { color: COLORS.red }]}>{t('home.dismiss')}</Text>
               </Pressable>
             </View>
           </View>

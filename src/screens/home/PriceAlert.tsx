@@ -8,10 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
-
-const NOTICE =
-  'Please settle your bills early to earn rebate. Veltra offers 1.5% discount for early bill payments.';
 
 export interface PriceAlertProps {
   onPress?: () => void;
@@ -21,6 +19,7 @@ export interface PriceAlertProps {
 
 /** The interruptions card: one touch target that leads to the planned interruptions. */
 export default function PriceAlert({ onPress, customContainerStyle }: PriceAlertProps) {
+  const t = useT();
   return (
     <Pressable
       role="button"
@@ -29,8 +28,8 @@ export default function PriceAlert({ onPress, customContainerStyle }: PriceAlert
     >
       <Image source={icons.notification_color} resizeMode="contain" style={styles.icon} />
       <View style={styles.body}>
-        <Text style={styles.title}>Interruptions</Text>
-        <Text style={styles.text}>{NOTICE}</Text>
+        <Text style={styles.title}>{t('home.interruptions')}</Text>
+        <Text style={styles.text}>{t('home.rebateNotice')}</Text>
       </View>
       <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
     </Pressable>
