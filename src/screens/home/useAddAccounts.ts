@@ -12,6 +12,7 @@ import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
 import { showToast } from '@/app/toast';
 import { useLatest } from '@/app/useLatest';
+import { t } from '@/i18n';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { UPDATE_ACCOUNTS } from '@/state/store';
 
@@ -67,10 +68,10 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
   };
 
   const submit = async () => {
-    if (accountNo === '') return showPlainAlert('Please enter account number!');
-    if (nickname === '') return showPlainAlert('Please enter nick name!');
+    if (accountNo === '') return showPlainAlert(t('home.enterAccountNo'));
+    if (nickname === '') return showPlainAlert(t('home.enterNickname'));
     const outcome = validation?.accountNo === accountNo ? validation.outcome : undefined;
-    if (outcome?.kind !== 'some') return showPlainAlert('Please enter a valid account number!');
+    if (outcome?.kind !== 'some') return showPlainAlert(t('home.enterValidAccountNo'));
     const found = outcome.account;
 
     const reply = await addAccount(userId, found.ConnectionId, found.AccountNo, nickname);
@@ -83,11 +84,11 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
         if (accounts.ok) dispatch(UPDATE_ACCOUNTS({ AccountList: accounts.value }));
         else showPlainAlert(accounts.error);
       });
-      showBanner('success', 'Alert', 'Account added successfully!');
+      showBanner('success', t('common.alert'), t('home.accountAdded'));
     } else if (word === 'Exists') {
-      showToast('Account already exists!');
+      showToast(t('home.accountExists'));
     } else {
-      showToast('Something went wrong please try again');
+      showToast(t('home.wentWrongTryAgain'));
     }
   };
 
