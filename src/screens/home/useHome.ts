@@ -17,6 +17,7 @@ import { showBanner } from '@/app/banner';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
+import { t } from '@/i18n';
 import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import type { SessionState } from '@/state/store';
@@ -44,7 +45,7 @@ const NO_FIGURES: AccountFigures = {
   connected: true,
 };
 
-const fail = () => showBanner('error', 'Alert', 'Something went wrong!');
+const fail = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
 
 /** An `App/GetAccounts` reply that says the user has no linked account yet. */
 function isNoAccount(reply: unknown): boolean {
