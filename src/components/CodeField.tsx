@@ -9,11 +9,12 @@ import {
 import { COLORS } from '@/theme';
 
 import { ONE_TIME_CODE_AUTOCOMPLETE } from './codeAutofill';
+import type { EnterKeyProps } from './enterKey';
 
 /** The one-time codes the service sends by SMS have six digits. */
 export const CODE_LENGTH = 6;
 
-export interface CodeFieldProps {
+export interface CodeFieldProps extends Omit<EnterKeyProps, 'ref'> {
   value: string;
   onChange: (code: string) => void;
   accessibilityLabel?: string;
@@ -28,6 +29,7 @@ export function CodeField({
   value,
   onChange,
   accessibilityLabel = 'One-time code',
+  ...enter
 }: CodeFieldProps) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [clearOnTap, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
@@ -45,6 +47,7 @@ export function CodeField({
       textContentType="oneTimeCode"
       autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
       accessibilityLabel={accessibilityLabel}
+      {...enter}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}

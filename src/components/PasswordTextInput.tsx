@@ -9,9 +9,10 @@ import {
 
 import { COLORS, icons } from '@/theme';
 
+import type { EnterKeyProps } from './enterKey';
 import { fieldStyles, placeholderColor } from './fieldStyles';
 
-export interface PasswordTextInputProps {
+export interface PasswordTextInputProps extends EnterKeyProps {
   placeholder?: string;
   value?: string;
   onChange?: (text: string) => void;
@@ -32,6 +33,7 @@ export function PasswordTextInput({
   secureTextEntry,
   valid,
   onPress,
+  ...enter
 }: PasswordTextInputProps) {
   return (
     <View style={fieldStyles.box}>
@@ -54,6 +56,7 @@ export function PasswordTextInput({
         clearButtonMode="while-editing"
         autoCapitalize="none"
         autoCorrect={false}
+        {...enter}
       />
       <Pressable
         role="button"

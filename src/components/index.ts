@@ -5,6 +5,7 @@ export { CODE_LENGTH, CodeField } from './CodeField';
 export { ComplaintType } from './ComplaintType';
 export { CustomTextInput } from './CustomTextInput';
 export { DatePickerModal } from './DatePickerModal';
+export { type EnterKeyProps, submitOnEnter, useEnterKeys } from './enterKey';
 export { HeaderBar } from './HeaderBar';
 export { HEADER_TOP_INSET } from './headerInset';
 export { LanguageLine, LanguageSheet } from './LanguageChoice';

@@ -2,7 +2,13 @@
 
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LanguageLine, LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
+import {
+  LanguageLine,
+  LoadingModal,
+  MobileTextInput,
+  PasswordTextInput,
+  useEnterKeys,
+} from '@/components';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -10,6 +16,7 @@ import { useLogin } from './useLogin';
 
 export default function Login() {
   const form = useLogin();
+  const enter = useEnterKeys(2, form.submit);
   return (
     <View style={styles.screen}>
       <View style={styles.heading}>
@@ -35,6 +42,7 @@ export default function Login() {
           value={form.mobile}
           onChange={form.changeMobile}
           valid={form.mobileMark}
+          {...enter(0)}
         />
         <PasswordTextInput
           placeholder="Password..."
@@ -43,6 +51,7 @@ export default function Login() {
           secureTextEntry={form.passwordHidden}
           onPress={form.flipPasswordHidden}
           valid={form.passwordMark}
+          {...enter(1)}
         />
         <Pressable role="link" onPress={form.openForgotPassword} style={styles.forgot}>
           <Text style={styles.forgotText}>Forgot Password?</Text>

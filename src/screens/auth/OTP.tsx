@@ -2,7 +2,7 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CodeField, CustomTextInput, LoadingModal } from '@/components';
+import { CodeField, CustomTextInput, LoadingModal, useEnterKeys } from '@/components';
 import { FONTS, icons, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -11,10 +11,11 @@ import { HINT_GREY, WaveScreen } from './WaveScreen';
 
 export default function OTP() {
   const form = useOTP();
+  const enter = useEnterKeys(3, form.submit);
   return (
     <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
       <Text style={styles.hint}>Please enter required details to reset your password</Text>
-      <CodeField value={form.code} onChange={form.setCode} />
+      <CodeField value={form.code} onChange={form.setCode} {...enter(0)} />
       <View style={styles.fields}>
         <CustomTextInput
           placeholder="New Password"
@@ -23,6 +24,7 @@ export default function OTP() {
           value={form.newPassword}
           onChange={form.changeNewPassword}
           valid={form.newMark}
+          {...enter(1)}
         />
         <CustomTextInput
           placeholder="Confirm New Password"
@@ -31,6 +33,7 @@ export default function OTP() {
           value={form.confirm}
           onChange={form.changeConfirm}
           valid={form.confirmMark}
+          {...enter(2)}
         />
       </View>
       <FilledButton lable="SUBMIT" onPress={form.submit} />

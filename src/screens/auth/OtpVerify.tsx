@@ -2,7 +2,7 @@
 
 import { StyleSheet, Text } from 'react-native';
 
-import { CodeField, LoadingModal } from '@/components';
+import { CodeField, LoadingModal, useEnterKeys } from '@/components';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -11,13 +11,14 @@ import { WaveScreen } from './WaveScreen';
 
 export default function OtpVerify() {
   const form = useOtpVerify();
+  const enter = useEnterKeys(1, form.submit);
   return (
     <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
       <Text style={styles.title}>Verification</Text>
       <Text style={styles.lead}>
         A 6-Digit PIN has been sent to your mobile phone. Enter it below to continue
       </Text>
-      <CodeField value={form.code} onChange={form.setCode} />
+      <CodeField value={form.code} onChange={form.setCode} {...enter(0)} />
       <FilledButton lable="SUBMIT" onPress={form.submit} />
     </WaveScreen>
   );

@@ -2,7 +2,13 @@
 
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomTextInput, HeaderBar, LoadingModal, PasswordTextInput } from '@/components';
+import {
+  CustomTextInput,
+  HeaderBar,
+  LoadingModal,
+  PasswordTextInput,
+  useEnterKeys,
+} from '@/components';
 import { COLORS, icons, images, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -10,6 +16,7 @@ import { useRegister } from './useRegister';
 
 export default function Register() {
   const form = useRegister();
+  const enter = useEnterKeys(5, form.submit);
   return (
     <View style={styles.screen}>
       <Image aria-hidden source={images.bannerlogin} resizeMode="contain" style={styles.picture} />
@@ -26,6 +33,7 @@ export default function Register() {
           value={form.texts.fullName}
           onChange={form.change('fullName')}
           valid={form.marks.fullName}
+          {...enter(0)}
         />
         <CustomTextInput
           placeholder="Email"
@@ -33,6 +41,7 @@ export default function Register() {
           value={form.texts.email}
           onChange={form.change('email')}
           valid={form.marks.email}
+          {...enter(1)}
         />
         <CustomTextInput
           placeholder="NIC Number"
@@ -40,6 +49,7 @@ export default function Register() {
           value={form.texts.nic}
           onChange={form.change('nic')}
           valid={form.marks.nic}
+          {...enter(2)}
         />
         <PasswordTextInput
           placeholder="Password"
@@ -48,6 +58,7 @@ export default function Register() {
           secureTextEntry={form.passwordHidden}
           onPress={form.flipPasswordHidden}
           valid={form.marks.password}
+          {...enter(3)}
         />
         <PasswordTextInput
           placeholder="Re enter Password"
@@ -56,6 +67,7 @@ export default function Register() {
           secureTextEntry={form.confirmHidden}
           onPress={form.flipConfirmHidden}
           valid={form.marks.confirm}
+          {...enter(4)}
         />
         <FilledButton lable="REGISTER" onPress={form.submit} customContainerStyle={styles.button} />
       </ScrollView>

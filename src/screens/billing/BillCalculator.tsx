@@ -11,7 +11,13 @@ import {
 } from 'react-native';
 
 import type { BillEstimate } from '@/api';
-import { CustomTextInput, DatePickerModal, HeaderBar, TextButton } from '@/components';
+import {
+  CustomTextInput,
+  DatePickerModal,
+  HeaderBar,
+  TextButton,
+  useEnterKeys,
+} from '@/components';
 import { DATE_PATTERNS, formatLocal, formatMoney } from '@/format';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -52,6 +58,7 @@ function DateButton({ caption, date, onPress }: DateButtonProps) {
 /** The "Bill Calculator" tab: estimates a domestic bill from two dates and a consumption. */
 export default function BillCalculator() {
   const calc = useBillCalculator();
+  const enter = useEnterKeys(1, calc.calculate, 'done');
 
   return (
     <View style={tabStyles.screen}>
@@ -69,6 +76,7 @@ export default function BillCalculator() {
             type="numeric"
             value={calc.consumption}
             onChange={calc.setConsumption}
+            {...enter(0)}
           />
           {calc.loading && (
             <ActivityIndicator

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { CustomTextInput, TextButton } from '@/components';
+import { CustomTextInput, TextButton, useEnterKeys } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -37,6 +37,7 @@ export default function AddAccounts({
   SignOut,
 }: AddAccountsProps) {
   const form = useAddAccounts(onDismiss);
+  const enter = useEnterKeys(2, form.submit);
 
   return (
     <Modal
@@ -64,6 +65,7 @@ export default function AddAccounts({
                   if (masked !== form.accountNo) form.changeAccountNo(masked);
                 }}
                 style={styles.accountInput}
+                {...enter(0)}
               />
               <Image
                 source={form.valid ? icons.done : icons.clear}
@@ -91,6 +93,7 @@ export default function AddAccounts({
               icon={icons.water}
               value={form.nickname}
               onChange={form.setNickname}
+              {...enter(1)}
             />
             <View style={styles.buttons}>
               <TextButton

@@ -2,7 +2,7 @@
 
 import { ScrollView, Text, View } from 'react-native';
 
-import { HeaderBar, LoadingModal, PasswordTextInput, TextButton } from '@/components';
+import { HeaderBar, LoadingModal, PasswordTextInput, TextButton, useEnterKeys } from '@/components';
 
 import { settingsStyles as s } from './settingsStyles';
 import { type PasswordField, useChangePassword } from './useChangePassword';
@@ -16,6 +16,7 @@ const FIELDS: [PasswordField, string][] = [
 /** The current password and a new one typed twice. */
 export default function ChangePassword() {
   const { form, marks, hidden, loading, change, toggleHidden, update } = useChangePassword();
+  const enter = useEnterKeys(FIELDS.length, update);
 
   return (
     <View style={s.screen}>
@@ -25,7 +26,7 @@ export default function ChangePassword() {
           <Text role="heading" style={s.title}>
             Change Password
           </Text>
-          {FIELDS.map(([field, placeholder]) => (
+          {FIELDS.map(([field, placeholder], index) => (
             <PasswordTextInput
               key={field}
               placeholder={placeholder}
@@ -34,6 +35,7 @@ export default function ChangePassword() {
               secureTextEntry={hidden[field]}
               onChange={change(field)}
               onPress={toggleHidden(field)}
+              {...enter(index)}
             />
           ))}
           <TextButton lable="Update" onPress={update} customContainerStyle={s.fullWidth} />

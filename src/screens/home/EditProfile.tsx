@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { CustomTextInput, HeaderBar, LoadingModal, TextButton } from '@/components';
+import { CustomTextInput, HeaderBar, LoadingModal, TextButton, useEnterKeys } from '@/components';
 import { icons } from '@/theme';
 
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
@@ -27,6 +27,7 @@ const FIELDS: [ProfileField, string, ImageSourcePropType, KeyboardTypeOptions?][
 /** The user's name, e-mail, NIC and mobile number, loaded from the service and sent back changed. */
 export default function EditProfile() {
   const { form, marks, loading, change, update } = useEditProfile();
+  const enter = useEnterKeys(FIELDS.length, update);
 
   return (
     <View style={s.screen}>
@@ -37,7 +38,7 @@ export default function EditProfile() {
             <Text role="heading" style={s.title}>
               Edit Profile
             </Text>
-            {FIELDS.map(([field, placeholder, icon, type]) => (
+            {FIELDS.map(([field, placeholder, icon, type], index) => (
               <CustomTextInput
                 key={field}
                 placeholder={placeholder}
@@ -46,6 +47,7 @@ export default function EditProfile() {
                 value={form[field]}
                 valid={marks[field]}
                 onChange={change(field)}
+                {...enter(index)}
               />
             ))}
             <TextButton lable="Update" onPress={update} customContainerStyle={s.fullWidth} />

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { type AccountRecord, text } from '@/api';
-import { HeaderBar, LoadingModal, TextButton, WarningAlert } from '@/components';
+import { HeaderBar, LoadingModal, submitOnEnter, TextButton, WarningAlert } from '@/components';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -46,6 +46,7 @@ export default function ManageAccounts() {
                     accessibilityLabel={`Nickname for ${accountNo}`}
                     onChangeText={manage.setTypedNickname}
                     autoCorrect={false}
+                    {...submitOnEnter(() => manage.saveNickname(account), 'done')}
                     style={styles.nickname}
                   />
                 </View>

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { text } from '@/api';
 import { openRoute, type PaymentParams } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
-import { CustomTextInput } from '@/components';
+import { CustomTextInput, useEnterKeys } from '@/components';
 import { useProfile } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -41,6 +41,7 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
     close();
     openRoute(navigation, 'BOC', payment);
   };
+  const enter = useEnterKeys(1, proceed);
 
   return (
     <Modal
@@ -68,6 +69,7 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
               type="numeric"
               value={amount}
               onChange={setAmount}
+              {...enter(0)}
             />
             <View style={styles.buttons}>
               <Pressable

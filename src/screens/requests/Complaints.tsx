@@ -13,6 +13,7 @@ import {
   MobileTextInput,
   TabButton,
   TextButton,
+  useEnterKeys,
 } from '@/components';
 import { FIELD_FILL, fieldStyles } from '@/components/fieldStyles';
 import { HEADER_TOP_INSET } from '@/components/headerInset';
@@ -29,6 +30,8 @@ export default function Complaints() {
   const c = useComplaints();
   const accountSheet = useRef<BottomSheetHandle>(null);
   const typeSheet = useRef<BottomSheetHandle>(null);
+  // The description takes several lines: Enter there starts a new one.
+  const enter = useEnterKeys(2, c.submit, 'newline');
 
   const pickType = (type: ComplaintTypeRecord) => {
     c.chooseType(type);
@@ -91,6 +94,7 @@ export default function Complaints() {
                 value={c.mobileField}
                 onChange={c.changeMobile}
                 customContainerStyle={styles.prefix}
+                {...enter(0)}
               />
               <View style={styles.descriptionBox}>
                 <TextInput
@@ -103,6 +107,7 @@ export default function Complaints() {
                   textAlignVertical="top"
                   value={c.description}
                   onChangeText={c.changeDescription}
+                  {...enter(1)}
                 />
               </View>
               <TextButton lable="Submit" onPress={c.submit} customContainerStyle={styles.submit} />
