@@ -6,6 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { ONE_TIME_CODE_AUTOCOMPLETE } from './codeAutofill';
@@ -25,12 +26,8 @@ export interface CodeFieldProps extends Omit<EnterKeyProps, 'ref'> {
  * code autofill, takes at most six characters and lets the keyboard go when
  * full; a tap on a cell clears that cell and every cell after it.
  */
-export function CodeField({
-  value,
-  onChange,
-  accessibilityLabel = 'One-time code',
-  ...enter
-}: CodeFieldProps) {
+export function CodeField({ value, onChange, accessibilityLabel, ...enter }: CodeFieldProps) {
+  const t = useT();
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [clearOnTap, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
 
@@ -46,7 +43,7 @@ export function CodeField({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('components.oneTimeCode')}
       {...enter}
       renderCell={({ index, symbol, isFocused }) => (
         <View

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
 import type { EnterKeyProps } from './enterKey';
@@ -35,6 +36,7 @@ export function PasswordTextInput({
   onPress,
   ...enter
 }: PasswordTextInputProps) {
+  const t = useT();
   return (
     <View style={fieldStyles.box}>
       <Image
@@ -60,7 +62,9 @@ export function PasswordTextInput({
       />
       <Pressable
         role="button"
-        accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+        accessibilityLabel={t(
+          secureTextEntry ? 'components.showPassword' : 'components.hidePassword',
+        )}
         onPress={onPress}
         style={styles.eye}
       >

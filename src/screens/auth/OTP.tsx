@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CodeField, CustomTextInput, LoadingModal, useEnterKeys } from '@/components';
+import { useT } from '@/i18n';
 import { FONTS, icons, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -10,15 +11,16 @@ import { useOTP } from './useOTP';
 import { HINT_GREY, WaveScreen } from './WaveScreen';
 
 export default function OTP() {
+  const t = useT();
   const form = useOTP();
   const enter = useEnterKeys(3, form.submit);
   return (
     <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
-      <Text style={styles.hint}>Please enter required details to reset your password</Text>
+      <Text style={styles.hint}>{t('auth.resetHint')}</Text>
       <CodeField value={form.code} onChange={form.setCode} {...enter(0)} />
       <View style={styles.fields}>
         <CustomTextInput
-          placeholder="New Password"
+          placeholder={t('auth.newPassword')}
           icon={icons.lock}
           secureTextEntry
           value={form.newPassword}
@@ -27,7 +29,7 @@ export default function OTP() {
           {...enter(1)}
         />
         <CustomTextInput
-          placeholder="Confirm New Password"
+          placeholder={t('auth.confirmNewPassword')}
           icon={icons.lock}
           secureTextEntry
           value={form.confirm}
@@ -36,7 +38,7 @@ export default function OTP() {
           {...enter(2)}
         />
       </View>
-      <FilledButton lable="SUBMIT" onPress={form.submit} />
+      <FilledButton lable={t('auth.submit')} onPress={form.submit} />
     </WaveScreen>
   );
 }

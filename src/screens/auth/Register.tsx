@@ -9,12 +9,14 @@ import {
   PasswordTextInput,
   useEnterKeys,
 } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, icons, images, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
 import { useRegister } from './useRegister';
 
 export default function Register() {
+  const t = useT();
   const form = useRegister();
   const enter = useEnterKeys(5, form.submit);
   return (
@@ -28,7 +30,7 @@ export default function Register() {
         contentContainerStyle={styles.column}
       >
         <CustomTextInput
-          placeholder="Full Name"
+          placeholder={t('auth.fullName')}
           icon={icons.user}
           value={form.texts.fullName}
           onChange={form.change('fullName')}
@@ -36,7 +38,7 @@ export default function Register() {
           {...enter(0)}
         />
         <CustomTextInput
-          placeholder="Email"
+          placeholder={t('auth.email')}
           icon={icons.sms}
           value={form.texts.email}
           onChange={form.change('email')}
@@ -44,7 +46,7 @@ export default function Register() {
           {...enter(1)}
         />
         <CustomTextInput
-          placeholder="NIC Number"
+          placeholder={t('auth.nicNumber')}
           icon={icons.credit}
           value={form.texts.nic}
           onChange={form.change('nic')}
@@ -52,7 +54,7 @@ export default function Register() {
           {...enter(2)}
         />
         <PasswordTextInput
-          placeholder="Password"
+          placeholder={t('auth.password')}
           value={form.texts.password}
           onChange={form.change('password')}
           secureTextEntry={form.passwordHidden}
@@ -61,7 +63,7 @@ export default function Register() {
           {...enter(3)}
         />
         <PasswordTextInput
-          placeholder="Re enter Password"
+          placeholder={t('auth.reenterPassword')}
           value={form.texts.confirm}
           onChange={form.change('confirm')}
           secureTextEntry={form.confirmHidden}
@@ -69,7 +71,11 @@ export default function Register() {
           valid={form.marks.confirm}
           {...enter(4)}
         />
-        <FilledButton lable="REGISTER" onPress={form.submit} customContainerStyle={styles.button} />
+        <FilledButton
+          lable={t('auth.register')}
+          onPress={form.submit}
+          customContainerStyle={styles.button}
+        />
       </ScrollView>
       <LoadingModal visible={form.waiting} />
     </View>
