@@ -1,12 +1,13 @@
 // Route Login: sign-in with mobile number and password; the way to sign-up and to password reset.
 
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   LanguageLine,
   LoadingModal,
   MobileTextInput,
   PasswordTextInput,
+  PressableBase,
   useEnterKeys,
 } from '@/components';
 import { useT } from '@/i18n';
@@ -55,15 +56,15 @@ export default function Login() {
           valid={form.passwordMark}
           {...enter(1)}
         />
-        <Pressable role="link" onPress={form.openForgotPassword} style={styles.forgot}>
+        <PressableBase role="link" onPress={form.openForgotPassword} style={styles.forgot}>
           <Text style={styles.forgotText}>{t('auth.forgotPassword')}</Text>
-        </Pressable>
+        </PressableBase>
         <FilledButton lable={t('auth.login')} onPress={form.submit} />
-        <Pressable role="link" onPress={form.openSignUp} style={styles.signUp}>
+        <PressableBase role="link" onPress={form.openSignUp} style={styles.signUp}>
           <Text style={styles.signUpText}>
             {t('auth.noAccount')} <Text style={styles.signUpWords}>{t('auth.signUp')}</Text>
           </Text>
-        </Pressable>
+        </PressableBase>
         <LanguageLine />
       </ScrollView>
       <LoadingModal visible={form.waiting} />
