@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BillRecord, OnlinePaymentRecord } from '@/api';
 import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { BillSummary } from './BillSummary';
@@ -17,13 +18,11 @@ import { tabStyles } from './tabStyles';
 import { TransactionHistory } from './TransactionHistory';
 import { useBillDetails } from './useBillDetails';
 
-const SECTIONS = ['Billing', 'Payments', 'Online'] as const;
-
-const HISTORY_INFO =
-  'You can see "Bill History" and the "Payment History" back to 12 months if you want to see more info touch on each row.';
+const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
 
 /** The "Bill Details" tab: one account's bills, payments and online payments. */
 export default function BillDetails() {
+  const t = useT();
   const { account, connected, bills, payments, onlinePayments, loading } = useBillDetails();
   const [section, setSection] = useState(0);
   const [bill, setBill] = useState<BillRecord>();
@@ -46,14 +45,14 @@ export default function BillDetails() {
         <AccountSelector {...account.selector} connected={connected} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
-        <InfoCard title="History">{HISTORY_INFO}</InfoCard>
+        <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <View style={[tabStyles.card, styles.history]}>
           <View role="tablist" style={styles.tabs}>
             {SECTIONS.map((label, index) => (
               <TabButton
                 key={label}
-                label={label}
+                label={t(label)}
                 selected={section === index}
                 onPress={() => setSection(index)}
                 containerStyle={styles.tab}
@@ -67,7 +66,7 @@ export default function BillDetails() {
             <ActivityIndicator
               size="small"
               color={COLORS.primary}
-              accessibilityLabel="Loading"
+              accessibilityLabel={t('common.loading')}
               style={styles.spinner}
             />
           )}
