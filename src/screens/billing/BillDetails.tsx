@@ -1,16 +1,11 @@
 // Tab Bill Details: the chosen account's bills, payments and online payments, with its consumption chart.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BillRecord, OnlinePaymentRecord } from '@/api';
-import {
-  AccountSelector,
-  AccountSheet,
-  type BottomSheetHandle,
-  HEADER_TOP_INSET,
-  TabButton,
-} from '@/components';
+import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { BillSummary } from './BillSummary';
@@ -23,16 +18,12 @@ import { tabStyles } from './tabStyles';
 import { TransactionHistory } from './TransactionHistory';
 import { useBillDetails } from './useBillDetails';
 
-const SECTIONS = ['Billing', 'Payments', 'Online'] as const;
-
-const HISTORY_INFO =
-  'You can see "Bill History" and the "Payment History" back to 12 months if you want to see more info touch on each row.';
+const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
 
 /** The "Bill Details" tab: one account's bills, payments and online payments. */
 export default function BillDetails() {
-  const { accounts, nickname, connected, bills, payments, onlinePayments, loading, pick } =
-    useBillDetails();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const t = useT();
+  const { account, connected, bills, payments, onlinePayments, loading } = useBillDetails();
   const [section, setSection] = useState(0);
   const [bill, setBill] = useState<BillRecord>();
   const [billShown, setBillShown] = useState(false);
@@ -51,21 +42,17 @@ export default function BillDetails() {
   return (
     <View style={tabStyles.screen}>
       <View style={styles.top}>
-        <AccountSelector
-          nickname={nickname}
-          connected={connected}
-          onPress={() => sheet.current?.open()}
-        />
+        <AccountSelector {...account.selector} connected={connected} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
-        <InfoCard title="History">{HISTORY_INFO}</InfoCard>
+        <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <View style={[tabStyles.card, styles.history]}>
           <View role="tablist" style={styles.tabs}>
             {SECTIONS.map((label, index) => (
               <TabButton
                 key={label}
-                label={label}
+                label={t(label)}
                 selected={section === index}
                 onPress={() => setSection(index)}
                 containerStyle={styles.tab}
@@ -79,13 +66,13 @@ export default function BillDetails() {
             <ActivityIndicator
               size="small"
               color={COLORS.primary}
-              accessibilityLabel="Loading"
+              accessibilityLabel={t('common.loading')}
               style={styles.spinner}
             />
           )}
         </View>
       </ScrollView>
-      <AccountSheet ref={sheet} accounts={accounts} connected={connected} onPick={pick} />
+      <AccountSheet {...account.sheet} connected={connected} />
       <BillSummary visible={billShown} bill={bill} onDismiss={() => setBillShown(false)} />
       <OnlinePaymentSummary
         visible={onlinePaymentShown}

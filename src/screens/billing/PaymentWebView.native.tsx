@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import WebView from 'react-native-webview';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { encodeForm, foreignHost, isPaymentPage, PAYMENT_ORIGIN } from './checkoutForm';
@@ -26,6 +27,7 @@ export default function PaymentWebView({
     }),
     [url, fields],
   );
+  const t = useT();
   const [address, setAddress] = useState<string>();
   const host = foreignHost(address);
   return (
@@ -34,7 +36,7 @@ export default function PaymentWebView({
         // Under the app's own header the user sees whose page they type their card into.
         <View style={styles.strip} accessibilityLiveRegion="polite">
           <Text style={styles.stripText} numberOfLines={1}>
-            Secure page: {host}
+            {t('boc.securePage', { host })}
           </Text>
         </View>
       )}

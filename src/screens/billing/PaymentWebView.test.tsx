@@ -40,7 +40,7 @@ describe('the payment web view names the host of a page that is not the payment 
   ])('%s', (_what, url, host) => {
     const handlers = renderView();
     showPage(url);
-    expect(strip()?.props.children.join('') ?? null).toBe(host && `Secure page: ${host}`);
+    expect(strip()?.props.children ?? null).toBe(host && `Secure page: ${host}`);
     expect(handlers.onAddressChange).toHaveBeenCalledWith(url);
   });
 

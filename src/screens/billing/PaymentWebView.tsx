@@ -1,6 +1,7 @@
 import { createElement, useEffect, useId, useRef } from 'react';
 
 import { watchFrameHistory } from '@/app/browserHistory';
+import { useT } from '@/i18n';
 
 import { type FormField, PAYMENT_ORIGIN } from './checkoutForm';
 
@@ -40,6 +41,7 @@ export default function PaymentWebView({
   onAddressChange,
   onMessage,
 }: PaymentWebViewProps) {
+  const t = useT();
   const name = `payment-page-${useId()}`;
   const frame = useRef<HTMLIFrameElement>(null);
   const form = useRef<HTMLFormElement>(null);
@@ -92,7 +94,7 @@ export default function PaymentWebView({
       {createElement('iframe', {
         ref: frame,
         name,
-        title: 'Payment page',
+        title: t('boc.paymentPage'),
         // The payment page and the banks' card checks get scripts, forms, their
         // own origin's storage and windows of their own; none of them may send
         // the app's own window elsewhere.

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { PressableBase } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, icons, SIZES } from '@/theme';
 
 import type { RefreshableProps } from './Refreshable';
@@ -33,6 +34,7 @@ export function RefreshableScroll({
   onScroll,
   ...scroll
 }: RefreshableProps) {
+  const t = useT();
   const atTop = useRef(true);
   const pull = useRef<{ from: number; pulled: number } | null>(null);
 
@@ -64,7 +66,7 @@ export function RefreshableScroll({
             size="small"
             color={COLORS.primary}
             role="progressbar"
-            accessibilityLabel="Refreshing"
+            accessibilityLabel={t('home.refreshing')}
           />
         </View>
       )}
@@ -75,10 +77,11 @@ export function RefreshableScroll({
 
 /** The refresh for a mouse or a keyboard: the same load as the pull, from a button in view. */
 export function RefreshButton({ onRefresh }: { onRefresh: () => void }) {
+  const t = useT();
   return (
     <PressableBase
       role="button"
-      accessibilityLabel="Refresh"
+      accessibilityLabel={t('home.refresh')}
       onPress={onRefresh}
       style={styles.button}
     >

@@ -3,24 +3,26 @@ import { useState } from 'react';
 import {
   accountNoValidate,
   addAccount,
-  firstRecord,
   getAccounts,
-  type ValidatedAccount,
+  readResultWord,
+  readValidation,
+  type ValidationOutcome,
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
 import { showToast } from '@/app/toast';
 import { useLatest } from '@/app/useLatest';
+import { t } from '@/i18n';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { UPDATE_ACCOUNTS } from '@/state/store';
 
 /** A complete account number, separators included: 12/34/567/890/12. */
 export const ACCOUNT_NO_LENGTH = 16;
 
-/** The last validation reply, with the number it was asked for. */
+/** What the last validation said, with the number it was asked for. */
 interface Validation {
   accountNo: string;
-  reply: unknown;
+  outcome: ValidationOutcome;
 }
 
 /** The add-account dialog's fields, the validation of the number and the submit. */
@@ -49,8 +51,10 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
       if (signal.aborted) return;
       setValidating(false);
       if (!reply.ok) return;
-      setValidation({ accountNo: value, reply: reply.value });
-      setValid(reply.value !== 0);
+      const outcome = readValidation(reply.value);
+      setValidation({ accountNo: value, outcome });
+      // Only a "no" takes the mark away; a reply that holds no account is caught on submit.
+      setValid(outcome.kind !== 'none');
     });
   };
 
@@ -64,28 +68,27 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
   };
 
   const submit = async () => {
-    if (accountNo === '') return showPlainAlert('Please enter account number!');
-    if (nickname === '') return showPlainAlert('Please enter nick name!');
-    const found =
-      validation?.accountNo === accountNo
-        ? firstRecord<ValidatedAccount>(validation.reply)
-        : undefined;
-    if (!found) return showPlainAlert('Please enter a valid account number!');
+    if (accountNo === '') return showPlainAlert(t('home.enterAccountNo'));
+    if (nickname === '') return showPlainAlert(t('home.enterNickname'));
+    const outcome = validation?.accountNo === accountNo ? validation.outcome : undefined;
+    if (outcome?.kind !== 'some') return showPlainAlert(t('home.enterValidAccountNo'));
+    const found = outcome.account;
 
     const reply = await addAccount(userId, found.ConnectionId, found.AccountNo, nickname);
     if (!reply.ok) return;
-    if (reply.value === 'Success') {
+    const word = readResultWord(reply.value);
+    if (word === 'Success') {
       onDismiss?.(false);
       reset();
       getAccounts(userId).then((accounts) => {
         if (accounts.ok) dispatch(UPDATE_ACCOUNTS({ AccountList: accounts.value }));
         else showPlainAlert(accounts.error);
       });
-      showBanner('success', 'Alert', 'Account added successfully!');
-    } else if (reply.value === 'Exists') {
-      showToast('Account already exists!');
+      showBanner('success', t('common.alert'), t('home.accountAdded'));
+    } else if (word === 'Exists') {
+      showToast(t('home.accountExists'));
     } else {
-      showToast('Something went wrong please try again');
+      showToast(t('home.wentWrongTryAgain'));
     }
   };
 

@@ -2,20 +2,21 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  type AccountRecord,
+  type Account,
   changeNickName,
   deleteAccount,
-  firstRecord,
   getAccounts,
-  text,
+  readAccountList,
+  readResultWord,
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useLatest } from '@/app/useLatest';
+import { t } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { type SessionState, UPDATE_ACCOUNTS } from '@/state/store';
 
-const wentWrong = () => showBanner('error', 'Alert', 'Something went wrong!');
+const wentWrong = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
 
 /** The account management screen's list load, renames and removals. */
 export function useManageAccounts() {
@@ -36,7 +37,7 @@ export function useManageAccounts() {
     const signal = listLoad.next();
     const { AccountList, UserId } = store.getState();
     // An empty list has no record to take the id from; the store's id names the same user.
-    const userId = firstRecord<AccountRecord>(AccountList)?.UserId ?? UserId;
+    const userId = readAccountList(AccountList)[0]?.UserId ?? UserId;
     return getAccounts(userId, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
@@ -54,20 +55,20 @@ export function useManageAccounts() {
     requestList();
   }, [requestList]);
 
-  const saveNickname = async (account: AccountRecord) => {
-    if (typedNickname === '') return showPlainAlert('Enter nick name first!');
+  const saveNickname = async (account: Account) => {
+    if (typedNickname === '') return showPlainAlert(t('manage.nicknameFirst'));
     const reply = await changeNickName(account.SubcribeId, typedNickname);
     if (!reply.ok) return wentWrong();
-    if (reply.value === 'Success') {
+    if (readResultWord(reply.value) === 'Success') {
       loadList();
-      showBanner('success', 'Alert', 'Account Successfully Updated!');
+      showBanner('success', t('common.alert'), t('manage.updated'));
     } else {
-      showBanner('error', 'Alert', 'Account update Failed!');
+      showBanner('error', t('common.alert'), t('manage.updateFailed'));
     }
   };
 
-  const askRemove = (account: AccountRecord) => {
-    setToRemove(text(account.AccountNo));
+  const askRemove = (account: Account) => {
+    setToRemove(account.AccountNo);
     setWarning(true);
   };
 
@@ -76,11 +77,11 @@ export function useManageAccounts() {
     setWarning(false);
     const reply = await request;
     if (!reply.ok) return wentWrong();
-    if (reply.value === 'Success') {
+    if (readResultWord(reply.value) === 'Success') {
       loadList();
-      showBanner('success', 'Alert', 'Account Successfully Deleted!');
+      showBanner('success', t('common.alert'), t('manage.deleted'));
     } else {
-      showBanner('error', 'Alert', 'Account Deleting Failed!');
+      showBanner('error', t('common.alert'), t('manage.deleteFailed'));
     }
   };
 
