@@ -16,6 +16,7 @@ import {
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useLatest } from '@/app/useLatest';
+import { t } from '@/i18n';
 import { useAccountList, useProfile } from '@/state/hooks';
 
 /** The two views of the complaints card: the form and the history. */
@@ -30,10 +31,10 @@ export interface ComplaintForm {
 
 /** The first check a complaint fails, in the order they run, or null when it may be sent. */
 export function complaintProblem(form: ComplaintForm): string | null {
-  if (!form.chosenType) return 'Please select complaint type!';
-  if (form.complaintAccountNo === '') return 'Select Account!';
-  if (form.mobileNo === '') return 'Mobile number required!';
-  if (form.description === '') return 'Please enter more about your complaint!';
+  if (!form.chosenType) return t('complaints.selectType');
+  if (form.complaintAccountNo === '') return t('complaints.selectAccount');
+  if (form.mobileNo === '') return t('complaints.mobileRequired');
+  if (form.description === '') return t('complaints.enterDescription');
   return null;
 }
 
@@ -109,7 +110,7 @@ export function useComplaints() {
   const submit = () => {
     const problem = complaintProblem({ chosenType, complaintAccountNo, mobileNo, description });
     if (problem !== null) {
-      showBanner('error', 'Alert', problem);
+      showBanner('error', t('common.alert'), problem);
       return;
     }
     setBusy(true);
@@ -123,7 +124,7 @@ export function useComplaints() {
     }).then((reply) => {
       setBusy(false);
       showPlainAlert(
-        reply.ok ? `Successfully Submitted Ref No : ${replyText(reply.value)}` : reply.error,
+        reply.ok ? t('complaints.submitted', { ref: replyText(reply.value) }) : reply.error,
       );
     });
   };
