@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CustomTextInput, Dialog, PressableBase, TextButton } from '@/components';
+import { CustomTextInput, Dialog, PressableBase, TextButton, useEnterKeys } from '@/components';
 import { fieldStyles } from '@/components/fieldStyles';
 import { InputBase } from '@/components/InputBase';
 import { useT } from '@/i18n';
@@ -28,6 +28,7 @@ export default function AddAccounts({
 }: AddAccountsProps) {
   const t = useT();
   const form = useAddAccounts(onDismiss);
+  const enter = useEnterKeys(2, form.submit);
 
   return (
     <Dialog visible={visible} label={t('home.addAccount')}>
@@ -42,6 +43,7 @@ export default function AddAccounts({
               if (masked !== form.accountNo) form.changeAccountNo(masked);
             }}
             inputStyle={[fieldStyles.input, fieldStyles.styledText]}
+            {...enter(0)}
             left={
               <Image aria-hidden source={icons.user} resizeMode="contain" style={styles.userIcon} />
             }
@@ -75,6 +77,7 @@ export default function AddAccounts({
             icon={icons.water}
             value={form.nickname}
             onChange={form.setNickname}
+            {...enter(1)}
           />
           <View style={styles.buttons}>
             <TextButton

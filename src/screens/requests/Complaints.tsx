@@ -14,6 +14,7 @@ import {
   PressableBase,
   TabButton,
   TextButton,
+  useEnterKeys,
 } from '@/components';
 import { FIELD_FILL, fieldStyles } from '@/components/fieldStyles';
 import { HEADER_TOP_INSET } from '@/components/headerInset';
@@ -30,6 +31,8 @@ export default function Complaints() {
   const c = useComplaints();
   const accountSheet = useRef<BottomSheetHandle>(null);
   const typeSheet = useRef<BottomSheetHandle>(null);
+  // The description takes several lines: Enter there starts a new one.
+  const enter = useEnterKeys(2, c.submit, 'newline');
 
   const pickType = (type: ComplaintTypeRecord) => {
     c.chooseType(type);
@@ -92,6 +95,7 @@ export default function Complaints() {
                 value={c.mobileField}
                 onChange={c.changeMobile}
                 customContainerStyle={styles.prefix}
+                {...enter(0)}
               />
               <View style={styles.descriptionBox}>
                 <TextInput
@@ -104,6 +108,7 @@ export default function Complaints() {
                   textAlignVertical="top"
                   value={c.description}
                   onChangeText={c.changeDescription}
+                  {...enter(1)}
                 />
               </View>
               <TextButton lable="Submit" onPress={c.submit} customContainerStyle={styles.submit} />
