@@ -29,7 +29,6 @@ import { useComplaints } from './useComplaints';
 
 export default function Complaints() {
   const c = useComplaints();
-  const accountSheet = useRef<BottomSheetHandle>(null);
   const typeSheet = useRef<BottomSheetHandle>(null);
   // The description takes several lines: Enter there starts a new one.
   const enter = useEnterKeys(2, c.submit, 'newline');
@@ -42,11 +41,7 @@ export default function Complaints() {
   return (
     <View style={cardStyles.screen}>
       <View style={styles.topBar}>
-        <AccountSelector
-          nickname={c.nickname}
-          connected={c.connected}
-          onPress={() => accountSheet.current?.open()}
-        />
+        <AccountSelector {...c.account.selector} connected={c.connected} />
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={cardStyles.blueCard}>
@@ -127,12 +122,7 @@ export default function Complaints() {
         </View>
         <BusySpinner visible={c.busy} />
       </ScrollView>
-      <AccountSheet
-        ref={accountSheet}
-        accounts={c.accounts}
-        connected={c.connected}
-        onPick={c.chooseAccount}
-      />
+      <AccountSheet {...c.account.sheet} connected={c.connected} />
       <ComplaintType ref={typeSheet} ComplaintTypes={c.types} onPress={pickType} />
     </View>
   );
