@@ -1,34 +1,43 @@
-import { View } from 'react-native';
-
 import { type OnlinePaymentRecord, text } from '@/api';
+import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
 import { COLORS } from '@/theme';
 
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow, historyRowHeight } from './HistoryRow';
+import type { SectionFrame } from './TransactionHistory';
 
-export interface OnlinePaymentsProps {
+/** The card payments made through the app as a list, in the order the server sent them. */
+export function onlinePaymentList(
+  payments: OnlinePaymentRecord[],
+  onOpen: (payment: OnlinePaymentRecord) => void,
+): WindowedListProps<OnlinePaymentRecord> {
+  return {
+    label: 'Online Payments',
+    data: payments,
+    rowHeight: historyRowHeight(2),
+    keyOf: (payment, index) => `${text(payment.OnlinePaymentId)}-${index}`,
+    renderRow: (payment, index) => (
+      <HistoryRow
+        divided={index > 0}
+        lines={[
+          { text: formatDate(payment.PaymentOn, DATE_PATTERNS.long), color: COLORS.black },
+          { text: text(payment.ReceiptNumber), color: COLORS.gray },
+        ]}
+        amount={formatLkr(payment.Amount)}
+        amountColor={COLORS.black}
+        onPress={() => onOpen(payment)}
+      />
+    ),
+  };
+}
+
+export interface OnlinePaymentsProps extends SectionFrame {
   payments: OnlinePaymentRecord[];
   /** A payment's row was touched. */
   onOpen: (payment: OnlinePaymentRecord) => void;
 }
 
 /** The card payments made through the app, in the order the server sent them. */
-export function OnlinePayments({ payments, onOpen }: OnlinePaymentsProps) {
-  return (
-    <View role="list" accessibilityLabel="Online Payments">
-      {payments.map((payment, index) => (
-        <HistoryRow
-          key={`${text(payment.OnlinePaymentId)}-${index}`}
-          divided={index > 0}
-          lines={[
-            { text: formatDate(payment.PaymentOn, DATE_PATTERNS.long), color: COLORS.black },
-            { text: text(payment.ReceiptNumber), color: COLORS.gray },
-          ]}
-          amount={formatLkr(payment.Amount)}
-          amountColor={COLORS.black}
-          onPress={() => onOpen(payment)}
-        />
-      ))}
-    </View>
-  );
+export function OnlinePayments({ payments, onOpen, ...frame }: OnlinePaymentsProps) {
+  return <WindowedList {...onlinePaymentList(payments, onOpen)} {...frame} />;
 }

@@ -1,32 +1,38 @@
-import { View } from 'react-native';
-
 import { type PaymentRecord, text } from '@/api';
+import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
 import { COLORS } from '@/theme';
 
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow, historyRowHeight } from './HistoryRow';
+import type { SectionFrame } from './TransactionHistory';
 
-export interface PaymentHistoryProps {
+/** The payments received as a list, in the order the server sent them; the rows open nothing. */
+export function paymentList(payments: PaymentRecord[]): WindowedListProps<PaymentRecord> {
+  return {
+    label: 'Payment History',
+    data: payments,
+    rowHeight: historyRowHeight(2),
+    // Two payments on the same date are both shown.
+    keyOf: (payment, index) => `${text(payment.PaymentDate)}-${index}`,
+    renderRow: (payment, index) => (
+      <HistoryRow
+        divided={index > 0}
+        lines={[
+          { text: formatDate(payment.PaymentDate, 'MMMM YYYY'), color: COLORS.black },
+          { text: formatDate(payment.PaymentDate, DATE_PATTERNS.iso), color: COLORS.gray },
+        ]}
+        amount={formatLkr(payment.PaymentAmount)}
+        amountColor={COLORS.green}
+      />
+    ),
+  };
+}
+
+export interface PaymentHistoryProps extends SectionFrame {
   payments: PaymentRecord[];
 }
 
 /** The payments received, in the order the server sent them; the rows open nothing. */
-export function PaymentHistory({ payments }: PaymentHistoryProps) {
-  return (
-    <View role="list" accessibilityLabel="Payment History">
-      {payments.map((payment, index) => (
-        <HistoryRow
-          // Two payments on the same date are both shown.
-          key={`${text(payment.PaymentDate)}-${index}`}
-          divided={index > 0}
-          lines={[
-            { text: formatDate(payment.PaymentDate, 'MMMM YYYY'), color: COLORS.black },
-            { text: formatDate(payment.PaymentDate, DATE_PATTERNS.iso), color: COLORS.gray },
-          ]}
-          amount={formatLkr(payment.PaymentAmount)}
-          amountColor={COLORS.green}
-        />
-      ))}
-    </View>
-  );
+export function PaymentHistory({ payments, ...frame }: PaymentHistoryProps) {
+  return <WindowedList {...paymentList(payments)} {...frame} />;
 }
