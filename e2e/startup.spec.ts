@@ -19,3 +19,43 @@ test('the app opens on the start-up screen and shows the login screen two second
   await expect(page.getByPlaceholder('Password...')).toBeVisible();
   await expect(logo).toBeHidden();
 });
+
+/** Each of the app's three faces and how far it has loaded. */
+const appFaces = `[...document.fonts].filter((f) => /^"?Roboto-/.test(f.family)).map((f) => f.family.replace(/"/g, '') + ' ' + f.status).sort()`;
+
+test('the start-up screen is drawn before any font arrives; the login screen opens in the app’s own faces', async ({
+  page,
+}) => {
+  const fontFiles: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.(woff2|ttf)(\?|$)/, async (route) => {
+    fontFiles.push(new URL(route.request().url()).pathname);
+    await released;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  // No font has come, and the logo is up all the same.
+  await expect(page.getByRole('img', { name: 'Veltra Brisvane logo' })).toBeVisible();
+  await expect.poll(() => fontFiles.length).toBe(3);
+  expect(await page.evaluate(appFaces)).toEqual([
+    'Roboto-Black loading',
+    'Roboto-Bold loading',
+    'Roboto-Regular loading',
+  ]);
+  release();
+
+  // At this speed the faces are in before the start-up screen's two seconds are up.
+  const mobileField = page.getByPlaceholder('7*********');
+  await expect(mobileField).toBeVisible();
+  expect(await page.evaluate(appFaces)).toEqual([
+    'Roboto-Black loaded',
+    'Roboto-Bold loaded',
+    'Roboto-Regular loaded',
+  ]);
+  // The browser's Latin subsets, not the phones' TrueType files.
+  expect(fontFiles.every((file) => file.endsWith('.woff2'))).toBe(true);
+  const welcome = page.getByText('Welcome to', { exact: true });
+  expect(await welcome.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Roboto-');
+});

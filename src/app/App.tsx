@@ -1,27 +1,18 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { FONT_FAMILY } from '@/theme';
+import { loadFonts } from '@/theme';
 
 import AppRoot from './AppRoot';
 import { setUpPush } from './push';
 
-/** The registered root: loads the three Roboto families before the first screen, then the app. */
+/**
+ * The registered root. The start-up screen has no text, so it is drawn at
+ * once; the fonts load while it shows (on phones they are built in).
+ */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts({
-    [FONT_FAMILY.regular]: Roboto_400Regular,
-    [FONT_FAMILY.bold]: Roboto_700Bold,
-    [FONT_FAMILY.black]: Roboto_900Black,
-  });
-
   useEffect(() => {
+    void loadFonts();
     setUpPush();
   }, []);
-
-  // A font that fails to load falls back to the system's; the app still starts.
-  if (!fontsLoaded && !fontError) return null;
   return <AppRoot />;
 }

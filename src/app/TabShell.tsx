@@ -1,3 +1,5 @@
+// Route Home: the tab shell of a signed-in customer (Home, Bill Details, Complaints, Bill Calculator, Settings).
+
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import BillCalculator from '@/screens/billing/BillCalculator';

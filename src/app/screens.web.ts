@@ -1,5 +1,7 @@
 import { type ComponentType, createElement, lazy, useState } from 'react';
 
+import { languageReady } from '@/i18n';
+
 // In the browser only the start-up screen comes with the first download;
 // every other screen (the tab shell with its five tabs as one) is a chunk of
 // its own, fetched in the background while the start-up screen shows, so it
@@ -13,7 +15,8 @@ function screen(load: Loader): ComponentType<object> {
   let loaded: ComponentType<object> | undefined;
   let fetching: ReturnType<Loader> | undefined;
   const fetchOnce: Loader = () =>
-    (fetching ??= load().then((module) => {
+    // A screen with texts waits for the chosen language's catalogue as well.
+    (fetching ??= Promise.all([load(), languageReady()]).then(([module]) => {
       loaded = module.default;
       return module;
     }));

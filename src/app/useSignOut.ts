@@ -2,23 +2,39 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppDispatch } from '@/state/hooks';
-import { UPDATE_ACCOUNTS } from '@/state/store';
+import { SET_CONNECTION_DETAILS, UPDATE_ACCOUNTS } from '@/state/store';
 import { clearUserId } from '@/state/userIdStorage';
 
 import { showBanner } from './banner';
 import { replaceRoute } from './navigation';
 
 /**
+ * Puts `Login` in place of the tab shell once the device no longer knows the
+ * user. The store forgets the user's accounts and profile with it: the next
+ * person to sign in on this device must never see them, nor send them, while
+ * their own profile is still on its way.
+ */
+export function useShowSignedOut(): () => void {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  return useCallback(() => {
+    dispatch(UPDATE_ACCOUNTS({ AccountList: [] }));
+    dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: [] }));
+    replaceRoute(navigation, 'Login');
+  }, [dispatch, navigation]);
+}
+
+/**
  * Signs the user out: the device forgets the user (and the write is awaited),
- * the store's account list empties, and `Login` replaces the tab shell.
- * `UserId` and `ConnectionDetails` stay; the next sign-in sets them anew.
+ * then the store's accounts and profile empty and `Login` replaces the tab
+ * shell. `UserId` stays; nothing shows or sends data for it once the profile
+ * is gone, and the next sign-in sets it anew.
  * Resolves false, with the user still signed in, when the device could not
  * forget the user: showing `Login` then would sign them straight back in at
  * the next start.
  */
 export function useSignOut(): () => Promise<boolean> {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
+  const showSignedOut = useShowSignedOut();
   return useCallback(async () => {
     try {
       await clearUserId();
@@ -26,8 +42,7 @@ export function useSignOut(): () => Promise<boolean> {
       showBanner('error', 'Alert', 'Something went wrong!');
       return false;
     }
-    dispatch(UPDATE_ACCOUNTS({ AccountList: [] }));
-    replaceRoute(navigation, 'Login');
+    showSignedOut();
     return true;
-  }, [dispatch, navigation]);
+  }, [showSignedOut]);
 }

@@ -33,10 +33,28 @@ function SettingsTab() {
   );
 }
 
+function Dashboard() {
+  return <Text>Dashboard</Text>;
+}
+
+function PlainBar() {
+  return <HeaderBar />;
+}
+
+function ProfileScreen() {
+  return (
+    <>
+      <Text>Profile screen</Text>
+      <HeaderBar path colors />
+      <Open name="ManageAccounts" />
+    </>
+  );
+}
+
 function Shell() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={(props) => <TabBar {...props} />}>
-      <Tab.Screen name="Home" component={() => <Text>Dashboard</Text>} />
+      <Tab.Screen name="Home" component={Dashboard} />
       <Tab.Screen name="Settings" component={SettingsTab} />
     </Tab.Navigator>
   );
@@ -47,17 +65,8 @@ function App() {
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Shell} />
-        <Stack.Screen name="ManageAccounts" component={() => <HeaderBar />} />
-        <Stack.Screen
-          name="EditProfile"
-          component={() => (
-            <>
-              <Text>Profile screen</Text>
-              <HeaderBar path colors />
-              <Open name="ManageAccounts" />
-            </>
-          )}
-        />
+        <Stack.Screen name="ManageAccounts" component={PlainBar} />
+        <Stack.Screen name="EditProfile" component={ProfileScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -102,7 +111,7 @@ describe('HeaderBar', () => {
     const { UNSAFE_getByType } = render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="X" component={() => <HeaderBar colors={colors} />} />
+          <Stack.Screen name="X">{() => <HeaderBar colors={colors} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );

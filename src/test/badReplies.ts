@@ -177,6 +177,15 @@ export async function waitForAnimations(): Promise<void> {
 }
 
 /**
+ * Which share of a screen's cases a file runs: a screen with many rows is
+ * swept by several files, so that Jest's workers run them side by side.
+ */
+export interface SweepPart {
+  index: number;
+  of: number;
+}
+
+/**
  * One test per row and bad reply. The file answers every endpoint its
  * screens call with `good`; the row's endpoint then gets the bad reply.
  * The file runs in ./sweep/watchedEnvironment.js, with fake timers.
@@ -185,6 +194,7 @@ export function sweep(
   server: { readonly current: FakeServer },
   good: Record<string, unknown>,
   rows: SweepRow[],
+  part: SweepPart = { index: 0, of: 1 },
 ): void {
   let alerts: ReturnType<typeof watchPlainAlerts>;
   let consoleError: jest.SpyInstance;
@@ -218,38 +228,51 @@ export function sweep(
     expect(server.current.unhandled.map((r) => r.pathname)).toEqual([]);
   };
 
-  describe.each(rows.map((row) => [`${row.screen}: ${row.path}`, row] as const))('%s', (_, row) => {
-    const kinds = BAD_REPLIES.filter((bad) => row.applies?.(bad) ?? true);
-    it.each(kinds.map((bad) => [bad.name, bad] as const))('answering %s', async (_name, bad) => {
-      if (!row.deliver) {
-        server.current.on(row.path, bad.answer(row.sample));
-        server.current.once(row.path, ...(row.first ?? []));
-      }
-      await row.reach();
-      await row.deliver?.(bad, row.sample);
-      if (bad.waitsForTimeLimit) {
-        await act(async () => {
-          jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
-        });
-      }
-      await settle();
-      expectNothingBroke();
-      await row.look?.();
+  // Every (row, bad reply) case in order, dealt round the parts like cards.
+  let dealt = 0;
+  const cases = rows
+    .map((row) => ({
+      row,
+      kinds: BAD_REPLIES.filter(
+        (bad) => (row.applies?.(bad) ?? true) && dealt++ % part.of === part.index,
+      ),
+    }))
+    .filter(({ kinds }) => kinds.length > 0);
 
-      expectNothingBroke();
-      const outcome = row.outcome(bad.reply(row.sample), bad);
-      // No banner at all, not even one drawn over a dialog.
-      if (outcome.banner === undefined)
-        expect(screen.queryByRole('alert', { includeHiddenElements: true })).toBeNull();
-      else expect(screen.getByRole('alert', { name: `Alert: ${outcome.banner}` })).toBeTruthy();
-      expect(alerts.messages()).toEqual(outcome.alerts ?? []);
-      // Once the reply is handled nothing is left waiting for it.
-      if (!outcome.stillBusy) expect(busyIndicators()).toEqual([]);
-      outcome.check?.();
+  describe.each(cases.map(({ row, kinds }) => [`${row.screen}: ${row.path}`, row, kinds] as const))(
+    '%s',
+    (_, row, kinds) => {
+      it.each(kinds.map((bad) => [bad.name, bad] as const))('answering %s', async (_name, bad) => {
+        if (!row.deliver) {
+          server.current.on(row.path, bad.answer(row.sample));
+          server.current.once(row.path, ...(row.first ?? []));
+        }
+        await row.reach();
+        await row.deliver?.(bad, row.sample);
+        if (bad.waitsForTimeLimit) {
+          await act(async () => {
+            jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+          });
+        }
+        await settle();
+        expectNothingBroke();
+        await row.look?.();
 
-      await row.leaveAndReturn();
-      expect(row.title()).toBeTruthy();
-      expectNothingBroke();
-    });
-  });
+        expectNothingBroke();
+        const outcome = row.outcome(bad.reply(row.sample), bad);
+        // No banner at all, not even one drawn over a dialog.
+        if (outcome.banner === undefined)
+          expect(screen.queryByRole('alert', { includeHiddenElements: true })).toBeNull();
+        else expect(screen.getByRole('alert', { name: `Alert: ${outcome.banner}` })).toBeTruthy();
+        expect(alerts.messages()).toEqual(outcome.alerts ?? []);
+        // Once the reply is handled nothing is left waiting for it.
+        if (!outcome.stillBusy) expect(busyIndicators()).toEqual([]);
+        outcome.check?.();
+
+        await row.leaveAndReturn();
+        expect(row.title()).toBeTruthy();
+        expectNothingBroke();
+      });
+    },
+  );
 }

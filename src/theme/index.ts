@@ -1,3 +1,4 @@
+export { loadFonts } from './fonts';
 export { type IconName, icons, paintedIcons } from './icons';
 export { images } from './images';
 export { COLORS, FONT_FAMILY, FONTS, SIZES } from './theme';

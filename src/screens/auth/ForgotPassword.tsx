@@ -1,3 +1,5 @@
+// Route ForgotPassword: password reset, first step; the mobile number to which the SMS code is sent.
+
 import { FONTS } from '@/theme';
 
 import { MobileStep } from './MobileStep';

@@ -1,6 +1,8 @@
+// Route Login: sign-in with mobile number and password; the way to sign-up and to password reset.
+
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
+import { LanguageLine, LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -51,6 +53,7 @@ export default function Login() {
             Don&apos;t have an account ? <Text style={styles.signUpWords}>Sign Up</Text>
           </Text>
         </Pressable>
+        <LanguageLine />
       </ScrollView>
       <LoadingModal visible={form.waiting} />
     </View>

@@ -1,3 +1,5 @@
+// Route OTP: password reset, last step; the SMS code and the new password.
+
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CodeField, CustomTextInput, LoadingModal } from '@/components';

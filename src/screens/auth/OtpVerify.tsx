@@ -1,3 +1,5 @@
+// Route OtpVerify: sign-up, second step; the SMS code that proves the mobile number.
+
 import { StyleSheet, Text } from 'react-native';
 
 import { CodeField, LoadingModal } from '@/components';

@@ -1,3 +1,5 @@
+// Route Register: sign-up, last step; name, e-mail, NIC and password of the new customer.
+
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomTextInput, HeaderBar, LoadingModal, PasswordTextInput } from '@/components';

@@ -1,3 +1,5 @@
+// Route Verification: sign-up, first step; the mobile number to which the SMS code is sent.
+
 import { FONTS } from '@/theme';
 
 import { MobileStep } from './MobileStep';

@@ -1,8 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { isRecord } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
+import { requestAccountsEarly } from '@/state/accountsRequest';
+import { useAppDispatch, useUserId } from '@/state/hooks';
+import { SET_CONNECTION_DETAILS, UPDATE_ACCOUNTS } from '@/state/store';
 import { writeUserId } from '@/state/userIdStorage';
 
 /** What the sign-in, sign-up and recovery screens show when a request fails. */
@@ -14,14 +18,35 @@ export const errorBanner = (message: string) => showBanner('error', 'Alert', mes
 export const withCountryCode = (digits: string) => `+94${digits}`;
 
 /**
- * Remembers the user of a successful login or registration reply and puts the
- * tab shell in place of the screen. The write is not waited for: the device's
- * store serves requests in order, so the dashboard's first read sees the id.
+ * Remembers the user of a successful login or registration reply, then puts
+ * the tab shell in place of the screen. The tab shell shows only while the
+ * device remembers the user: when the write fails the screen stays, says so,
+ * and resolves false. A different user than the store last knew starts from
+ * an empty profile and account list, so nothing of the previous customer can
+ * show or be sent before this one's own replies arrive. The account list is
+ * asked for at once, while the tab shell and the dashboard are drawn.
  */
-export function enterApp(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>,
-  reply: unknown,
-): void {
-  writeUserId(isRecord(reply) ? reply.UserId : undefined).catch(() => {});
-  replaceRoute(navigation, 'Home');
+export function useEnterApp(): (reply: unknown) => Promise<boolean> {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const storeUserId = useUserId();
+  return useCallback(
+    async (reply: unknown) => {
+      const id = isRecord(reply) ? reply.UserId : undefined;
+      try {
+        await writeUserId(id);
+      } catch {
+        showBanner('error', 'Alert', 'Something went wrong!');
+        return false;
+      }
+      if (!Object.is(id, storeUserId)) {
+        dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: [] }));
+        dispatch(UPDATE_ACCOUNTS({ AccountList: [] }));
+      }
+      requestAccountsEarly(id);
+      replaceRoute(navigation, 'Home');
+      return true;
+    },
+    [dispatch, navigation, storeUserId],
+  );
 }

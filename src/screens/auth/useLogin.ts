@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { login, msgno } from '@/api';
 import { openRoute } from '@/app/navigation';
 
-import { enterApp, errorBanner, FAILED_REQUEST, withCountryCode } from './session';
+import { errorBanner, FAILED_REQUEST, useEnterApp, withCountryCode } from './session';
 import { useWaiting } from './useWaiting';
 
 /** The login form: its two checks, the request and the four outcomes of its reply. */
@@ -16,6 +16,7 @@ export function useLogin() {
   const [passwordMark, setPasswordMark] = useState(false);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const { waiting, whileWaiting } = useWaiting();
+  const enterApp = useEnterApp();
 
   const changeMobile = (digits: string) => {
     setMobile(digits);
@@ -48,7 +49,7 @@ export function useLogin() {
     }
     switch (msgno(reply.value)) {
       case 1:
-        enterApp(navigation, reply.value);
+        await enterApp(reply.value);
         break;
       case 3:
         errorBanner('Incorrect Password..!');

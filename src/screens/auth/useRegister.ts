@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { insertUsers, msgno } from '@/api';
@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { RESET_PASSWORD_TOKEN } from '@/config';
 
-import { enterApp, errorBanner, FAILED_REQUEST } from './session';
+import { errorBanner, FAILED_REQUEST, useEnterApp } from './session';
 import { useWaiting } from './useWaiting';
 
 export type RegisterField = 'fullName' | 'email' | 'nic' | 'password' | 'confirm';
@@ -42,13 +42,13 @@ const CHECKS: { fails: (t: Texts) => boolean; marks: RegisterField[]; message: s
 
 /** Sign-up, step 3: the profile and password of the verified number, then the new user signs in. */
 export function useRegister() {
-  const navigation = useNavigation();
   const { MobileNo } = useRoute<RouteProp<RootStackParamList, 'Register'>>().params;
   const [texts, setTexts] = useState<Texts>(EMPTY_TEXTS);
   const [marks, setMarks] = useState<Marks>(NO_MARKS);
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
   const { waiting, whileWaiting } = useWaiting();
+  const enterApp = useEnterApp();
 
   const change = (field: RegisterField) => (next: string) => {
     setTexts((t) => ({ ...t, [field]: next }));
@@ -80,7 +80,7 @@ export function useRegister() {
     }
     switch (msgno(reply.value)) {
       case 1:
-        enterApp(navigation, reply.value);
+        await enterApp(reply.value);
         break;
       case 4:
         errorBanner('User Already Exists, Please try with another username..!');

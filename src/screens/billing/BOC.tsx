@@ -1,3 +1,5 @@
+// Route BOC: the card payment, the payment server's checkout page inside the app.
+
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components';

@@ -1,3 +1,5 @@
+// Tab Bill Calculator: an estimate of the bill for a consumption between two dates, and the tariff.
+
 import {
   ActivityIndicator,
   Image,

@@ -1,3 +1,5 @@
+// Tab Bill Details: the chosen account's bills, payments and online payments, with its consumption chart.
+
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 

@@ -1,3 +1,5 @@
+// Route ChangePassword: a new password for the signed-in customer.
+
 import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderBar, LoadingModal, PasswordTextInput, TextButton } from '@/components';

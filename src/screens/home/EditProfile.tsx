@@ -1,3 +1,5 @@
+// Route EditProfile: the customer's name, e-mail, NIC and mobile number.
+
 import {
   type ImageSourcePropType,
   KeyboardAvoidingView,

@@ -1,3 +1,5 @@
+// Tab Home: the dashboard; the chosen account, what it owes, its consumption, and the way to pay.
+
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {

@@ -1,3 +1,5 @@
+// Route ManageAccounts: the linked accounts; nicknames changed, accounts removed, new ones added.
+
 import {
   Image,
   type ImageSourcePropType,

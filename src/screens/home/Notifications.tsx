@@ -1,3 +1,5 @@
+// Route Notifications: the utility's notices.
+
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components';

@@ -63,6 +63,9 @@ describe('Settings', () => {
     // The route's name while its screen is still a stand-in, its title once built.
     expect(await screen.findByText(/^Manage ?Accounts$/)).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
+    // The screen loads the accounts; waiting for them also lets the tab shell
+    // underneath finish its transition inside the test.
+    expect(await screen.findByLabelText(`Remove ${ACCOUNTS[0].AccountNo}`)).toBeTruthy();
   });
 
   it('"About" opens the privacy policy: title, nine sections in order, date and contact', async () => {
@@ -103,7 +106,7 @@ describe('Settings', () => {
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
   });
 
-  it('"Yes" forgets the user on the device before Login shows, and empties only the accounts', async () => {
+  it('"Yes" forgets the user on the device before Login shows, and empties the accounts and profile', async () => {
     await AsyncStorage.setItem('user_id', '57');
     const { store } = await openSettings();
     let finishWrite!: () => void;
@@ -127,7 +130,7 @@ describe('Settings', () => {
     expect(store.getState()).toEqual({
       AccountList: [],
       UserId: 57,
-      ConnectionDetails: PROFILE,
+      ConnectionDetails: [],
     });
     expect(screen.queryByRole('tab')).toBeNull();
   });

@@ -14,7 +14,8 @@ import {
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
-import { useSignOut } from '@/app/useSignOut';
+import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
+import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
 import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
@@ -55,6 +56,7 @@ function isNoAccount(reply: unknown): boolean {
 export function useHome() {
   const dispatch = useAppDispatch();
   const signOutOfApp = useSignOut();
+  const showSignedOut = useShowSignedOut();
   const storeUserId = useUserId();
 
   const [accountNo, setAccountNo] = useState('');
@@ -120,13 +122,13 @@ export function useHome() {
 
   /** Steps 2 to 5 of the full load: the account list for the id, then its first account. */
   const loadAccounts = useCallback(
-    async (userId: unknown) => {
+    async (userId: unknown, accountsOf: AccountsOf = getAccounts) => {
       const load = ++fullLoadNo.current;
       // Whatever an earlier load still has on its way is for a choice this load replaces.
       accountLoadNo.current += 1;
       dispatch(SET_USER({ UserId: userId }));
       setLoading(true);
-      const reply = await getAccounts(userId);
+      const reply = await accountsOf(userId);
       if (load !== fullLoadNo.current) return;
       if (reply.ok && isNoAccount(reply.value)) {
         // The dialog covers the screen; the spinner keeps turning behind it.
@@ -146,10 +148,20 @@ export function useHome() {
 
   const fullLoad = useCallback(async () => {
     const load = ++fullLoadNo.current;
-    const decoded = decodeUserId(await readUserIdText());
+    // Taken before the read, so that a load the screen drops leaves no request behind.
+    const accountsOf = takeAccountsRequest();
+    let stored: string | null;
+    try {
+      stored = await readUserIdText();
+    } catch {
+      // A device that cannot say who is signed in has nobody signed in.
+      if (load === fullLoadNo.current) showSignedOut();
+      return;
+    }
+    const decoded = decodeUserId(stored);
     if (load !== fullLoadNo.current || !decoded.ok) return;
-    await loadAccounts(decoded.id);
-  }, [loadAccounts]);
+    await loadAccounts(decoded.id, accountsOf);
+  }, [loadAccounts, showSignedOut]);
 
   useEffect(() => {
     fullLoad();

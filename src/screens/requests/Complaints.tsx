@@ -1,3 +1,5 @@
+// Tab Complaints: a new complaint for the chosen account, and the account's complaint history.
+
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 

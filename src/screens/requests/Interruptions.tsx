@@ -1,3 +1,5 @@
+// Route Interruptions: planned supply interruptions by day.
+
 import { useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 // The month calendar alone: the package's index also brings its agenda,

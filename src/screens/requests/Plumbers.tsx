@@ -1,3 +1,5 @@
+// Route Plumbers: the plumber directory, searched by area, each plumber with a call button.
+
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type PlumberRecord, text } from '@/api';

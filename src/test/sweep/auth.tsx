@@ -1,11 +1,8 @@
-/**
- * @jest-environment ./src/test/sweep/watchedEnvironment.js
- */
 // Sign-in, sign-up and password recovery, each step reached from the login screen.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Reply } from '@/api';
-import { asMessage, showsControl, sweep, type SweepRow } from '@/test/badReplies';
+import { asMessage, showsControl, sweep, type SweepPart, type SweepRow } from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
 
@@ -178,4 +175,5 @@ const AUTH: SweepRow[] = [
   },
 ];
 
-sweep(server, GOOD, AUTH);
+/** Runs one share of the cases; the auth.N.test.tsx files run them all. */
+export const sweepAuth = (part: SweepPart) => sweep(server, GOOD, AUTH, part);

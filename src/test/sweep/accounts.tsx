@@ -1,10 +1,14 @@
-/**
- * @jest-environment ./src/test/sweep/watchedEnvironment.js
- */
 // Linking and managing accounts: the add-account dialog and account management.
 import { screen } from '@testing-library/react-native';
 
-import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '@/test/badReplies';
+import {
+  showsControl,
+  sweep,
+  type SweepPart,
+  type SweepRow,
+  tap,
+  waitForAnimations,
+} from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
 
@@ -143,4 +147,5 @@ const ACCOUNTS: SweepRow[] = [
   },
 ];
 
-sweep(server, GOOD, ACCOUNTS);
+/** Runs one share of the cases; the accounts.N.test.tsx files run them all. */
+export const sweepAccounts = (part: SweepPart) => sweep(server, GOOD, ACCOUNTS, part);

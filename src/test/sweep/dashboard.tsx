@@ -1,6 +1,3 @@
-/**
- * @jest-environment ./src/test/sweep/watchedEnvironment.js
- */
 // The home dashboard, and the add-account dialog that covers it while the user has
 // no account.
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -12,6 +9,7 @@ import {
   closeSheet,
   showsControl,
   sweep,
+  type SweepPart,
   type SweepRow,
   tap,
   waitForAnimations,
@@ -232,4 +230,5 @@ const DASHBOARD: SweepRow[] = [
   },
 ];
 
-sweep(server, GOOD, DASHBOARD);
+/** Runs one share of the cases; the dashboard.N.test.tsx files run them all. */
+export const sweepDashboard = (part: SweepPart) => sweep(server, GOOD, DASHBOARD, part);

@@ -1,10 +1,14 @@
-/**
- * @jest-environment ./src/test/sweep/watchedEnvironment.js
- */
 // The bill calculator: two dates picked, a consumption typed and "View".
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '@/test/badReplies';
+import {
+  showsControl,
+  sweep,
+  type SweepPart,
+  type SweepRow,
+  tap,
+  waitForAnimations,
+} from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
 
@@ -93,4 +97,5 @@ const CALCULATOR: SweepRow[] = [
   },
 ];
 
-sweep(server, GOOD, CALCULATOR);
+/** Runs one share of the cases; the calculator.N.test.tsx files run them all. */
+export const sweepCalculator = (part: SweepPart) => sweep(server, GOOD, CALCULATOR, part);

@@ -1,0 +1,162 @@
+// The sign-in figure: from the tap on LOGIN to the dashboard's due amount,
+// with latency injected into every reply, and the requests it took.
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, DEMO_USERS } from '../sandbox/catalogue';
+import { freshPage, median, watch, watched } from './browser';
+import { APP_URL, OPTIONS } from './config';
+import { describeRequests, isPicture, sandboxControl } from './control';
+import { type Row, spread } from './report';
+
+/** The sandbox's latency for the sign-in figure, and the three round trips it cannot beat. */
+export const LATENCY_MS = 300;
+const ROUND_TRIPS = 3;
+export const LIMIT_MS = ROUND_TRIPS * LATENCY_MS;
+
+export const SIGN_IN_BUDGETS = {
+  loginMs: 1.15 * LIMIT_MS + 150,
+  loginRequests: 7,
+} as const;
+
+/** The requests of a sign-in: the login, the account list, and the five of an account load. */
+const SIGN_IN_REQUESTS = [
+  'POST /VeltraBrisvane/Api/App/Login',
+  'GET /VeltraBrisvane/Api/App/GetAccounts',
+  'GET /VeltraBrisvane/Api/Billing/BillDueAmount',
+  'GET /Brisvane/api/UnAppliedPayments/',
+  'GET /VeltraBrisvane/Api/Billing/HistoryPaymentDetails',
+  'GET /VeltraBrisvane/Api/Billing/Images',
+  'GET /VeltraBrisvane/Api/Profile/Details',
+];
+
+const DEMO_DIGITS = DEMO_USERS[0].MobileNo.slice(3);
+const MOBILE_FIELD = '7*********';
+export const DUE_AMOUNT = /Rs\.\s?\d/;
+const DUE_TEST = String.raw`return state.tapAt !== null && /Rs\.\s?\d/.test(document.body.textContent || '');`;
+
+async function openLogin(page: Page): Promise<void> {
+  await page.goto(APP_URL);
+  // The start-up screen shows for two seconds first.
+  await page.getByPlaceholder(MOBILE_FIELD).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function fillLogin(page: Page): Promise<void> {
+  await page.getByPlaceholder(MOBILE_FIELD).fill(DEMO_DIGITS);
+  await page.getByPlaceholder('Password...').fill(DEMO_PASSWORD);
+}
+
+function loginButton(page: Page) {
+  return page
+    .getByRole('button', { name: 'LOGIN', exact: true })
+    .or(page.getByText('LOGIN', { exact: true }))
+    .first();
+}
+
+export interface LoginRun {
+  ms: number;
+  /** To the end of the frame that shows the due amount. */
+  paintedMs: number;
+  /** API calls between the tap and the due amount; pictures apart. */
+  requests: number;
+  paths: string[];
+  pictures: number;
+  /** Every request logged by two seconds after the due amount showed. */
+  settledRequests: number;
+  settledPaths: string[];
+}
+
+async function loginOnce(browser: Browser): Promise<LoginRun> {
+  await sandboxControl.reset();
+  const { context, page } = await freshPage(browser);
+  try {
+    await openLogin(page);
+    await fillLogin(page);
+    await sandboxControl.latency(LATENCY_MS);
+    await sandboxControl.clearRequests();
+    await watch(page, 'login', DUE_TEST);
+    await loginButton(page).click();
+    const seen = await watched(page, 'login');
+    const between = (await sandboxControl.requests()).requests;
+    await page.waitForTimeout(2000);
+    const settled = (await sandboxControl.requests()).requests.filter((r) => !isPicture(r));
+    const calls = between.filter((r) => !isPicture(r));
+    return {
+      ms: seen.doneAt - (seen.tapAt ?? NaN),
+      paintedMs: seen.paintedAt - (seen.tapAt ?? NaN),
+      requests: calls.length,
+      paths: describeRequests(calls),
+      pictures: between.length - calls.length,
+      settledRequests: settled.length,
+      settledPaths: describeRequests(settled),
+    };
+  } finally {
+    await context.close();
+    await sandboxControl.reset();
+  }
+}
+
+export async function measureSignIn(browser: Browser): Promise<LoginRun[]> {
+  const runs: LoginRun[] = [];
+  for (let i = 0; i < OPTIONS.logins; i++) runs.push(await loginOnce(browser));
+  return runs;
+}
+
+/** A fresh page signed in as the first demo user, on the dashboard. */
+export async function signedIn(browser: Browser) {
+  const opened = await freshPage(browser);
+  await openLogin(opened.page);
+  await fillLogin(opened.page);
+  await loginButton(opened.page).click();
+  await opened.page.getByText(DUE_AMOUNT).first().waitFor({ timeout: 15000 });
+  await opened.page.evaluate('performance.setResourceTimingBufferSize(5000)');
+  return opened;
+}
+
+export function signInRows(logins: LoginRun[]): Row[] {
+  const loginMs = logins.map((r) => r.ms);
+  const loginMedian = median(loginMs);
+  const requestCounts = logins.map((r) => r.requests);
+  return [
+    {
+      figure: `LOGIN to due amount, ${LATENCY_MS} ms latency, median`,
+      value: spread(loginMs),
+      ratio: `${(loginMedian / LIMIT_MS).toFixed(2)} × ${LIMIT_MS} ms`,
+      budget: `≤ 1.15 × ${LIMIT_MS} + 150 = ${SIGN_IN_BUDGETS.loginMs.toFixed(0)} ms`,
+      ok: loginMedian <= SIGN_IN_BUDGETS.loginMs,
+    },
+    {
+      figure: '  the same, to the end of its frame',
+      value: spread(logins.map((r) => r.paintedMs)),
+    },
+    {
+      figure: 'API requests, LOGIN to due amount',
+      value: requestCounts.join(', '),
+      budget: `exactly ${SIGN_IN_BUDGETS.loginRequests} every run`,
+      ok: requestCounts.every((n) => n === SIGN_IN_BUDGETS.loginRequests),
+    },
+    {
+      figure: 'API requests, 2 s after the due amount',
+      value: logins.map((r) => r.settledRequests).join(', '),
+    },
+    {
+      figure: 'Banner pictures, LOGIN to due amount',
+      value: logins.map((r) => r.pictures).join(', '),
+    },
+  ];
+}
+
+/** Lines naming each run whose requests were not the sign-in's seven. */
+export function signInStrays(logins: LoginRun[]): string[] {
+  return logins.flatMap((r, i) => {
+    const extra = r.paths.filter(
+      (p, j) => r.paths.indexOf(p) !== j || !SIGN_IN_REQUESTS.includes(p),
+    );
+    const missing = SIGN_IN_REQUESTS.filter((p) => !r.paths.includes(p));
+    return extra.length || missing.length
+      ? [
+          `run ${i + 1}: extra ${extra.join(', ') || 'none'}; missing ${missing.join(', ') || 'none'}`,
+        ]
+      : [];
+  });
+}

@@ -1,0 +1,5 @@
+/** @jest-environment ./src/test/sweep/watchedEnvironment.js */
+// Share 1 of 2 of the sweep of the bill calculator (the rows are in ./calculator.tsx).
+import { sweepCalculator } from './calculator';
+
+sweepCalculator({ index: 0, of: 2 });
