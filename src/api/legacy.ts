@@ -13,8 +13,8 @@ import type {
 } from './records';
 
 /** The amount owed on an account, as a bare number. The path ends in "/" before the query. */
-export const unAppliedPayments = (Account: string): Promise<Reply> =>
-  get(LEGACY_API_BASE, 'Brisvane/api/UnAppliedPayments/', [['Account', Account]]);
+export const unAppliedPayments = (Account: string, cancel?: AbortSignal): Promise<Reply> =>
+  get(LEGACY_API_BASE, 'Brisvane/api/UnAppliedPayments/', [['Account', Account]], cancel);
 
 /** The amount owed when the reply is a number other than 0; undefined means none to show. */
 export function readAmountOwed(reply: unknown): number | undefined {
@@ -22,25 +22,38 @@ export function readAmountOwed(reply: unknown): number | undefined {
 }
 
 /** The estimate of a domestic bill (category 1) for a number of days and a consumption. */
-export const billEstimate = (NoOfDays: number, Consumption: string): Promise<Reply> =>
-  post(LEGACY_API_BASE, 'Brisvane/api/GetProfileDetails', {
-    CategoryId: 1,
-    NoOfDays,
-    Consumption,
-    NoOfHouses: 0,
-  });
+export const billEstimate = (
+  NoOfDays: number,
+  Consumption: string,
+  cancel?: AbortSignal,
+): Promise<Reply> =>
+  post(
+    LEGACY_API_BASE,
+    'Brisvane/api/GetProfileDetails',
+    { CategoryId: 1, NoOfDays, Consumption, NoOfHouses: 0 },
+    cancel,
+  );
 
 /** The estimate: the first record of the list; undefined when the reply holds none. */
 export const readBillEstimate = (reply: unknown): BillEstimate | undefined =>
   firstRecord<BillEstimate>(reply);
 
 /** The tariff blocks of the same estimate. */
-export const tariffRows = (NoOfDays: number, Consumption: string): Promise<Reply> =>
-  get(LEGACY_API_BASE, 'Brisvane/api/MobGetBillHistory', [
-    ['CategoryId', 1],
-    ['NoOfDays', NoOfDays],
-    ['Consumption', Consumption],
-  ]);
+export const tariffRows = (
+  NoOfDays: number,
+  Consumption: string,
+  cancel?: AbortSignal,
+): Promise<Reply> =>
+  get(
+    LEGACY_API_BASE,
+    'Brisvane/api/MobGetBillHistory',
+    [
+      ['CategoryId', 1],
+      ['NoOfDays', NoOfDays],
+      ['Consumption', Consumption],
+    ],
+    cancel,
+  );
 
 /** The tariff rows, in the server's order. */
 export const readTariffRows = (reply: unknown): TariffRow[] => asList<TariffRow>(reply);
@@ -59,8 +72,8 @@ export function readInterruptions(reply: unknown): InterruptionsOutcome {
     : { kind: 'unreadable' };
 }
 
-export const complaintTypes = (): Promise<Reply> =>
-  get(LEGACY_API_BASE, 'Brisvane/api/MobileComplaintTypes');
+export const complaintTypes = (cancel?: AbortSignal): Promise<Reply> =>
+  get(LEGACY_API_BASE, 'Brisvane/api/MobileComplaintTypes', undefined, cancel);
 
 /** The complaint types the app offers, those with `MobType` 1 or 2, in the server's order. */
 export function readComplaintTypes(reply: unknown): ComplaintTypeRecord[] {

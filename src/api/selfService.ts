@@ -2,7 +2,7 @@
 // bills, payments and receipts. Every path is relative to BASE_ULR.
 import { BASE_ULR } from '@/config';
 
-import { get, post, type Reply } from './client';
+import { get, post, type Query, type Reply } from './client';
 import {
   asList,
   dateText,
@@ -26,8 +26,10 @@ import type {
   ValidatedAccount,
 } from './records';
 
+// Every call that a newer load can replace takes a `cancel` signal: a reply
+// nobody will read is not downloaded to the end.
 const api = {
-  get: (path: string, query?: Parameters<typeof get>[2]) => get(BASE_ULR, path, query),
+  get: (path: string, query?: Query, cancel?: AbortSignal) => get(BASE_ULR, path, query, cancel),
   post: (path: string, body: Record<string, unknown>) => post(BASE_ULR, path, body),
 };
 
@@ -135,8 +137,8 @@ export const forgotReset = (Token: string, NewPassword: string): Promise<Reply> 
 
 // Profile and linked accounts.
 
-export const getAccounts = (UserId: unknown): Promise<Reply> =>
-  api.get('App/GetAccounts', [['UserId', queryId(UserId)]]);
+export const getAccounts = (UserId: unknown, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('App/GetAccounts', [['UserId', queryId(UserId)]], cancel);
 
 /** A linked account as screens show it; the ids keep the server's values for the requests they go back in. */
 export interface Account {
@@ -182,8 +184,8 @@ export function readAccounts(reply: unknown): AccountsOutcome {
   return accounts.length > 0 ? { kind: 'some', accounts } : { kind: 'unreadable' };
 }
 
-export const profileDetails = (UserId: unknown): Promise<Reply> =>
-  api.get('Profile/Details', [['UserId', queryId(UserId)]]);
+export const profileDetails = (UserId: unknown, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Profile/Details', [['UserId', queryId(UserId)]], cancel);
 
 /** The profile as screens show it. */
 export interface Profile {
@@ -251,8 +253,8 @@ export function readPasswordChange(reply: unknown): PasswordChangeOutcome {
     : { kind: 'refused', message: replyText(reply) };
 }
 
-export const accountNoValidate = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]]);
+export const accountNoValidate = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]], cancel);
 
 /** A validated account; both values go back, as sent, in the request that links it. */
 export interface FoundAccount {
@@ -293,8 +295,8 @@ export const deleteAccount = (AccountNo: string): Promise<Reply> =>
 
 // Bills, payments and receipts.
 
-export const billDueAmount = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/BillDueAmount', [['AccountNo', AccountNo]]);
+export const billDueAmount = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/BillDueAmount', [['AccountNo', AccountNo]], cancel);
 
 /** The account holder's details from the due record, as screens show them. */
 export interface Due {
@@ -328,14 +330,14 @@ export function readDue(reply: unknown): DueOutcome {
   };
 }
 
-export const historyBillDetails = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]]);
+export const historyBillDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]], cancel);
 
 /** The bills, in the server's order. */
 export const readBills = (reply: unknown): BillRecord[] => asList<BillRecord>(reply);
 
-export const historyPaymentDetails = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]]);
+export const historyPaymentDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]], cancel);
 
 /** The payments, in the server's order. */
 export const readPayments = (reply: unknown): PaymentRecord[] => asList<PaymentRecord>(reply);
@@ -348,14 +350,15 @@ export function readLastPaymentDate(reply: unknown): string {
   return dateText(firstRecord<PaymentRecord>(reply)?.PaymentDate);
 }
 
-export const paymentSummary = (AccountNo: string): Promise<Reply> =>
-  api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]]);
+export const paymentSummary = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]], cancel);
 
 /** The online payments, in the server's order. */
 export const readOnlinePayments = (reply: unknown): OnlinePaymentRecord[] =>
   asList<OnlinePaymentRecord>(reply);
 
-export const bannerImages = (): Promise<Reply> => api.get('Billing/Images');
+export const bannerImages = (cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/Images', undefined, cancel);
 
 /** A banner picture to show. */
 export interface Banner {
@@ -414,8 +417,8 @@ export function readSmsSent(reply: unknown): boolean {
   return reply === 200 || reply === '200';
 }
 
-export const complaintReview = (AccountNo: string): Promise<Reply> =>
-  api.get('Profile/Review', [['AccountNo', AccountNo]]);
+export const complaintReview = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Profile/Review', [['AccountNo', AccountNo]], cancel);
 
 /** The account's recorded complaints, in the server's order. */
 export const readComplaints = (reply: unknown): ComplaintRecord[] => asList<ComplaintRecord>(reply);

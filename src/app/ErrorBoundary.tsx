@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 interface Props {
@@ -33,14 +34,14 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.screen}>
         <Text role="alert" style={styles.title}>
-          Something went wrong
+          {t('errorScreen.title')}
         </Text>
         <Pressable
           role="button"
           onPress={() => this.setState({ failed: false })}
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={styles.caption}>Try again</Text>
+          <Text style={styles.caption}>{t('errorScreen.tryAgain')}</Text>
         </Pressable>
       </View>
     );

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 export interface AccountSelectorProps {
@@ -11,11 +12,12 @@ export interface AccountSelectorProps {
 
 /** The top row's account chooser: a status dot, the nickname ("N/A" while empty) and a down arrow. */
 export function AccountSelector({ nickname, connected, onPress }: AccountSelectorProps) {
-  const shown = nickname === '' ? 'N/A' : nickname;
+  const t = useT();
+  const shown = nickname === '' ? t('common.notAvailable') : nickname;
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`Choose account, current: ${shown}`}
+      accessibilityLabel={t('components.chooseAccount', { current: shown })}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { type AccountRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { DATE_PATTERNS, formatDate } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
@@ -23,6 +24,7 @@ export interface AccountSheetProps {
 
 /** "Your Accounts": the linked accounts to choose from, and the way to manage them. */
 export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetProps) {
+  const t = useT();
   const navigation = useNavigation();
   const sheet = useRef<BottomSheetHandle | null>(null);
 
@@ -43,7 +45,7 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
   };
 
   return (
-    <BottomSheet ref={setRef} label="Your Accounts">
+    <BottomSheet ref={setRef} label={t('components.yourAccounts')}>
       <Text role="heading" style={listStyles.sheetTitle}>
         Your Accounts
       </Text>
@@ -88,7 +90,11 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
           );
         })}
       </ScrollView>
-      <TextButton lable="Manage Accounts" onPress={manage} customContainerStyle={styles.manage} />
+      <TextButton
+        lable={t('settings.manageAccounts')}
+        onPress={manage}
+        customContainerStyle={styles.manage}
+      />
     </BottomSheet>
   );
 }

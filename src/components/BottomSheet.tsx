@@ -2,6 +2,7 @@ import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
+import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 export interface BottomSheetHandle {
@@ -24,6 +25,7 @@ const CLOSE_MS = 200;
 
 /** A modal sheet that slides up from the bottom; a touch above it or the back button closes it. */
 export function BottomSheet({ ref, height, label, onClose, children }: BottomSheetProps) {
+  const t = useT();
   const [visible, setVisible] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
 
@@ -56,7 +58,12 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
       aria-label={label}
     >
       <View style={styles.wrapper}>
-        <Pressable role="button" accessibilityLabel="Close" style={styles.mask} onPress={close} />
+        <Pressable
+          role="button"
+          accessibilityLabel={t('common.close')}
+          style={styles.mask}
+          onPress={close}
+        />
         <Animated.View
           style={[
             styles.sheet,

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type ComplaintTypeRecord, text } from '@/api';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
@@ -17,8 +18,9 @@ export interface ComplaintTypeProps {
 
 /** "Select complaint": the sheet of complaint types the complaints form chooses from. */
 export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypeProps) {
+  const t = useT();
   return (
-    <BottomSheet ref={ref} label="Select complaint">
+    <BottomSheet ref={ref} label={t('components.selectComplaint')}>
       <Text role="heading" style={listStyles.sheetTitle}>
         Select complaint
       </Text>

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
-import { MONTH_NAMES } from '@/format';
+import { monthNames } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { WheelColumn } from './WheelColumn';
@@ -20,7 +21,6 @@ const SLIDE_OUT_MS = 1000;
 // no earliest or latest date: each showing centres the year column afresh.
 const YEAR_REACH = 100;
 
-const MONTH_SHORT = MONTH_NAMES.map((name) => name.slice(0, 3));
 const ignoreBack = () => {};
 
 const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
@@ -38,6 +38,9 @@ function withDay(date: Date, year: number, month: number, day: number): Date {
  * was turned to between showings; it starts at the moment it was created.
  */
 export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModalProps) {
+  const t = useT();
+  const monthShort = monthNames('MMM');
+  const monthLong = monthNames();
   const [picked, setPicked] = useState(() => new Date());
   const [mounted, setMounted] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -85,7 +88,7 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
       animationType="none"
       onRequestClose={ignoreBack}
       role="dialog"
-      aria-label="Pick a date"
+      aria-label={t('components.pickDate')}
     >
       {/* The darkened screen takes touches and does nothing with them. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: slide }]} />
@@ -97,21 +100,21 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
         >
           <View style={styles.panel}>
             <WheelColumn
-              label="Day"
+              label={t('components.day')}
               items={days}
               index={day - 1}
               valueText={String(day)}
               onChange={(i) => setPicked(withDay(picked, year, month, i + 1))}
             />
             <WheelColumn
-              label="Month"
-              items={MONTH_SHORT}
+              label={t('components.month')}
+              items={monthShort}
               index={month}
-              valueText={MONTH_NAMES[month]}
+              valueText={monthLong[month]}
               onChange={(i) => setPicked(withDay(picked, year, i, day))}
             />
             <WheelColumn
-              label="Year"
+              label={t('components.year')}
               items={years}
               index={year - firstYear}
               valueText={String(year)}
@@ -124,7 +127,7 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
               onPress={onCancel}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.cancel}>Cancel</Text>
+              <Text style={styles.cancel}>{t('components.cancel')}</Text>
             </Pressable>
             <View style={styles.line} />
             <Pressable
@@ -132,7 +135,7 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
               onPress={() => onConfirm(new Date(picked))}
               style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             >
-              <Text style={styles.confirm}>Confirm</Text>
+              <Text style={styles.confirm}>{t('components.confirm')}</Text>
             </Pressable>
           </View>
         </Animated.View>

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { HEADER_TOP_INSET } from './headerInset';
@@ -15,6 +16,7 @@ export interface HeaderBarProps {
 
 /** A screen's top bar: one "Back" control at its left. */
 export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
+  const t = useT();
   const navigation = useNavigation();
   const tint = colors ? COLORS.white : COLORS.gray;
   const textColor = colors ? COLORS.white : COLORS.black;
@@ -28,7 +30,7 @@ export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
     <View style={styles.bar}>
       <Pressable
         role="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('common.back')}
         onPress={onPress}
         style={({ pressed }) => [styles.back, pressed && styles.pressed]}
       >
@@ -37,7 +39,7 @@ export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
           resizeMode="contain"
           style={[styles.icon, { tintColor: tint }]}
         />
-        <Text style={[styles.label, { color: textColor }]}>Back</Text>
+        <Text style={[styles.label, { color: textColor }]}>{t('common.back')}</Text>
       </Pressable>
     </View>
   );

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface LoadingModalProps {
@@ -10,18 +11,24 @@ const ignoreBack = () => {};
 
 /** The overlay a form shows while it waits for a reply: it takes every touch and the back button. */
 export function LoadingModal({ visible }: LoadingModalProps) {
+  const t = useT();
   return (
     <Modal
       transparent
       visible={visible}
       animationType="fade"
       onRequestClose={ignoreBack}
-      aria-label="Loading..."
+      aria-label={t('common.loadingDots')}
     >
       <View style={styles.layer}>
-        <View role="progressbar" aria-busy accessibilityLabel="Loading..." style={styles.card}>
+        <View
+          role="progressbar"
+          aria-busy
+          accessibilityLabel={t('common.loadingDots')}
+          style={styles.card}
+        >
           <ActivityIndicator size="small" color={COLORS.primary} style={styles.spinner} />
-          <Text style={styles.text}>Loading...</Text>
+          <Text style={styles.text}>{t('common.loadingDots')}</Text>
         </View>
       </View>
     </Modal>

@@ -7,6 +7,7 @@ import {
   View,
 } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
 import { fieldStyles, placeholderColor } from './fieldStyles';
@@ -33,6 +34,7 @@ export function PasswordTextInput({
   valid,
   onPress,
 }: PasswordTextInputProps) {
+  const t = useT();
   return (
     <View style={fieldStyles.box}>
       <Image
@@ -57,7 +59,9 @@ export function PasswordTextInput({
       />
       <Pressable
         role="button"
-        accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+        accessibilityLabel={t(
+          secureTextEntry ? 'components.showPassword' : 'components.hidePassword',
+        )}
         onPress={onPress}
         style={styles.eye}
       >

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface WarningAlertProps {
@@ -16,6 +17,7 @@ const ignoreBack = () => {};
 
 /** The app's yes/no question over a darkened screen; the back button leaves it open. */
 export function WarningAlert({ visible, Label, onPress, onDismiss }: WarningAlertProps) {
+  const t = useT();
   return (
     // The browser draws the modal layer as a dialog of its own: it takes the question as its name.
     <Modal
@@ -36,7 +38,7 @@ export function WarningAlert({ visible, Label, onPress, onDismiss }: WarningAler
                 onPress={onPress}
                 style={({ pressed }) => [styles.button, styles.yes, pressed && styles.pressed]}
               >
-                <Text style={[styles.caption, { color: COLORS.primary }]}>Yes</Text>
+                <Text style={[styles.caption, { color: COLORS.primary }]}>{t('common.yes')}</Text>
               </Pressable>
             </View>
             <View style={styles.part}>
@@ -45,7 +47,7 @@ export function WarningAlert({ visible, Label, onPress, onDismiss }: WarningAler
                 onPress={() => onDismiss?.(false)}
                 style={({ pressed }) => [styles.button, styles.no, pressed && styles.pressed]}
               >
-                <Text style={[styles.caption, { color: COLORS.white }]}>No</Text>
+                <Text style={[styles.caption, { color: COLORS.white }]}>{t('common.no')}</Text>
               </Pressable>
             </View>
           </View>

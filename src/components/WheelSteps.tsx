@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
 export interface WheelStepProps {
@@ -13,10 +14,13 @@ export interface WheelStepProps {
 // In the browser a wheel is awkward to turn with a mouse, so each column has
 // small buttons above and below it that step it by one.
 export function WheelStep({ unit, direction, onStep }: WheelStepProps) {
+  const t = useT();
   return (
     <Pressable
       role="button"
-      accessibilityLabel={`${direction > 0 ? 'Next' : 'Previous'} ${unit}`}
+      accessibilityLabel={t(direction > 0 ? 'components.nextUnit' : 'components.previousUnit', {
+        unit,
+      })}
       onPress={onStep}
       style={({ pressed }) => [styles.step, pressed && styles.pressed]}
     >

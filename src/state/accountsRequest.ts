@@ -15,7 +15,7 @@ export function requestAccountsEarly(userId: unknown): void {
   early = { key: keyOf(userId), reply: getAccounts(userId) };
 }
 
-export type AccountsOf = (userId: unknown) => Promise<Reply>;
+export type AccountsOf = (userId: unknown, cancel?: AbortSignal) => Promise<Reply>;
 
 /**
  * Takes the request sent at sign-in, if one is waiting (once: the next caller
@@ -25,5 +25,7 @@ export type AccountsOf = (userId: unknown) => Promise<Reply>;
 export function takeAccountsRequest(): AccountsOf {
   const taken = early;
   early = undefined;
-  return (userId) => (taken?.key === keyOf(userId) ? taken.reply : getAccounts(userId));
+  // The early request is not cancelled with a load: it was not that load's own.
+  return (userId, cancel) =>
+    taken?.key === keyOf(userId) ? taken.reply : getAccounts(userId, cancel);
 }

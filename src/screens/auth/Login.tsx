@@ -3,17 +3,19 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageLine, LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
 import { useLogin } from './useLogin';
 
 export default function Login() {
+  const t = useT();
   const form = useLogin();
   return (
     <View style={styles.screen}>
       <View style={styles.heading}>
-        <Text style={styles.welcome}>Welcome to</Text>
+        <Text style={styles.welcome}>{t('auth.welcome')}</Text>
         <Text role="heading" style={styles.appName}>
           Veltra Brisvane
         </Text>
@@ -37,7 +39,7 @@ export default function Login() {
           valid={form.mobileMark}
         />
         <PasswordTextInput
-          placeholder="Password..."
+          placeholder={t('auth.passwordDots')}
           value={form.password}
           onChange={form.changePassword}
           secureTextEntry={form.passwordHidden}
@@ -45,12 +47,12 @@ export default function Login() {
           valid={form.passwordMark}
         />
         <Pressable role="link" onPress={form.openForgotPassword} style={styles.forgot}>
-          <Text style={styles.forgotText}>Forgot Password?</Text>
+          <Text style={styles.forgotText}>{t('auth.forgotPassword')}</Text>
         </Pressable>
-        <FilledButton lable="LOGIN" onPress={form.submit} />
+        <FilledButton lable={t('auth.login')} onPress={form.submit} />
         <Pressable role="link" onPress={form.openSignUp} style={styles.signUp}>
           <Text style={styles.signUpText}>
-            Don&apos;t have an account ? <Text style={styles.signUpWords}>Sign Up</Text>
+            {t('auth.noAccount')} <Text style={styles.signUpWords}>{t('auth.signUp')}</Text>
           </Text>
         </Pressable>
         <LanguageLine />
