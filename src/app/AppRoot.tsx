@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PhoneColumn } from '@/components/PhoneColumn';
 import { restoreLanguage } from '@/i18n';
 import { createSessionStore, type SessionStore } from '@/state/store';
 import { COLORS } from '@/theme';
@@ -47,16 +48,18 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
           documentTitle={documentTitle}
         >
           <StatusBar style="light" />
-          {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
-          <View role="main" style={styles.main}>
-            <ErrorBoundary>
-              <Suspense fallback={<View style={styles.loading} />}>
-                <RootStack {...stack} />
-              </Suspense>
-            </ErrorBoundary>
-            <StatusBarLayer />
-            <AlertBanner />
-          </View>
+          <PhoneColumn>
+            {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
+            <View role="main" style={styles.main}>
+              <ErrorBoundary>
+                <Suspense fallback={<View style={styles.loading} />}>
+                  <RootStack {...stack} />
+                </Suspense>
+              </ErrorBoundary>
+              <StatusBarLayer />
+              <AlertBanner />
+            </View>
+          </PhoneColumn>
           <PlainAlertHost />
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableBase } from '@/components/PressableBase';
 import { t } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
@@ -36,13 +37,13 @@ export class ErrorBoundary extends Component<Props, State> {
         <Text role="alert" style={styles.title}>
           {t('errorScreen.title')}
         </Text>
-        <Pressable
+        <PressableBase
           role="button"
           onPress={() => this.setState({ failed: false })}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={styles.button}
         >
           <Text style={styles.caption}>{t('errorScreen.tryAgain')}</Text>
-        </Pressable>
+        </PressableBase>
       </View>
     );
   }
@@ -66,6 +67,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   caption: { ...FONTS.h3, color: COLORS.white },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type Ref, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AccountRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
@@ -10,6 +10,7 @@ import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { listStyles } from './listStyles';
+import { PressableBase } from './PressableBase';
 import { TextButton } from './TextButton';
 
 export interface AccountSheetProps {
@@ -54,16 +55,12 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
           const accountNo = text(account.AccountNo);
           const nickname = text(account.NickName);
           return (
-            <Pressable
+            <PressableBase
               key={`${text(account.SubcribeId)}-${index}`}
               role="button"
               accessibilityLabel={`${accountNo} ${nickname}`.trim()}
               onPress={() => pick(account)}
-              style={({ pressed }) => [
-                listStyles.row,
-                index > 0 && listStyles.divider,
-                pressed && listStyles.pressed,
-              ]}
+              style={[listStyles.row, index > 0 && listStyles.divider]}
             >
               <Image
                 source={icons.dot}
@@ -86,7 +83,7 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
                 {nickname}
               </Text>
               <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
-            </Pressable>
+            </PressableBase>
           );
         })}
       </ScrollView>

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type ComplaintTypeRecord, text } from '@/api';
 import { useT } from '@/i18n';
@@ -7,6 +7,7 @@ import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { listStyles } from './listStyles';
+import { PressableBase } from './PressableBase';
 
 export interface ComplaintTypeProps {
   ref?: Ref<BottomSheetHandle>;
@@ -26,19 +27,15 @@ export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypePro
       </Text>
       <ScrollView style={listStyles.sheetList} nestedScrollEnabled>
         {ComplaintTypes.map((type, index) => (
-          <Pressable
+          <PressableBase
             key={`${text(type.TypeId)}-${index}`}
             role="button"
             onPress={() => onPress(type)}
-            style={({ pressed }) => [
-              listStyles.row,
-              index > 0 && listStyles.divider,
-              pressed && listStyles.pressed,
-            ]}
+            style={[listStyles.row, index > 0 && listStyles.divider]}
           >
             <Image source={icons.info} resizeMode="contain" style={styles.icon} />
             <Text style={styles.name}>{text(type.TypeName)}</Text>
-          </Pressable>
+          </PressableBase>
         ))}
       </ScrollView>
     </BottomSheet>

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
 import { monthNames } from '@/format';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
+import { Dialog } from './Dialog';
+import { PressableBase } from './PressableBase';
 import { WheelColumn } from './WheelColumn';
 
 export interface DatePickerModalProps {
@@ -20,8 +22,6 @@ const SLIDE_OUT_MS = 1000;
 // Years on each side of the picked year when the dialog shows. The dialog has
 // no earliest or latest date: each showing centres the year column afresh.
 const YEAR_REACH = 100;
-
-const ignoreBack = () => {};
 
 const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
@@ -82,13 +82,12 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SIZES.height, 0] });
 
   return (
-    <Modal
-      transparent
+    <Dialog
       visible={mounted}
+      label={t('components.pickDate')}
       animationType="none"
-      onRequestClose={ignoreBack}
-      role="dialog"
-      aria-label={t('components.pickDate')}
+      dim={null}
+      placement="fill"
     >
       {/* The darkened screen takes touches and does nothing with them. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: slide }]} />
@@ -122,25 +121,21 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
             />
           </View>
           <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              onPress={onCancel}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
+            <PressableBase role="button" onPress={onCancel} style={styles.button}>
               <Text style={styles.cancel}>{t('components.cancel')}</Text>
-            </Pressable>
+            </PressableBase>
             <View style={styles.line} />
-            <Pressable
+            <PressableBase
               role="button"
               onPress={() => onConfirm(new Date(picked))}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={styles.button}
             >
               <Text style={styles.confirm}>{t('components.confirm')}</Text>
-            </Pressable>
+            </PressableBase>
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -162,7 +157,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
   line: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
   cancel: { ...FONTS.h3, color: COLORS.gray },
   confirm: { ...FONTS.h3, color: COLORS.primary },

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { HEADER_TOP_INSET } from './headerInset';
+import { PressableBase } from './PressableBase';
 
 export interface HeaderBarProps {
   /** true: "Back" goes back one screen; otherwise it opens `Home`. */
@@ -28,11 +29,11 @@ export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
 
   return (
     <View style={styles.bar}>
-      <Pressable
+      <PressableBase
         role="button"
         accessibilityLabel={t('common.back')}
         onPress={onPress}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        style={styles.back}
       >
         <Image
           source={icons.back_arrow}
@@ -40,7 +41,7 @@ export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
           style={[styles.icon, { tintColor: tint }]}
         />
         <Text style={[styles.label, { color: textColor }]}>{t('common.back')}</Text>
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }
@@ -54,7 +55,6 @@ const styles = StyleSheet.create({
     marginHorizontal: SIZES.padding,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.5 },
   icon: { width: 20, height: 20 },
   label: { ...FONTS.h2, marginLeft: SIZES.base },
 });

@@ -1,16 +1,10 @@
-import {
-  Image,
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
 import { fieldStyles, placeholderColor } from './fieldStyles';
+import { PressableBase } from './PressableBase';
 
 export interface PasswordTextInputProps {
   placeholder?: string;
@@ -57,20 +51,21 @@ export function PasswordTextInput({
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Pressable
+      <PressableBase
         role="button"
         accessibilityLabel={t(
           secureTextEntry ? 'components.showPassword' : 'components.hidePassword',
         )}
         onPress={onPress}
         style={styles.eye}
+        pressedStyle={null}
       >
         <Image
           source={secureTextEntry ? icons.disable_eye : icons.eye}
           resizeMode="contain"
           style={[fieldStyles.icon, { tintColor: COLORS.gray }]}
         />
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }

@@ -1,8 +1,14 @@
 // Route Login: sign-in with mobile number and password; the way to sign-up and to password reset.
 
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LanguageLine, LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
+import {
+  LanguageLine,
+  LoadingModal,
+  MobileTextInput,
+  PasswordTextInput,
+  PressableBase,
+} from '@/components';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
@@ -46,15 +52,15 @@ export default function Login() {
           onPress={form.flipPasswordHidden}
           valid={form.passwordMark}
         />
-        <Pressable role="link" onPress={form.openForgotPassword} style={styles.forgot}>
+        <PressableBase role="link" onPress={form.openForgotPassword} style={styles.forgot}>
           <Text style={styles.forgotText}>{t('auth.forgotPassword')}</Text>
-        </Pressable>
+        </PressableBase>
         <FilledButton lable={t('auth.login')} onPress={form.submit} />
-        <Pressable role="link" onPress={form.openSignUp} style={styles.signUp}>
+        <PressableBase role="link" onPress={form.openSignUp} style={styles.signUp}>
           <Text style={styles.signUpText}>
             {t('auth.noAccount')} <Text style={styles.signUpWords}>{t('auth.signUp')}</Text>
           </Text>
-        </Pressable>
+        </PressableBase>
         <LanguageLine />
       </ScrollView>
       <LoadingModal visible={form.waiting} />

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableBase } from '@/components';
 import { PaintedIcon } from '@/components/PaintedIcon';
 import { COLORS, FONTS, paintedIcons, SIZES } from '@/theme';
 
@@ -56,13 +57,13 @@ export function HistoryRow({ lines, amount, amountColor, onPress, divided }: His
     return <View style={[styles.row, divided && styles.divider]}>{content}</View>;
   }
   return (
-    <Pressable
+    <PressableBase
       role="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
+      style={[styles.row, divided && styles.divider]}
     >
       {content}
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -75,7 +76,6 @@ const styles = StyleSheet.create({
     borderTopColor: 'transparent',
   },
   divider: { borderTopColor: COLORS.lightGray },
-  pressed: { opacity: 0.5 },
   icon: { width: 30, height: 30 },
   lines: { flex: 1, marginHorizontal: SIZES.radius },
   first: { ...FONTS.h4, lineHeight: LINE_HEIGHT },

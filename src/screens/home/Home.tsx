@@ -7,7 +7,6 @@ import {
   Image,
   ImageBackground,
   type ImageSourcePropType,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -19,7 +18,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asList, type BannerImage, type DueRecord, firstRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
-import { AccountSelector, AccountSheet, type BottomSheetHandle, TabButton } from '@/components';
+import {
+  AccountSelector,
+  AccountSheet,
+  type BottomSheetHandle,
+  PressableBase,
+  TabButton,
+} from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { useAccountList } from '@/state/hooks';
@@ -62,14 +67,13 @@ export default function Home() {
           connected={home.figures.connected}
           onPress={() => sheet.current?.open()}
         />
-        <Pressable
+        <PressableBase
           role="button"
           accessibilityLabel="Notifications"
           onPress={() => openRoute(navigation, 'Notifications')}
-          style={({ pressed }) => pressed && styles.pressed}
         >
           <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
-        </Pressable>
+        </PressableBase>
       </View>
 
       <ScrollView
@@ -86,13 +90,9 @@ export default function Home() {
           <Text style={styles.bannerText}>Your due amount</Text>
           <Text style={styles.amount}>{dueAmountText(home.figures.dueAmount)}</Text>
           <Text style={styles.bannerText}>{lastPaymentText(home.figures.payments)}</Text>
-          <Pressable
-            role="button"
-            onPress={() => setPaying(true)}
-            style={({ pressed }) => [styles.pay, pressed && styles.pressed]}
-          >
+          <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>Pay</Text>
-          </Pressable>
+          </PressableBase>
           <Text style={styles.asAt}>
             {`Here's info as at ${formatLocal(new Date(), DATE_PATTERNS.long)}`}
           </Text>
@@ -216,22 +216,17 @@ interface TileProps {
 /** A menu tile: a light square with a stronger icon and its caption below. */
 function Tile({ caption, icon, fill, tint, onPress }: TileProps) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <PressableBase role="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.tileBox, { backgroundColor: fill }]}>
         <Image source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: tint }]} />
       </View>
       <Text style={styles.tileCaption}>{caption}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
-  pressed: { opacity: 0.5 },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,7 +3,6 @@
 import {
   Image,
   type ImageSourcePropType,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { type AccountRecord, text } from '@/api';
-import { HeaderBar, LoadingModal, TextButton, WarningAlert } from '@/components';
+import { HeaderBar, LoadingModal, PressableBase, TextButton, WarningAlert } from '@/components';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -107,14 +106,14 @@ interface RoundButtonProps {
 
 function RoundButton({ label, icon, fill, onPress }: RoundButtonProps) {
   return (
-    <Pressable
+    <PressableBase
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.round, { backgroundColor: fill }, pressed && styles.pressed]}
+      style={[styles.round, { backgroundColor: fill }]}
     >
       <Image source={icon} resizeMode="contain" style={styles.roundIcon} />
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -143,6 +142,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundIcon: { width: 20, height: 20, tintColor: COLORS.gray },
-  pressed: { opacity: 0.5 },
   add: { width: '90%', alignSelf: 'center', marginTop: SIZES.padding },
 });
