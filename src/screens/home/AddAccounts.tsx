@@ -10,6 +10,7 @@ import {
 
 import { CustomTextInput, Dialog, PressableBase, TextButton } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { maskAccountNo } from './accountNumberMask';
@@ -32,19 +33,20 @@ export default function AddAccounts({
   ShowSignOut,
   SignOut,
 }: AddAccountsProps) {
+  const t = useT();
   const form = useAddAccounts(onDismiss);
 
   return (
-    <Dialog visible={visible} label="Add account">
+    <Dialog visible={visible} label={t('home.addAccount')}>
       <View style={[styles.card, ShowSignOut && styles.tallCard]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={styles.accountRow}>
             <Image aria-hidden source={icons.user} resizeMode="contain" style={styles.userIcon} />
             <TextInput
               keyboardType="numeric"
-              placeholder="Account Number"
+              placeholder={t('home.accountNumber')}
               placeholderTextColor={COLORS.gray}
-              accessibilityLabel="Account Number"
+              accessibilityLabel={t('home.accountNumber')}
               autoCapitalize="none"
               value={form.accountNo}
               onChangeText={(typed) => {
@@ -58,9 +60,7 @@ export default function AddAccounts({
               resizeMode="contain"
               accessible
               role="img"
-              accessibilityLabel={
-                form.valid ? 'Valid account number' : 'Not a valid account number'
-              }
+              accessibilityLabel={t(form.valid ? 'home.validAccountNo' : 'home.invalidAccountNo')}
               style={[styles.mark, { tintColor: form.valid ? COLORS.green : COLORS.red }]}
             />
             {form.validating && (
@@ -69,22 +69,26 @@ export default function AddAccounts({
                 color={COLORS.gray}
                 accessible
                 role="progressbar"
-                accessibilityLabel="Validating account number"
+                accessibilityLabel={t('home.validatingAccountNo')}
                 style={styles.spinner}
               />
             )}
           </View>
           <CustomTextInput
-            placeholder="Nick Name (Ex : Home)"
+            placeholder={t('home.nicknameExample')}
             icon={icons.water}
             value={form.nickname}
             onChange={form.setNickname}
           />
           <View style={styles.buttons}>
-            <TextButton lable="Submit" onPress={form.submit} customContainerStyle={styles.button} />
+            <TextButton
+              lable={t('home.submit')}
+              onPress={form.submit}
+              customContainerStyle={styles.button}
+            />
             {ShowDismiss && (
               <TextButton
-                lable="Dismiss"
+                lable={t('home.dismiss')}
                 onPress={form.dismiss}
                 customContainerStyle={styles.button}
               />
@@ -92,7 +96,7 @@ export default function AddAccounts({
           </View>
           {ShowSignOut && (
             <PressableBase role="link" onPress={SignOut} style={styles.signOut}>
-              <Text style={styles.signOutText}>Sign out</Text>
+              <Text style={styles.signOutText}>{t('settings.signOut')}</Text>
             </PressableBase>
           )}
         </ScrollView>

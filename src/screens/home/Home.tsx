@@ -27,6 +27,7 @@ import {
 } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { DATE_PATTERNS, formatLocal } from '@/format';
+import { useT } from '@/i18n';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
@@ -36,11 +37,9 @@ import PaymentDialog from './PaymentDialog';
 import PriceAlert from './PriceAlert';
 import { useHome } from './useHome';
 
-const STAY_SAFE =
-  'Stay safe by taking some simple precautions, such as physical distancing, wearing a mask, keeping rooms well ventilated, avoiding crowds, cleaning your hands, and coughing into a bent elbow or tissue. Check local advice where you live and work. Do it all!';
-
 /** The signed-in user's dashboard: the chosen account's figures, notices and a small menu. */
 export default function Home() {
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const accounts = useAccountList();
@@ -51,12 +50,12 @@ export default function Home() {
   const due = firstRecord<DueRecord>(home.figures.dueRecords);
 
   const connection: [string, unknown][] = [
-    ['Account', home.accountNo],
-    ['Name', due?.Name],
-    ['Address', due?.Address],
-    ['Mobile No', due?.MobileNo],
-    ['NIC', due?.NICNo],
-    ['Meter No', due?.MeterNo],
+    [t('home.account'), home.accountNo],
+    [t('settings.name'), due?.Name],
+    [t('home.address'), due?.Address],
+    [t('home.mobileNo'), due?.MobileNo],
+    [t('settings.nic'), due?.NICNo],
+    [t('home.meterNo'), due?.MeterNo],
   ];
 
   return (
@@ -69,7 +68,7 @@ export default function Home() {
         />
         <PressableBase
           role="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={t('notices.title')}
           onPress={() => openRoute(navigation, 'Notifications')}
         >
           <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
@@ -87,14 +86,14 @@ export default function Home() {
           style={styles.banner}
           imageStyle={styles.bannerPicture}
         >
-          <Text style={styles.bannerText}>Your due amount</Text>
+          <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
           <Text style={styles.amount}>{dueAmountText(home.figures.dueAmount)}</Text>
           <Text style={styles.bannerText}>{lastPaymentText(home.figures.payments)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
-            <Text style={styles.payText}>Pay</Text>
+            <Text style={styles.payText}>{t('home.pay')}</Text>
           </PressableBase>
           <Text style={styles.asAt}>
-            {`Here's info as at ${formatLocal(new Date(), DATE_PATTERNS.long)}`}
+            {t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })}
           </Text>
           <ActivityIndicator
             size="small"
@@ -102,7 +101,7 @@ export default function Home() {
             animating={home.loading}
             accessible
             role="progressbar"
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('common.loading')}
             aria-busy={home.loading}
           />
         </ImageBackground>
@@ -111,7 +110,7 @@ export default function Home() {
           horizontal
           {...keyboardScrollable}
           role="group"
-          aria-label="Banner images"
+          aria-label={t('home.bannerImages')}
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
@@ -133,21 +132,21 @@ export default function Home() {
 
         <View style={styles.health}>
           <Text role="heading" style={styles.healthTitle}>
-            Stay Safe
+            {t('home.staySafe')}
           </Text>
-          <Text style={styles.healthText}>{STAY_SAFE}</Text>
+          <Text style={styles.healthText}>{t('home.staySafeText')}</Text>
         </View>
 
         <View style={styles.features}>
           <View role="tablist" style={styles.tabs}>
             <TabButton
-              label="Features"
+              label={t('home.features')}
               selected={view === 0}
               onPress={() => setView(0)}
               containerStyle={styles.tab}
             />
             <TabButton
-              label="Connection"
+              label={t('home.connection')}
               selected={view === 1}
               onPress={() => setView(1)}
               containerStyle={styles.tab}
@@ -156,20 +155,25 @@ export default function Home() {
           {view === 0 ? (
             <View style={styles.tiles}>
               <Tile
-                caption="Plumbers"
+                caption={t('home.plumbers')}
                 icon={icons.user}
                 fill={COLORS.lightyellow}
                 tint={COLORS.yellow}
                 onPress={() => openRoute(navigation, 'Plumbers')}
               />
               <Tile
-                caption="Complaints"
+                caption={t('tabs.Complaints')}
                 icon={icons.bill}
                 fill={COLORS.lightRed}
                 tint={COLORS.red}
                 onPress={() => openRoute(navigation, 'Complaints')}
               />
-              <Tile caption="More" icon={icons.more} fill={COLORS.lightGreen} tint={COLORS.green} />
+              <Tile
+                caption={t('home.more')}
+                icon={icons.more}
+                fill={COLORS.lightGreen}
+                tint={COLORS.green}
+              />
             </View>
           ) : (
             <View style={styles.connection}>

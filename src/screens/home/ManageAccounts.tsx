@@ -12,6 +12,7 @@ import {
 
 import { type AccountRecord, text } from '@/api';
 import { HeaderBar, LoadingModal, PressableBase, TextButton, WarningAlert } from '@/components';
+import { useT } from '@/i18n';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -20,6 +21,7 @@ import { useManageAccounts } from './useManageAccounts';
 
 /** The linked accounts: rename, remove after a question, or add one. */
 export default function ManageAccounts() {
+  const t = useT();
   const accounts = useAccountList();
   const manage = useManageAccounts();
   const keys = rowKeys(accounts);
@@ -30,7 +32,7 @@ export default function ManageAccounts() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text role="heading" style={styles.title}>
-            Manage Accounts
+            {t('settings.manageAccounts')}
           </Text>
           {accounts.map((account, index) => {
             const accountNo = text(account.AccountNo);
@@ -42,20 +44,20 @@ export default function ManageAccounts() {
                   <TextInput
                     placeholder={text(account.NickName)}
                     placeholderTextColor={COLORS.gray}
-                    accessibilityLabel={`Nickname for ${accountNo}`}
+                    accessibilityLabel={t('manage.nicknameFor', { accountNo })}
                     onChangeText={manage.setTypedNickname}
                     autoCorrect={false}
                     style={styles.nickname}
                   />
                 </View>
                 <RoundButton
-                  label={`Save nickname for ${accountNo}`}
+                  label={t('manage.saveNickname', { accountNo })}
                   icon={icons.done}
                   fill={COLORS.lightGreen}
                   onPress={() => manage.saveNickname(account)}
                 />
                 <RoundButton
-                  label={`Remove ${accountNo}`}
+                  label={t('manage.remove', { accountNo })}
                   icon={icons.clear}
                   fill={COLORS.red}
                   onPress={() => manage.askRemove(account)}
@@ -64,7 +66,7 @@ export default function ManageAccounts() {
             );
           })}
           <TextButton
-            lable="Add account"
+            lable={t('home.addAccount')}
             onPress={() => manage.setAddDialog(true)}
             customContainerStyle={styles.add}
           />
@@ -73,7 +75,7 @@ export default function ManageAccounts() {
       <AddAccounts visible={manage.addDialog} ShowDismiss onDismiss={manage.setAddDialog} />
       <WarningAlert
         visible={manage.warning}
-        Label="Are you sure want to delete this account?"
+        Label={t('manage.deleteQuestion')}
         onPress={manage.remove}
         onDismiss={manage.setWarning}
       />

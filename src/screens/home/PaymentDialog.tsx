@@ -6,6 +6,7 @@ import { text } from '@/api';
 import { openRoute, type PaymentParams } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { CustomTextInput, Dialog, DIM, PressableBase } from '@/components';
+import { useT } from '@/i18n';
 import { useProfile } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -19,6 +20,7 @@ export interface PaymentDialogProps {
 
 /** Asks for the amount to pay on the chosen account, then opens the online payment. */
 export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDialogProps) {
+  const t = useT();
   const navigation = useNavigation();
   const profile = useProfile();
   const [amount, setAmount] = useState('');
@@ -31,7 +33,7 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
 
   const proceed = () => {
     if (amount === '') {
-      showPlainAlert('Please enter payment amount!');
+      showPlainAlert(t('payment.enterAmount'));
       return;
     }
     // The amount goes on exactly as typed; the e-mail and mobile number only once the profile is in.
@@ -43,17 +45,17 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
   };
 
   return (
-    <Dialog visible={visible} label="PAYMENT AMOUNT" onRequestClose={close} dim={DIM.grey}>
+    <Dialog visible={visible} label={t('payment.title')} onRequestClose={close} dim={DIM.grey}>
       <View style={styles.card}>
         <View style={styles.heading}>
           <Text role="heading" style={styles.title}>
-            PAYMENT AMOUNT
+            {t('payment.title')}
           </Text>
-          <Text style={styles.hint}>Enter your bill amount with decimals or without decimals</Text>
+          <Text style={styles.hint}>{t('payment.hint')}</Text>
         </View>
         <View style={styles.body}>
           <CustomTextInput
-            placeholder="Payment Amount"
+            placeholder={t('payment.amount')}
             icon={icons.credit}
             type="numeric"
             value={amount}
@@ -61,10 +63,12 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
           />
           <View style={styles.buttons}>
             <PressableBase role="button" onPress={proceed} style={[styles.button, styles.proceed]}>
-              <Text style={[styles.caption, { color: COLORS.primary }]}>Proceed</Text>
+              <Text style={[styles.caption, { color: COLORS.primary }]}>
+                {t('payment.proceed')}
+              </Text>
             </PressableBase>
             <PressableBase role="button" onPress={close} style={[styles.button, styles.dismiss]}>
-              <Text style={[styles.caption, { color: COLORS.red }]}>Dismiss</Text>
+              <Text style={[styles.caption, { color: COLORS.red }]}>{t('home.dismiss')}</Text>
             </PressableBase>
           </View>
         </View>

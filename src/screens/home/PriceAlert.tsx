@@ -1,10 +1,8 @@
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { PressableBase } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
-
-const NOTICE =
-  'Please settle your bills early to earn rebate. Veltra offers 1.5% discount for early bill payments.';
 
 export interface PriceAlertProps {
   onPress?: () => void;
@@ -14,12 +12,13 @@ export interface PriceAlertProps {
 
 /** The interruptions card: one touch target that leads to the planned interruptions. */
 export default function PriceAlert({ onPress, customContainerStyle }: PriceAlertProps) {
+  const t = useT();
   return (
     <PressableBase role="button" onPress={onPress} style={[styles.card, customContainerStyle]}>
       <Image source={icons.notification_color} resizeMode="contain" style={styles.icon} />
       <View style={styles.body}>
-        <Text style={styles.title}>Interruptions</Text>
-        <Text style={styles.text}>{NOTICE}</Text>
+        <Text style={styles.title}>{t('home.interruptions')}</Text>
+        <Text style={styles.text}>{t('home.rebateNotice')}</Text>
       </View>
       <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
     </PressableBase>
