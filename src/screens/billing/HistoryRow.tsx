@@ -57,11 +57,7 @@ export function HistoryRow({ lines, amount, amountColor, onPress, divided }: His
     return <View style={[styles.row, divided && styles.divider]}>{content}</View>;
   }
   return (
-    <PressableBase
-      role="button"
-      onPress={onPress}
-      style={[styles.row, divided && styles.divider]}
-    >
+    <PressableBase role="button" onPress={onPress} style={[styles.row, divided && styles.divider]}>
       {content}
     </PressableBase>
   );
