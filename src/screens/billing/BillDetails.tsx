@@ -12,6 +12,7 @@ import {
   TabButton,
 } from '@/components';
 import { WindowedList } from '@/components/WindowedList';
+import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { BillSummary } from './BillSummary';
@@ -24,13 +25,11 @@ import { tabStyles } from './tabStyles';
 import { billList, type SectionFrame } from './TransactionHistory';
 import { useBillDetails } from './useBillDetails';
 
-const SECTIONS = ['Billing', 'Payments', 'Online'] as const;
-
-const HISTORY_INFO =
-  'You can see "Bill History" and the "Payment History" back to 12 months if you want to see more info touch on each row.';
+const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
 
 /** The "Bill Details" tab: one account's bills, payments and online payments. */
 export default function BillDetails() {
+  const t = useT();
   const { accounts, nickname, connected, bills, payments, onlinePayments, loading, pick } =
     useBillDetails();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -54,13 +53,13 @@ export default function BillDetails() {
   const frame: SectionFrame = {
     header: (
       <>
-        <InfoCard title="History">{HISTORY_INFO}</InfoCard>
+        <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <View role="tablist" style={[styles.cardTop, styles.tabs]}>
           {SECTIONS.map((label, index) => (
             <TabButton
               key={label}
-              label={label}
+              label={t(label)}
               selected={section === index}
               onPress={() => setSection(index)}
               containerStyle={styles.tab}
@@ -75,7 +74,7 @@ export default function BillDetails() {
           <ActivityIndicator
             size="small"
             color={COLORS.primary}
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('common.loading')}
             style={styles.spinner}
           />
         )}

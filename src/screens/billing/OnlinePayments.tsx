@@ -1,6 +1,7 @@
 import { type OnlinePaymentRecord, text } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
+import { t, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { HistoryRow, historyRowHeight } from './HistoryRow';
@@ -12,7 +13,7 @@ export function onlinePaymentList(
   onOpen: (payment: OnlinePaymentRecord) => void,
 ): WindowedListProps<OnlinePaymentRecord> {
   return {
-    label: 'Online Payments',
+    label: t('bills.onlinePayments'),
     data: payments,
     rowHeight: historyRowHeight(2),
     keyOf: (payment, index) => `${text(payment.OnlinePaymentId)}-${index}`,
@@ -39,5 +40,6 @@ export interface OnlinePaymentsProps extends SectionFrame {
 
 /** The card payments made through the app, in the order the server sent them. */
 export function OnlinePayments({ payments, onOpen, ...frame }: OnlinePaymentsProps) {
+  useT();
   return <WindowedList {...onlinePaymentList(payments, onOpen)} {...frame} />;
 }

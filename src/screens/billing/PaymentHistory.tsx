@@ -1,6 +1,7 @@
 import { type PaymentRecord, text } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
+import { t, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { HistoryRow, historyRowHeight } from './HistoryRow';
@@ -9,7 +10,7 @@ import type { SectionFrame } from './TransactionHistory';
 /** The payments received as a list, in the order the server sent them; the rows open nothing. */
 export function paymentList(payments: PaymentRecord[]): WindowedListProps<PaymentRecord> {
   return {
-    label: 'Payment History',
+    label: t('bills.paymentHistory'),
     data: payments,
     rowHeight: historyRowHeight(2),
     // Two payments on the same date are both shown.
@@ -34,5 +35,6 @@ export interface PaymentHistoryProps extends SectionFrame {
 
 /** The payments received, in the order the server sent them; the rows open nothing. */
 export function PaymentHistory({ payments, ...frame }: PaymentHistoryProps) {
+  useT();
   return <WindowedList {...paymentList(payments)} {...frame} />;
 }

@@ -1,6 +1,7 @@
 import { type BillRecord, text } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { formatLkr, formatMoney, monthName } from '@/format';
+import { t, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { monthChargeColor } from './chargeColor';
@@ -12,13 +13,16 @@ export type SectionFrame = Omit<
   'data' | 'keyOf' | 'renderRow' | 'rowHeight' | 'label'
 >;
 
-/** The bill history as a list: one row a bill, in the order the server sent them. */
+/**
+ * The bill history as a list: one row a bill, in the order the server sent
+ * them. Its texts are those of the language chosen when it is made.
+ */
 export function billList(
   bills: BillRecord[],
   onOpen: (bill: BillRecord) => void,
 ): WindowedListProps<BillRecord> {
   return {
-    label: 'Bill History',
+    label: t('bills.billHistory'),
     data: bills,
     rowHeight: historyRowHeight(3),
     keyOf: (bill, index) => `${text(bill.CurrentDate)}-${index}`,
@@ -27,8 +31,11 @@ export function billList(
         divided={index > 0}
         lines={[
           { text: `${monthName(bill.BillMonth)} ${text(bill.BillYear)}`, color: COLORS.black },
-          { text: `Units : ${text(bill.CurrentConsumption)}`, color: COLORS.gray },
-          { text: `Due : ${formatMoney(bill.TotalDue)}`, color: COLORS.red },
+          {
+            text: t('bills.unitsLine', { units: text(bill.CurrentConsumption) }),
+            color: COLORS.gray,
+          },
+          { text: t('bills.dueLine', { due: formatMoney(bill.TotalDue) }), color: COLORS.red },
         ]}
         amount={formatLkr(bill.CurrentMonthCharge)}
         amountColor={monthChargeColor(bill)}
@@ -46,5 +53,6 @@ export interface TransactionHistoryProps extends SectionFrame {
 
 /** The bill history: one row a bill, in the order the server sent them. */
 export function TransactionHistory({ bills, onOpen, ...frame }: TransactionHistoryProps) {
+  useT();
   return <WindowedList {...billList(bills, onOpen)} {...frame} />;
 }
