@@ -10,6 +10,7 @@ import {
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { useLatest } from '@/app/useLatest';
+import { t } from '@/i18n';
 
 import { wholeDaysBetween } from './wholeDays';
 
@@ -40,9 +41,10 @@ export function useBillCalculator() {
   };
 
   const calculate = () => {
-    if (!startDate) return showBanner('error', 'Alert', 'Please select start date!');
-    if (!endDate) return showBanner('error', 'Alert', 'Please select end date!');
-    if (consumption === '') return showBanner('error', 'Alert', 'Please enter consumption!');
+    if (!startDate) return showBanner('error', t('common.alert'), t('calculator.selectStart'));
+    if (!endDate) return showBanner('error', t('common.alert'), t('calculator.selectEnd'));
+    if (consumption === '')
+      return showBanner('error', t('common.alert'), t('calculator.enterConsumption'));
 
     const days = wholeDaysBetween(startDate, endDate);
     const signal = calculation.next();
@@ -51,7 +53,7 @@ export function useBillCalculator() {
       if (signal.aborted) return;
       setLoading(false);
       if (reply.ok) setEstimate(readBillEstimate(reply.value));
-      else showBanner('error', 'Alert', 'Something went wrong!');
+      else showBanner('error', t('common.alert'), t('common.somethingWrong'));
     });
     tariffRows(days, consumption, signal).then((reply) => {
       if (signal.aborted) return;
