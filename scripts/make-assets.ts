@@ -65,6 +65,7 @@ const ICON_GLYPHS: Record<string, [GlyphStyle, string]> = {
   manage: ['round', 'manage_accounts'],
   logout: ['round', 'logout'],
   info: ['round', 'info'],
+  language: ['round', 'translate'],
   search: ['round', 'search'],
 };
 

@@ -11,6 +11,8 @@ interface Arrived {
 let server: Server;
 let base: string;
 let arrived: Arrived[] = [];
+/** Requests whose connection the client closed before the reply was sent. */
+let dropped: string[] = [];
 let answer: (url: string) => { status: number; body: string } | 'hang' = () => ({
   status: 200,
   body: '"Success"',
@@ -23,6 +25,9 @@ beforeAll(async () => {
     req.on('end', () => {
       arrived.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body });
       const a = answer(req.url ?? '');
+      res.on('close', () => {
+        if (!res.writableEnded) dropped.push(req.url ?? '');
+      });
       if (a === 'hang') return;
       res.writeHead(a.status, { 'Content-Type': 'text/plain' });
       res.end(a.body);
@@ -39,6 +44,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   arrived = [];
+  dropped = [];
   answer = () => ({ status: 200, body: '"Success"' });
   jest.resetModules();
 });
@@ -134,3 +140,43 @@ describe('reading a reply', () => {
     expect(Date.now() - started).toBeLessThan(5000);
   });
 });
+
+describe('cancelling a request', () => {
+  it('stops the download and resolves to the cancelled failure, without an exception', async () => {
+    answer = () => 'hang';
+    const { get, FAILURE } = loadClient();
+    const cancel = new AbortController();
+    const reply = get(base, 'Billing/BillDueAmount', [['AccountNo', '1']], cancel.signal);
+    await waitFor(() => arrived.length === 1);
+    cancel.abort();
+    await expect(reply).resolves.toEqual({ ok: false, error: FAILURE.cancelled });
+    // The server sees the connection closed before it sent anything.
+    await waitFor(() => dropped.includes('/VeltraBrisvane/Api/Billing/BillDueAmount?AccountNo=1'));
+  });
+
+  it('sends nothing when cancelled before it starts', async () => {
+    const { post, FAILURE } = loadClient();
+    const cancel = new AbortController();
+    cancel.abort();
+    await expect(post(base, 'App/Login', { Username: 'u' }, cancel.signal)).resolves.toEqual({
+      ok: false,
+      error: FAILURE.cancelled,
+    });
+    expect(arrived).toEqual([]);
+  });
+
+  it('leaves a request that is not cancelled as it was', async () => {
+    const { get } = loadClient();
+    const cancel = new AbortController();
+    await expect(get(base, 'Billing/Images', undefined, cancel.signal)).resolves.toEqual({
+      ok: true,
+      value: 'Success',
+    });
+    cancel.abort();
+    expect(dropped).not.toContain('/VeltraBrisvane/Api/Billing/Images');
+  });
+});
+
+async function waitFor(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((r) => setTimeout(r, 5));
+}

@@ -11,6 +11,8 @@ export const FAILURE = {
   unreachable: 'Network request failed',
   unreadable: 'The server sent a reply that could not be read',
   timedOut: 'The server did not answer in time',
+  /** Asked for by a load that a newer one replaced; nobody reads the reply. */
+  cancelled: 'The request was cancelled',
 } as const;
 
 /**
@@ -32,23 +34,34 @@ export function buildAddress(base: string, path: string, query?: Query): string 
   return `${base}${path}?${pairs.join('&')}`;
 }
 
-async function send(address: string, init: RequestInit): Promise<Reply> {
+/**
+ * Sends one request and reads its reply. `cancel` lets the caller give up on a
+ * request nobody will read any more: the download stops and the request
+ * resolves to the "cancelled" failure, which the caller, having moved on, drops.
+ */
+async function send(address: string, init: RequestInit, cancel?: AbortSignal): Promise<Reply> {
+  if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     controller.abort();
   }, REQUEST_TIMEOUT_MS);
+  const stop = () => controller.abort();
+  cancel?.addEventListener('abort', stop);
   let body: string;
   try {
     const response = await fetch(address, { ...init, signal: controller.signal });
     // The status is never looked at: only what the body says counts.
     body = await response.text();
   } catch {
+    if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
     return { ok: false, error: timedOut ? FAILURE.timedOut : FAILURE.unreachable };
   } finally {
     clearTimeout(timer);
+    cancel?.removeEventListener('abort', stop);
   }
+  if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
   try {
     return { ok: true, value: JSON.parse(body) as unknown };
   } catch {
@@ -57,15 +70,24 @@ async function send(address: string, init: RequestInit): Promise<Reply> {
 }
 
 /** A GET carries no headers and no body; its inputs travel in the query. */
-export function get(base: string, path: string, query?: Query): Promise<Reply> {
-  return send(buildAddress(base, path, query), { method: 'GET' });
+export function get(
+  base: string,
+  path: string,
+  query?: Query,
+  cancel?: AbortSignal,
+): Promise<Reply> {
+  return send(buildAddress(base, path, query), { method: 'GET' }, cancel);
 }
 
 /** A POST carries exactly Accept and Content-Type, and one JSON object with the keys in order. */
-export function post(base: string, path: string, body: Body): Promise<Reply> {
-  return send(base + path, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+export function post(base: string, path: string, body: Body, cancel?: AbortSignal): Promise<Reply> {
+  return send(
+    base + path,
+    {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+    cancel,
+  );
 }

@@ -3,35 +3,84 @@
 import { LEGACY_API_BASE } from '@/config';
 
 import { get, post, type Reply } from './client';
-import type { Id } from './records';
+import { asList, firstRecord, isRecord, replyText, text } from './read';
+import type {
+  BillEstimate,
+  ComplaintTypeRecord,
+  Id,
+  InterruptionRecord,
+  TariffRow,
+} from './records';
 
 /** The amount owed on an account, as a bare number. The path ends in "/" before the query. */
-export const unAppliedPayments = (Account: string): Promise<Reply> =>
-  get(LEGACY_API_BASE, 'Brisvane/api/UnAppliedPayments/', [['Account', Account]]);
+export const unAppliedPayments = (Account: string, cancel?: AbortSignal): Promise<Reply> =>
+  get(LEGACY_API_BASE, 'Brisvane/api/UnAppliedPayments/', [['Account', Account]], cancel);
+
+/** The amount owed when the reply is a number other than 0; undefined means none to show. */
+export function readAmountOwed(reply: unknown): number | undefined {
+  return typeof reply === 'number' && Number.isFinite(reply) && reply !== 0 ? reply : undefined;
+}
 
 /** The estimate of a domestic bill (category 1) for a number of days and a consumption. */
-export const billEstimate = (NoOfDays: number, Consumption: string): Promise<Reply> =>
-  post(LEGACY_API_BASE, 'Brisvane/api/GetProfileDetails', {
-    CategoryId: 1,
-    NoOfDays,
-    Consumption,
-    NoOfHouses: 0,
-  });
+export const billEstimate = (
+  NoOfDays: number,
+  Consumption: string,
+  cancel?: AbortSignal,
+): Promise<Reply> =>
+  post(
+    LEGACY_API_BASE,
+    'Brisvane/api/GetProfileDetails',
+    { CategoryId: 1, NoOfDays, Consumption, NoOfHouses: 0 },
+    cancel,
+  );
+
+/** The estimate: the first record of the list; undefined when the reply holds none. */
+export const readBillEstimate = (reply: unknown): BillEstimate | undefined =>
+  firstRecord<BillEstimate>(reply);
 
 /** The tariff blocks of the same estimate. */
-export const tariffRows = (NoOfDays: number, Consumption: string): Promise<Reply> =>
-  get(LEGACY_API_BASE, 'Brisvane/api/MobGetBillHistory', [
-    ['CategoryId', 1],
-    ['NoOfDays', NoOfDays],
-    ['Consumption', Consumption],
-  ]);
+export const tariffRows = (
+  NoOfDays: number,
+  Consumption: string,
+  cancel?: AbortSignal,
+): Promise<Reply> =>
+  get(
+    LEGACY_API_BASE,
+    'Brisvane/api/MobGetBillHistory',
+    [
+      ['CategoryId', 1],
+      ['NoOfDays', NoOfDays],
+      ['Consumption', Consumption],
+    ],
+    cancel,
+  );
+
+/** The tariff rows, in the server's order. */
+export const readTariffRows = (reply: unknown): TariffRow[] => asList<TariffRow>(reply);
 
 /** Planned supply interruptions; the query is fixed. */
 export const interruptions = (): Promise<Reply> =>
   get(LEGACY_API_BASE, 'Brisvane/api/DiameterSize/', [['KnownIssue', 2]]);
 
-export const complaintTypes = (): Promise<Reply> =>
-  get(LEGACY_API_BASE, 'Brisvane/api/MobileComplaintTypes');
+export type InterruptionsOutcome =
+  { kind: 'list'; interruptions: InterruptionRecord[] } | { kind: 'unreadable' };
+
+/** A list, even an empty one, holds the interruptions; a reply of any other kind has none to mark. */
+export function readInterruptions(reply: unknown): InterruptionsOutcome {
+  return Array.isArray(reply)
+    ? { kind: 'list', interruptions: asList<InterruptionRecord>(reply) }
+    : { kind: 'unreadable' };
+}
+
+export const complaintTypes = (cancel?: AbortSignal): Promise<Reply> =>
+  get(LEGACY_API_BASE, 'Brisvane/api/MobileComplaintTypes', undefined, cancel);
+
+/** The complaint types the app offers, those with `MobType` 1 or 2, in the server's order. */
+export function readComplaintTypes(reply: unknown): ComplaintTypeRecord[] {
+  return asList<ComplaintTypeRecord>(reply).filter(
+    (type) => type.MobType === 1 || type.MobType === 2,
+  );
+}
 
 export interface NewComplaint {
   AccountNo: string;
@@ -53,3 +102,25 @@ export const complaintSave = (c: NewComplaint): Promise<Reply> =>
     ImageURL: '',
     UserName: c.UserName,
   });
+
+/** What a failed save says when the service gave no words of its own. */
+export const COMPLAINT_NOT_SAVED = 'Something went wrong!';
+
+export type ComplaintSaveOutcome =
+  { kind: 'saved'; reference: string } | { kind: 'failed'; message: string };
+
+/**
+ * The single value of the reply is the new complaint's reference number,
+ * except for the replies that carry none: null, the number 0, and the error
+ * record the service sends when saving failed (an object with a `Message`
+ * and no field that names a reference), whose message is the reason.
+ */
+export function readComplaintSave(reply: unknown): ComplaintSaveOutcome {
+  if (reply === null || reply === 0) return { kind: 'failed', message: COMPLAINT_NOT_SAVED };
+  if (isRecord(reply) && 'Message' in reply && !Object.keys(reply).some(namesReference)) {
+    return { kind: 'failed', message: text(reply.Message) || COMPLAINT_NOT_SAVED };
+  }
+  return { kind: 'saved', reference: replyText(reply) };
+}
+
+const namesReference = (key: string) => /ref/i.test(key);

@@ -1,13 +1,4 @@
-import {
-  asList,
-  firstRecord,
-  hasRecords,
-  isConnected,
-  isSmsSent,
-  msgno,
-  replyText,
-  text,
-} from './read';
+import { asList, firstRecord, hasRecords, isConnected, msgno, replyText, text } from './read';
 
 describe('reply readers', () => {
   it.each([
@@ -22,17 +13,6 @@ describe('reply readers', () => {
     [[{ Msgno: 1 }], undefined],
   ])('reads Msgno of %j as %j', (reply, expected) => {
     expect(msgno(reply)).toBe(expected);
-  });
-
-  it.each([
-    [200, true],
-    ['200', true],
-    [201, false],
-    ['OK', false],
-    [{ status: 200 }, false],
-    [null, false],
-  ])('counts %j as sent: %s', (reply, sent) => {
-    expect(isSmsSent(reply)).toBe(sent);
   });
 
   it.each([

@@ -35,6 +35,14 @@ export function text(value: unknown): string {
   return '';
 }
 
+/**
+ * A date field as the text a date reader takes. Only a JSON text can hold a
+ * date; anything else reads as the empty text, which no date reader accepts.
+ */
+export function dateText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** `Msgno` compared as a number: the text "1" equals 1. */
 export function msgno(reply: unknown): number | undefined {
   if (!isRecord(reply)) return undefined;
@@ -45,11 +53,6 @@ export function msgno(reply: unknown): number | undefined {
     return Number.isFinite(n) ? n : undefined;
   }
   return undefined;
-}
-
-/** A receipt message counts as sent when the service answers 200, as a number or as the text "200". */
-export function isSmsSent(reply: unknown): boolean {
-  return reply === 200 || reply === '200';
 }
 
 /** Any JSON value in its usual text form, for messages built from a reply. */

@@ -2,24 +2,86 @@
 // bills, payments and receipts. Every path is relative to BASE_ULR.
 import { BASE_ULR } from '@/config';
 
-import { get, post, type Reply } from './client';
-import type { Id } from './records';
+import { get, post, type Query, type Reply } from './client';
+import {
+  asList,
+  dateText,
+  firstRecord,
+  isConnected,
+  isRecord,
+  msgno,
+  replyText,
+  text,
+} from './read';
+import type {
+  AccountRecord,
+  BannerImage,
+  BillRecord,
+  ComplaintRecord,
+  DueRecord,
+  OnlinePaymentRecord,
+  PaymentRecord,
+  ProfileRecord,
+  RawId,
+  ValidatedAccount,
+} from './records';
 
+// Every call that a newer load can replace takes a `cancel` signal: a reply
+// nobody will read is not downloaded to the end.
 const api = {
-  get: (path: string, query?: Parameters<typeof get>[2]) => get(BASE_ULR, path, query),
+  get: (path: string, query?: Query, cancel?: AbortSignal) => get(BASE_ULR, path, query, cancel),
   post: (path: string, body: Record<string, unknown>) => post(BASE_ULR, path, body),
 };
+
+// Each call is followed by the reader of its reply: what the reply means,
+// as a typed outcome. A reader never throws, whatever JSON it is handed.
+
+/** The user id of a sign-in or registration reply, as the server gave it. */
+const userIdOf = (reply: unknown): RawId => (isRecord(reply) ? (reply.UserId as RawId) : undefined);
 
 // Sign-in, registration and password recovery.
 
 export const login = (Username: string, Password: string): Promise<Reply> =>
   api.post('App/Login', { Username, Password });
 
+export type LoginOutcome =
+  | { kind: 'signedIn'; userId: RawId }
+  | { kind: 'unknownNumber' }
+  | { kind: 'wrongPassword' }
+  | { kind: 'other' };
+
+/** `Msgno` 1 signed in, 2 no user has the number, 3 wrong password. */
+export function readLogin(reply: unknown): LoginOutcome {
+  switch (msgno(reply)) {
+    case 1:
+      return { kind: 'signedIn', userId: userIdOf(reply) };
+    case 2:
+      return { kind: 'unknownNumber' };
+    case 3:
+      return { kind: 'wrongPassword' };
+    default:
+      return { kind: 'other' };
+  }
+}
+
 export const registerTokenSave = (MobileNo: string): Promise<Reply> =>
   api.post('Profile/RegisterTokenSave', { MobileNo });
 
+/** Exactly "Already registered!" means the number has a user; any other reply, that a code was sent. */
+export function readCodeRequest(reply: unknown): 'alreadyRegistered' | 'codeSent' {
+  return reply === 'Already registered!' ? 'alreadyRegistered' : 'codeSent';
+}
+
 export const otpVerify = (Token: string, MobileNo: string): Promise<Reply> =>
   api.post('Profile/OTPVerify', { Token, MobileNo });
+
+/**
+ * The reply of `Profile/OTPVerify` and `Profile/ForgotReset`: exactly
+ * "Invalid Token..!" means the code is wrong; any other reply, accepted.
+ */
+export function readCodeCheck(reply: unknown): 'invalidCode' | 'accepted' {
+  return reply === 'Invalid Token..!' ? 'invalidCode' : 'accepted';
+}
 
 export interface NewUser {
   Name: string;
@@ -42,19 +104,112 @@ export const insertUsers = (user: NewUser): Promise<Reply> =>
     Password: user.Password,
   });
 
+export type RegistrationOutcome =
+  | { kind: 'registered'; userId: RawId }
+  | { kind: 'failed' }
+  | { kind: 'userExists' }
+  | { kind: 'other' };
+
+/** `Msgno` 1 registered, 2 failed, 4 a user with this user name exists. */
+export function readRegistration(reply: unknown): RegistrationOutcome {
+  switch (msgno(reply)) {
+    case 1:
+      return { kind: 'registered', userId: userIdOf(reply) };
+    case 2:
+      return { kind: 'failed' };
+    case 4:
+      return { kind: 'userExists' };
+    default:
+      return { kind: 'other' };
+  }
+}
+
 export const resetTokenSave = (MobileNo: string): Promise<Reply> =>
   api.post('Profile/ResetTokenSave', { MobileNo });
+
+/** Whatever the reply says is a message for the user; a code was asked for either way. */
+export function readResetRequest(reply: unknown): string {
+  return replyText(reply);
+}
 
 export const forgotReset = (Token: string, NewPassword: string): Promise<Reply> =>
   api.post('Profile/ForgotReset', { Token, NewPassword });
 
 // Profile and linked accounts.
 
-export const getAccounts = (UserId: unknown): Promise<Reply> =>
-  api.get('App/GetAccounts', [['UserId', queryId(UserId)]]);
+export const getAccounts = (UserId: unknown, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('App/GetAccounts', [['UserId', queryId(UserId)]], cancel);
 
-export const profileDetails = (UserId: unknown): Promise<Reply> =>
-  api.get('Profile/Details', [['UserId', queryId(UserId)]]);
+/** A linked account as screens show it; the ids keep the server's values for the requests they go back in. */
+export interface Account {
+  UserId: RawId;
+  AccountNo: string;
+  ConnectionId: RawId;
+  SubcribeId: RawId;
+  NickName: string;
+  UpdateBy: string;
+  type: string;
+}
+
+export function readAccount(record: AccountRecord): Account {
+  const raw = record as Record<string, unknown>;
+  return {
+    UserId: raw.UserId as RawId,
+    AccountNo: text(raw.AccountNo),
+    ConnectionId: raw.ConnectionId as RawId,
+    SubcribeId: raw.SubcribeId as RawId,
+    NickName: text(raw.NickName),
+    UpdateBy: dateText(raw.UpdateBy),
+    type: text(raw.type),
+  };
+}
+
+/** The accounts of a list reply, in the server's order; anything but a list holds none. */
+export function readAccountList(reply: unknown): Account[] {
+  return asList<AccountRecord>(reply).map(readAccount);
+}
+
+export type AccountsOutcome =
+  { kind: 'none' } | { kind: 'some'; accounts: Account[] } | { kind: 'unreadable' };
+
+/**
+ * The number 0, an empty list (or null) mean the user has no linked account
+ * yet; a list with records holds the accounts; anything else is unreadable.
+ */
+export function readAccounts(reply: unknown): AccountsOutcome {
+  if (reply === 0 || reply === null || (Array.isArray(reply) && reply.length === 0)) {
+    return { kind: 'none' };
+  }
+  const accounts = readAccountList(reply);
+  return accounts.length > 0 ? { kind: 'some', accounts } : { kind: 'unreadable' };
+}
+
+export const profileDetails = (UserId: unknown, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Profile/Details', [['UserId', queryId(UserId)]], cancel);
+
+/** The profile as screens show it. */
+export interface Profile {
+  Name: string;
+  Email: string;
+  MobileNo: string;
+  NIC: string;
+}
+
+export function readProfileRecord(record: ProfileRecord | undefined): Profile {
+  const raw = (record ?? {}) as Record<string, unknown>;
+  return {
+    Name: text(raw.Name),
+    Email: text(raw.Email),
+    MobileNo: text(raw.MobileNo),
+    NIC: text(raw.NIC),
+  };
+}
+
+/** The user's one profile record, the first of the list; undefined when the reply holds none. */
+export function readProfile(reply: unknown): Profile | undefined {
+  const first = firstRecord<ProfileRecord>(reply);
+  return first ? readProfileRecord(first) : undefined;
+}
 
 export interface ProfileEdit {
   UserId: unknown;
@@ -73,24 +228,66 @@ export const editUsers = (edit: ProfileEdit): Promise<Reply> =>
     MobileNo: edit.MobileNo,
   });
 
+/**
+ * The result word of `Profile/EditUsers`, `Billing/AddBrisvaneAccount`,
+ * `Profile/NickName` and `Profile/DeleteAccount`, compared exactly.
+ */
+export function readResultWord(reply: unknown): 'Success' | 'Exists' | 'other' {
+  if (reply === 'Success') return 'Success';
+  if (reply === 'Exists') return 'Exists';
+  return 'other';
+}
+
 export const updatePassword = (
   UserId: unknown,
   OldPassword: string,
   NewPassword: string,
 ): Promise<Reply> => api.post('Profile/UpdatePassword', { UserId, OldPassword, NewPassword });
 
-export const accountNoValidate = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]]);
+export type PasswordChangeOutcome = { kind: 'changed' } | { kind: 'refused'; message: string };
+
+/** Exactly "Successfully Updated..!" means changed; any other reply says, in the service's words, why not. */
+export function readPasswordChange(reply: unknown): PasswordChangeOutcome {
+  return reply === 'Successfully Updated..!'
+    ? { kind: 'changed' }
+    : { kind: 'refused', message: replyText(reply) };
+}
+
+export const accountNoValidate = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]], cancel);
+
+/** A validated account; both values go back, as sent, in the request that links it. */
+export interface FoundAccount {
+  ConnectionId: RawId;
+  AccountNo: RawId;
+}
+
+export type ValidationOutcome =
+  { kind: 'none' } | { kind: 'some'; account: FoundAccount } | { kind: 'unreadable' };
+
+/**
+ * The number 0 means no such account; a list's first record is the account
+ * found. Any other reply is no "no", but holds no account to link either.
+ */
+export function readValidation(reply: unknown): ValidationOutcome {
+  if (reply === 0) return { kind: 'none' };
+  const first = firstRecord<ValidatedAccount>(reply) as Record<string, unknown> | undefined;
+  if (!first) return { kind: 'unreadable' };
+  return {
+    kind: 'some',
+    account: { ConnectionId: first.ConnectionId as RawId, AccountNo: first.AccountNo as RawId },
+  };
+}
 
 export const addAccount = (
   UserId: unknown,
-  ConnectionId: Id | undefined,
-  AccountNo: string | undefined,
+  ConnectionId: RawId,
+  AccountNo: RawId,
   NickName: string,
 ): Promise<Reply> =>
   api.post('Billing/AddBrisvaneAccount', { UserId, ConnectionId, AccountNo, NickName });
 
-export const changeNickName = (SubcribeId: Id | undefined, NickName: string): Promise<Reply> =>
+export const changeNickName = (SubcribeId: RawId, NickName: string): Promise<Reply> =>
   api.post('Profile/NickName', { SubcribeId, NickName });
 
 export const deleteAccount = (AccountNo: string): Promise<Reply> =>
@@ -98,19 +295,83 @@ export const deleteAccount = (AccountNo: string): Promise<Reply> =>
 
 // Bills, payments and receipts.
 
-export const billDueAmount = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/BillDueAmount', [['AccountNo', AccountNo]]);
+export const billDueAmount = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/BillDueAmount', [['AccountNo', AccountNo]], cancel);
 
-export const historyBillDetails = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]]);
+/** The account holder's details from the due record, as screens show them. */
+export interface Due {
+  Name: string;
+  Address: string;
+  MobileNo: string;
+  NICNo: string;
+  MeterNo: string;
+}
 
-export const historyPaymentDetails = (AccountNo: string): Promise<Reply> =>
-  api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]]);
+export interface DueOutcome {
+  /** The first record's `ConnectionStatus` is true; no record, or any other value, reads as not active. */
+  connected: boolean;
+  /** The first record's details; undefined when the reply holds no record. */
+  due?: Due;
+}
 
-export const paymentSummary = (AccountNo: string): Promise<Reply> =>
-  api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]]);
+export function readDue(reply: unknown): DueOutcome {
+  const first = firstRecord<DueRecord>(reply) as Record<string, unknown> | undefined;
+  const connected = isConnected(reply);
+  if (!first) return { connected };
+  return {
+    connected,
+    due: {
+      Name: text(first.Name),
+      Address: text(first.Address),
+      MobileNo: text(first.MobileNo),
+      NICNo: text(first.NICNo),
+      MeterNo: text(first.MeterNo),
+    },
+  };
+}
 
-export const bannerImages = (): Promise<Reply> => api.get('Billing/Images');
+export const historyBillDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]], cancel);
+
+/** The bills, in the server's order. */
+export const readBills = (reply: unknown): BillRecord[] => asList<BillRecord>(reply);
+
+export const historyPaymentDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]], cancel);
+
+/** The payments, in the server's order. */
+export const readPayments = (reply: unknown): PaymentRecord[] => asList<PaymentRecord>(reply);
+
+/**
+ * The date of the account's last payment: the first record's, whatever its
+ * date, as the dashboard takes it. The empty text when there is none.
+ */
+export function readLastPaymentDate(reply: unknown): string {
+  return dateText(firstRecord<PaymentRecord>(reply)?.PaymentDate);
+}
+
+export const paymentSummary = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]], cancel);
+
+/** The online payments, in the server's order. */
+export const readOnlinePayments = (reply: unknown): OnlinePaymentRecord[] =>
+  asList<OnlinePaymentRecord>(reply);
+
+export const bannerImages = (cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Billing/Images', undefined, cancel);
+
+/** A banner picture to show. */
+export interface Banner {
+  ImageId: string;
+  url: string;
+}
+
+/** The pictures of the banner strip, in the server's order; a record without an address shows nothing and is left out. */
+export function readBannerImages(reply: unknown): Banner[] {
+  return asList<BannerImage>(reply)
+    .map((image) => ({ ImageId: text(image.ImageId), url: text(image.url) }))
+    .filter((image) => image.url !== '');
+}
 
 export interface GatewayPayment {
   Amount?: unknown;
@@ -140,14 +401,27 @@ export const gatewayPayments = (p: GatewayPayment): Promise<Reply> =>
     PaymentOn: p.PaymentOn,
   });
 
+/** `Msgno` 2 means the payment is recorded but its receipt message was not sent. */
+export function readPaymentRecorded(reply: unknown): 'recorded' | 'smsNotSent' {
+  return msgno(reply) === 2 ? 'smsNotSent' : 'recorded';
+}
+
 export const sendSms = (Msg: string, MobileNo: string | undefined): Promise<Reply> =>
   api.get('Mail/SendSMS', [
     ['Msg', Msg],
     ['MobileNo', MobileNo],
   ]);
 
-export const complaintReview = (AccountNo: string): Promise<Reply> =>
-  api.get('Profile/Review', [['AccountNo', AccountNo]]);
+/** Sent when the service answers 200, as a number or as the text "200". */
+export function readSmsSent(reply: unknown): boolean {
+  return reply === 200 || reply === '200';
+}
+
+export const complaintReview = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+  api.get('Profile/Review', [['AccountNo', AccountNo]], cancel);
+
+/** The account's recorded complaints, in the server's order. */
+export const readComplaints = (reply: unknown): ComplaintRecord[] => asList<ComplaintRecord>(reply);
 
 /** A user id in a query: a text id as it is, anything else in its JSON form. */
 function queryId(id: unknown): string {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { restoreLanguage } from '@/i18n';
 import { createSessionStore, type SessionStore } from '@/state/store';
 import { COLORS } from '@/theme';
 
@@ -30,6 +31,8 @@ function StatusBarLayer() {
 /** The store provider, the route container, the status bar, the root stack and, topmost, the banner. */
 export default function AppRoot({ store, withLinking = true, ...stack }: AppRootProps) {
   const [sessionStore] = useState(() => store ?? createSessionStore());
+  // The stored language (or the device's, on the first start) applies while the start-up screen shows.
+  useState(restoreLanguage);
   // Once the first screen is up, the others load in the background.
   useEffect(prefetchScreens, []);
   return (

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, type IconName, icons } from '@/theme';
 
 import { useNativeDriver } from './motion';
@@ -20,6 +21,7 @@ export const TAB_ICONS: Record<TabName, IconName> = {
 
 /** Icon-only tabs; the selected one is white on a highlight that slides to it. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const t = useT();
   const [width, setWidth] = useState(0);
   const [slide] = useState(() => new Animated.Value(state.index));
   const tabWidth = state.routes.length > 0 ? width / state.routes.length : 0;
@@ -63,7 +65,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             role="tab"
             aria-selected={selected}
-            accessibilityLabel={name}
+            accessibilityLabel={t(`tabs.${name}`)}
             onPress={onPress}
             style={styles.tab}
           >

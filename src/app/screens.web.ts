@@ -1,12 +1,17 @@
+import { languageReady } from '@/i18n';
+
 import { screenLoader } from './screenLoader';
 
 // In the browser the first download holds only the start-up screen and the
 // frame around it. Every other screen (the tab shell with its five tabs
 // among them) is in one background module, fetched once the first frame is
 // on the screen, while the start-up screen shows, so it is there before it
-// is needed.
+// is needed. The screens have texts, so they wait for the chosen language's
+// catalogue as well.
 
-const { screen, prefetch, forgetFailures } = screenLoader(() => import('./screenModules'));
+const { screen, prefetch, forgetFailures } = screenLoader(() =>
+  Promise.all([import('./screenModules'), languageReady()]).then(([module]) => module),
+);
 
 export const Login = screen('Login');
 export const TabShell = screen('TabShell');

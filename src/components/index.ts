@@ -7,6 +7,7 @@ export { CustomTextInput } from './CustomTextInput';
 export { DatePickerModal } from './DatePickerModal';
 export { HeaderBar } from './HeaderBar';
 export { HEADER_TOP_INSET } from './headerInset';
+export { LanguageLine, LanguageSheet } from './LanguageChoice';
 export { LoadingModal } from './LoadingModal';
 export { MobileTextInput } from './MobileTextInput';
 export { PasswordTextInput } from './PasswordTextInput';

@@ -9,6 +9,22 @@ dayjs.extend(relativeTime);
 
 export { type Dayjs, dayjs };
 
+// Month and day names follow the app's language; every other pattern (digits,
+// and the times the interruption list reads back) comes out the same in every
+// language.
+let displayLocale = 'en';
+const NAMES = /MMM|ddd/;
+
+/** The dayjs locale dates are shown in; its data must be loaded first. */
+export function setDateLanguage(locale: string): void {
+  displayLocale = locale;
+}
+
+/** A date in the app's language, for its names and relative words. */
+export function inDisplayLanguage(date: Dayjs): Dayjs {
+  return date.locale(displayLocale);
+}
+
 export const DATE_PATTERNS = {
   long: 'MMM Do YYYY',
   short: 'MMM Do',
@@ -54,12 +70,16 @@ export function parseDate(value: unknown): Dayjs | null {
 /** A server date in one of the app's patterns; an unreadable date shows as the empty text. */
 export function formatDate(value: unknown, pattern: string): string {
   const parsed = parseDate(value);
-  return parsed ? parsed.format(pattern) : '';
+  return parsed ? named(parsed, pattern) : '';
 }
 
 /** A calendar date the device picked (never unreadable) in a pattern. */
 export function formatLocal(date: Date | Dayjs, pattern: string): string {
-  return dayjs(date).format(pattern);
+  return named(dayjs(date), pattern);
+}
+
+function named(date: Dayjs, pattern: string): string {
+  return (NAMES.test(pattern) ? inDisplayLanguage(date) : date).format(pattern);
 }
 
 export const MONTH_NAMES = [
@@ -77,12 +97,11 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
-/** The full English name of a month number 1 to 12; the empty text for anything else. */
+/** The full name of a month number 1 to 12 in the app's language; the empty text for anything else. */
 export function monthName(month: unknown): string {
   const n = typeof month === 'string' && month.trim() !== '' ? Number(month) : month;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 12
-    ? MONTH_NAMES[n - 1]
-    : '';
+  if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 12) return '';
+  return inDisplayLanguage(dayjs(new Date(2000, n - 1, 1))).format('MMMM');
 }
 
 /**

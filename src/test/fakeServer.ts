@@ -16,6 +16,8 @@ export interface RecordedRequest {
   body: string | undefined;
   /** The body read as JSON, when it is JSON. */
   json: unknown;
+  /** Whether the app gave up on the request (aborted it) after sending it. */
+  aborted: boolean;
 }
 
 /** How the fake server answers a request. */
@@ -159,17 +161,41 @@ export class FakeServer {
       headers: toHeaders(init?.headers),
       body,
       json: parsedJson,
+      aborted: false,
     };
     this.requests.push(request);
+    const signal = init?.signal ?? undefined;
+    // A real fetch gives up on an aborted request at once, whatever the server
+    // is doing; once the reply is in, an abort no longer reaches it.
+    let abort = () => {};
+    const abandoned = new Promise<never>((_, reject) => {
+      abort = () => {
+        request.aborted = true;
+        reject(new Error('Aborted'));
+      };
+    });
+    abandoned.catch(() => {});
+    if (signal?.aborted) abort();
+    else signal?.addEventListener('abort', abort);
+    try {
+      return await this.answer(request, abandoned);
+    } finally {
+      signal?.removeEventListener('abort', abort);
+    }
+  }
 
+  private async answer(request: RecordedRequest, abandoned: Promise<never>): Promise<Response> {
     const hold = this.holds.find((h) => h.waiting > 0 && matches(request.pathname, h.path));
     let answer: Answer;
     if (hold) {
       hold.waiting -= 1;
       const state = hold.handles[hold.handles.length - 1 - hold.waiting];
-      answer = await new Promise<Answer>((resolve) => {
-        state.pending = { resolve, request };
-      });
+      answer = await Promise.race([
+        new Promise<Answer>((resolve) => {
+          state.pending = { resolve, request };
+        }),
+        abandoned,
+      ]);
     } else {
       const route = this.routes
         .filter((r) => matches(request.pathname, r.path))
@@ -181,7 +207,7 @@ export class FakeServer {
       }
       answer = typeof responder === 'function' ? responder(request) : responder;
     }
-    return respond(answer, init?.signal ?? undefined);
+    return Promise.race([respond(answer), abandoned]);
   }
 }
 
@@ -199,13 +225,10 @@ function matches(pathname: string, path: string): boolean {
   return pathname.endsWith(wanted);
 }
 
-function respond(answer: Answer, signal: AbortSignal | undefined): Promise<Response> {
+function respond(answer: Answer): Promise<Response> {
   if (answer.kind === 'offline') return Promise.reject(new TypeError('Network request failed'));
-  if (answer.kind === 'never') {
-    return new Promise((_, reject) => {
-      signal?.addEventListener('abort', () => reject(new Error('Aborted')));
-    });
-  }
+  // Only an abort (a time limit or the app giving up) ends it.
+  if (answer.kind === 'never') return new Promise(() => {});
   const body = answer.kind === 'json' ? JSON.stringify(answer.value) : answer.body;
   const status = answer.status ?? 200;
   return Promise.resolve({

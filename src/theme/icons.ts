@@ -32,6 +32,7 @@ const sources = {
   manage: require('../../assets/icons/manage.png'),
   logout: require('../../assets/icons/logout.png'),
   info: require('../../assets/icons/info.png'),
+  language: require('../../assets/icons/language.png'),
   search: require('../../assets/icons/search.png'),
 } as const;
 

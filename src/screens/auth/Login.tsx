@@ -2,7 +2,7 @@
 
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
+import { LanguageLine, LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -53,6 +53,7 @@ export default function Login() {
             Don&apos;t have an account ? <Text style={styles.signUpWords}>Sign Up</Text>
           </Text>
         </Pressable>
+        <LanguageLine />
       </ScrollView>
       <LoadingModal visible={form.waiting} />
     </View>

@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { isRecord } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
+import { requestAccountsEarly } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS, UPDATE_ACCOUNTS } from '@/state/store';
 import { writeUserId } from '@/state/userIdStorage';
@@ -22,7 +23,8 @@ export const withCountryCode = (digits: string) => `+94${digits}`;
  * device remembers the user: when the write fails the screen stays, says so,
  * and resolves false. A different user than the store last knew starts from
  * an empty profile and account list, so nothing of the previous customer can
- * show or be sent before this one's own replies arrive.
+ * show or be sent before this one's own replies arrive. The account list is
+ * asked for at once, while the tab shell and the dashboard are drawn.
  */
 export function useEnterApp(): (reply: unknown) => Promise<boolean> {
   const navigation = useNavigation();
@@ -41,6 +43,7 @@ export function useEnterApp(): (reply: unknown) => Promise<boolean> {
         dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: [] }));
         dispatch(UPDATE_ACCOUNTS({ AccountList: [] }));
       }
+      requestAccountsEarly(id);
       replaceRoute(navigation, 'Home');
       return true;
     },

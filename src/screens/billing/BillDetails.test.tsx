@@ -297,6 +297,9 @@ describe('BillDetails', () => {
     await pickInSheet(SHOP);
     await settle();
     expect(second.every((h) => h.arrived)).toBe(true);
+    // The earlier account's four requests are given up, not only ignored.
+    expect(first.map((h) => h.request?.aborted)).toEqual([true, true, true, true]);
+    expect(second.map((h) => h.request?.aborted)).toEqual([false, false, false, false]);
 
     await act(() => first[0].release([{ ConnectionStatus: false }]));
     await act(() => first[1].release([bill(3, 1200)]));

@@ -1,7 +1,13 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { gatewayPayments, type GatewayResult, isSmsSent, msgno, sendSms } from '@/api';
+import {
+  gatewayPayments,
+  type GatewayResult,
+  readPaymentRecorded,
+  readSmsSent,
+  sendSms,
+} from '@/api';
 import { openRoute, type PaymentParams, type RootStackParamList } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { PAYMENT_PAGE_URL } from '@/config';
@@ -27,7 +33,7 @@ async function recordPayment(result: GatewayResult, params: PaymentParams): Prom
     PaymentOn: result.Time,
   });
   if (!reply.ok) showPlainAlert(reply.error);
-  else if (msgno(reply.value) === 2) showPlainAlert('SMS send failed!');
+  else if (readPaymentRecorded(reply.value) === 'smsNotSent') showPlainAlert('SMS send failed!');
 }
 
 /** The online payment: the checkout page's events, its result, the record and the receipt resend. */
@@ -81,7 +87,7 @@ export function useBOC() {
     const reply = await sendSms(receiptSmsText(result, params.AccountNo), params.MobileNo);
     setResends((n) => n - 1);
     if (!reply.ok) showPlainAlert(reply.error);
-    else showPlainAlert(isSmsSent(reply.value) ? 'SMS sent successfully!' : 'SMS sent fail!');
+    else showPlainAlert(readSmsSent(reply.value) ? 'SMS sent successfully!' : 'SMS sent fail!');
   };
 
   const dismiss = () => {

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { asList, type BillEstimate, billEstimate, type TariffRow, tariffRows } from '@/api';
 import { showBanner } from '@/app/banner';
+import { useLatest } from '@/app/useLatest';
 
 import { wholeDaysBetween } from './wholeDays';
 
@@ -19,9 +20,8 @@ export function useBillCalculator() {
   const [endOpen, setEndOpen] = useState(false);
   const [loading, setLoading] = useState(false);
 
-  // Each calculation takes the next number; the replies of one that a newer
-  // calculation has replaced change nothing.
-  const generation = useRef(0);
+  // The replies of a calculation that a newer one has replaced change nothing.
+  const calculation = useLatest();
 
   const confirmStart = (date: Date) => {
     setStartDate(calendarDate(date));
@@ -38,17 +38,16 @@ export function useBillCalculator() {
     if (consumption === '') return showBanner('error', 'Alert', 'Please enter consumption!');
 
     const days = wholeDaysBetween(startDate, endDate);
-    generation.current += 1;
-    const mine = generation.current;
+    const signal = calculation.next();
     setLoading(true);
-    billEstimate(days, consumption).then((reply) => {
-      if (mine !== generation.current) return;
+    billEstimate(days, consumption, signal).then((reply) => {
+      if (signal.aborted) return;
       setLoading(false);
       if (reply.ok) setEstimates(asList(reply.value));
       else showBanner('error', 'Alert', 'Something went wrong!');
     });
-    tariffRows(days, consumption).then((reply) => {
-      if (mine !== generation.current) return;
+    tariffRows(days, consumption, signal).then((reply) => {
+      if (signal.aborted) return;
       setLoading(false);
       // A failed tariff request is not reported; the table keeps what it showed.
       if (reply.ok) setTariffs(asList(reply.value));

@@ -15,6 +15,7 @@ import {
   text,
 } from '@/api';
 import { showPlainAlert } from '@/app/plainAlert';
+import { useLatest } from '@/app/useLatest';
 import { useAccountList } from '@/state/hooks';
 
 /** The shown account's state and its load: due amount, bills, payments and online payments. */
@@ -29,25 +30,27 @@ export function useBillDetails() {
   const [onlinePayments, setOnlinePayments] = useState<OnlinePaymentRecord[]>([]);
   const [loading, setLoading] = useState(initial !== undefined);
 
-  // Each load takes the next number; a reply that belongs to an earlier load
-  // is for an account no longer shown and changes nothing.
-  const generation = useRef(0);
+  // A reply that belongs to an earlier load is for an account no longer shown
+  // and changes nothing.
+  const accountLoad = useLatest();
 
-  const request = useCallback((accountNo: string) => {
-    generation.current += 1;
-    const load = generation.current;
-    const handle = (reply: Promise<Reply>, apply: (value: unknown) => void, listReply: boolean) =>
-      reply.then((r) => {
-        if (load !== generation.current) return;
-        if (r.ok) apply(r.value);
-        else showPlainAlert(r.error);
-        if (listReply || !r.ok) setLoading(false);
-      });
-    handle(billDueAmount(accountNo), (value) => setConnected(isConnected(value)), false);
-    handle(historyBillDetails(accountNo), (value) => setBills(asList(value)), true);
-    handle(historyPaymentDetails(accountNo), (value) => setPayments(asList(value)), true);
-    handle(paymentSummary(accountNo), (value) => setOnlinePayments(asList(value)), true);
-  }, []);
+  const request = useCallback(
+    (accountNo: string) => {
+      const signal = accountLoad.next();
+      const handle = (reply: Promise<Reply>, apply: (value: unknown) => void, listReply: boolean) =>
+        reply.then((r) => {
+          if (signal.aborted) return;
+          if (r.ok) apply(r.value);
+          else showPlainAlert(r.error);
+          if (listReply || !r.ok) setLoading(false);
+        });
+      handle(billDueAmount(accountNo, signal), (value) => setConnected(isConnected(value)), false);
+      handle(historyBillDetails(accountNo, signal), (value) => setBills(asList(value)), true);
+      handle(historyPaymentDetails(accountNo, signal), (value) => setPayments(asList(value)), true);
+      handle(paymentSummary(accountNo, signal), (value) => setOnlinePayments(asList(value)), true);
+    },
+    [accountLoad],
+  );
 
   const started = useRef(false);
   useEffect(() => {

@@ -355,6 +355,9 @@ describe('Home: choosing an account', () => {
     const shopProfile = server.current.hold('Profile/Details');
     await pickAccount(SHOP.AccountNo);
     expect(screen.getByText('Rs.500.00')).toBeTruthy();
+    // The home account's requests are given up, not only ignored.
+    expect(ACCOUNT_LOAD.filter((p) => !late[p].request?.aborted)).toEqual([]);
+    expect(shopImages.request?.aborted).toBe(false);
 
     const showBanner = jest.spyOn(banner, 'showBanner');
     const home = FIGURES[HOME.AccountNo];
@@ -395,6 +398,7 @@ describe('Home: choosing an account', () => {
     const { store } = await openHome();
     await pullToRefresh();
     expect(screen.getByRole('button', { name: 'Choose account, current: Shop' })).toBeTruthy();
+    expect(server.current.to('App/GetAccounts').map((r) => r.aborted)).toEqual([true, false]);
 
     await act(() => first.release([HOME]));
     expect(screen.getByRole('button', { name: 'Choose account, current: Shop' })).toBeTruthy();

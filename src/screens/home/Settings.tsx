@@ -6,7 +6,14 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
-import { type BottomSheetHandle, HeaderBar, ProfileList, WarningAlert } from '@/components';
+import {
+  type BottomSheetHandle,
+  HeaderBar,
+  LanguageSheet,
+  ProfileList,
+  WarningAlert,
+} from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { appVersionText } from './appVersion';
@@ -18,6 +25,8 @@ import { useSettings } from './useSettings';
 export default function Settings() {
   const navigation = useNavigation();
   const policy = useRef<BottomSheetHandle>(null);
+  const language = useRef<BottomSheetHandle>(null);
+  const t = useT();
   const { warning, setWarning, signOut } = useSettings();
 
   return (
@@ -26,35 +35,49 @@ export default function Settings() {
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={s.card}>
           <Text role="heading" style={s.title}>
-            Settings
+            {t('settings.title')}
           </Text>
           <ProfileList
             icon={icons.manage}
-            label="Manage Accounts"
+            label={t('settings.manageAccounts')}
             onPress={() => openRoute(navigation, 'ManageAccounts')}
           />
           <ProfileList
             icon={icons.edit}
-            label="Edit Profile"
+            label={t('settings.editProfile')}
             onPress={() => openRoute(navigation, 'EditProfile')}
           />
           <ProfileList
             icon={icons.lock}
-            label="Change Password"
+            label={t('settings.changePassword')}
             onPress={() => openRoute(navigation, 'ChangePassword')}
           />
-          <ProfileList icon={icons.info} label="About" onPress={() => policy.current?.open()} />
-          <ProfileList icon={icons.logout} label="Sign out" onPress={() => setWarning(true)} />
+          <ProfileList
+            icon={icons.info}
+            label={t('settings.about')}
+            onPress={() => policy.current?.open()}
+          />
+          <ProfileList
+            icon={icons.language}
+            label={t('language.entry')}
+            onPress={() => language.current?.open()}
+          />
+          <ProfileList
+            icon={icons.logout}
+            label={t('settings.signOut')}
+            onPress={() => setWarning(true)}
+          />
         </View>
       </ScrollView>
       <Text style={styles.version}>{appVersionText()}</Text>
       <WarningAlert
         visible={warning}
-        Label="Are you sure want to logout from the application?"
+        Label={t('settings.signOutQuestion')}
         onPress={signOut}
         onDismiss={setWarning}
       />
       <PrivacyPolicySheet ref={policy} />
+      <LanguageSheet ref={language} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import {
   accountNoValidate,
@@ -10,6 +10,7 @@ import {
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
 import { showToast } from '@/app/toast';
+import { useLatest } from '@/app/useLatest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { UPDATE_ACCOUNTS } from '@/state/store';
 
@@ -31,21 +32,21 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
   const [validating, setValidating] = useState(false);
   const [validation, setValidation] = useState<Validation | null>(null);
   const [nickname, setNickname] = useState('');
-  // Each change of the number is numbered: only the validation of the number
-  // now in the field counts.
-  const change = useRef(0);
+  // Only the validation of the number now in the field counts.
+  const validationOfField = useLatest();
 
   const changeAccountNo = (value: string) => {
-    const asked = ++change.current;
     setAccountNo(value);
     setValid(false);
     if (value.length < ACCOUNT_NO_LENGTH) {
+      validationOfField.end();
       setValidating(false);
       return;
     }
+    const signal = validationOfField.next();
     setValidating(true);
-    accountNoValidate(value).then((reply) => {
-      if (asked !== change.current) return;
+    accountNoValidate(value, signal).then((reply) => {
+      if (signal.aborted) return;
       setValidating(false);
       if (!reply.ok) return;
       setValidation({ accountNo: value, reply: reply.value });
@@ -54,7 +55,7 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
   };
 
   const reset = () => {
-    change.current += 1;
+    validationOfField.end();
     setValid(false);
     setValidating(false);
     setValidation(null);

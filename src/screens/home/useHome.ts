@@ -14,7 +14,9 @@ import {
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
+import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
 import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
@@ -48,9 +50,9 @@ function isNoAccount(reply: unknown): boolean {
 }
 
 /**
- * The dashboard's loads. Each account load and each full load is numbered; a
- * reply that comes back after a newer load of its kind has started changes
- * nothing, so the screen never shows the figures of two accounts at once.
+ * The dashboard's loads. A reply that comes back after a newer load of its kind
+ * has started changes nothing, so the screen never shows the figures of two
+ * accounts at once.
  */
 export function useHome() {
   const dispatch = useAppDispatch();
@@ -66,16 +68,16 @@ export function useHome() {
   const [refreshing, setRefreshing] = useState(false);
   const [addDialog, setAddDialog] = useState(false);
 
-  const accountLoadNo = useRef(0);
-  const fullLoadNo = useRef(0);
+  const accountLoad = useLatest();
+  const fullLoad = useLatest();
   const shownAccount = useRef('');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const loadAccount = useCallback(
     (account: AccountRecord, userId: unknown) => {
       const number = text(account.AccountNo);
-      const load = ++accountLoadNo.current;
-      const current = () => load === accountLoadNo.current;
+      const signal = accountLoad.next();
+      const current = () => !signal.aborted;
       setAccountNo(number);
       setNickname(text(account.NickName));
       // Another account starts from the placeholders: a request that fails
@@ -84,7 +86,7 @@ export function useHome() {
       shownAccount.current = number;
       setLoading(true);
 
-      billDueAmount(number).then((reply) => {
+      billDueAmount(number, signal).then((reply) => {
         if (!current()) return;
         if (!reply.ok) return fail();
         setFigures((f) => ({
@@ -93,42 +95,42 @@ export function useHome() {
           connected: isConnected(reply.value),
         }));
       });
-      unAppliedPayments(number).then((reply) => {
+      unAppliedPayments(number, signal).then((reply) => {
         if (!current()) return;
         if (!reply.ok) return fail();
         setFigures((f) => ({ ...f, dueAmount: reply.value }));
       });
-      historyPaymentDetails(number).then((reply) => {
+      historyPaymentDetails(number, signal).then((reply) => {
         if (!current()) return;
         if (!reply.ok) return fail();
         setFigures((f) => ({ ...f, payments: reply.value }));
       });
-      bannerImages().then((reply) => {
+      bannerImages(signal).then((reply) => {
         if (!current()) return;
         setLoading(false);
         if (!reply.ok) return fail();
         setImages(reply.value);
       });
-      profileDetails(userId).then((reply) => {
+      profileDetails(userId, signal).then((reply) => {
         if (!current()) return;
         setLoading(false);
         if (!reply.ok) return fail();
         dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.value }));
       });
     },
-    [dispatch],
+    [dispatch, accountLoad],
   );
 
   /** Steps 2 to 5 of the full load: the account list for the id, then its first account. */
   const loadAccounts = useCallback(
-    async (userId: unknown) => {
-      const load = ++fullLoadNo.current;
+    async (userId: unknown, accountsOf: AccountsOf = getAccounts) => {
+      const signal = fullLoad.next();
       // Whatever an earlier load still has on its way is for a choice this load replaces.
-      accountLoadNo.current += 1;
+      accountLoad.end();
       dispatch(SET_USER({ UserId: userId }));
       setLoading(true);
-      const reply = await getAccounts(userId);
-      if (load !== fullLoadNo.current) return;
+      const reply = await accountsOf(userId, signal);
+      if (signal.aborted) return;
       if (reply.ok && isNoAccount(reply.value)) {
         // The dialog covers the screen; the spinner keeps turning behind it.
         setAddDialog(true);
@@ -142,39 +144,41 @@ export function useHome() {
       dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
       loadAccount(asList<AccountRecord>(reply.value)[0], userId);
     },
-    [dispatch, loadAccount],
+    [dispatch, loadAccount, fullLoad, accountLoad],
   );
 
-  const fullLoad = useCallback(async () => {
-    const load = ++fullLoadNo.current;
-    let stored: string | null;
-    try {
-      stored = await readUserIdText();
-    } catch {
-      // A device that cannot say who is signed in has nobody signed in.
-      if (load === fullLoadNo.current) showSignedOut();
-      return;
-    }
-    const decoded = decodeUserId(stored);
-    if (load !== fullLoadNo.current || !decoded.ok) return;
-    await loadAccounts(decoded.id);
-  }, [loadAccounts, showSignedOut]);
+  const loadAll = useCallback(() => {
+    const signal = fullLoad.next();
+    // Taken before the read, so that a load the screen drops leaves no request behind.
+    const accountsOf = takeAccountsRequest();
+    // A read that throws at once counts the same as one that fails later.
+    return new Promise<string | null>((resolve) => resolve(readUserIdText())).then(
+      (stored) => {
+        const decoded = decodeUserId(stored);
+        if (signal.aborted || !decoded.ok) return;
+        return loadAccounts(decoded.id, accountsOf);
+      },
+      () => {
+        // A device that cannot say who is signed in has nobody signed in.
+        if (!signal.aborted) showSignedOut();
+      },
+    );
+  }, [loadAccounts, fullLoad, showSignedOut]);
 
+  // Nothing that comes back after the screen has gone acts on it: the guards
+  // end their loads with the screen.
   useEffect(() => {
-    fullLoad();
+    loadAll();
     return () => {
-      // Nothing that comes back after the screen has gone may act on it.
-      fullLoadNo.current += 1;
-      accountLoadNo.current += 1;
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
-  }, [fullLoad]);
+  }, [loadAll]);
 
   const refresh = () => {
     setRefreshing(true);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
     refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-    fullLoad();
+    loadAll();
   };
 
   const pickAccount = (account: AccountRecord) => loadAccount(account, storeUserId);
@@ -187,8 +191,8 @@ export function useHome() {
 
   const signOut = async () => {
     setAddDialog(false);
-    fullLoadNo.current += 1;
-    accountLoadNo.current += 1;
+    fullLoad.end();
+    accountLoad.end();
     // Still signed in when the device could not forget the user: the dialog comes back.
     if (!(await signOutOfApp())) setAddDialog(true);
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -11,6 +11,7 @@ import {
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
+import { useLatest } from '@/app/useLatest';
 import { useAppDispatch } from '@/state/hooks';
 import { type SessionState, UPDATE_ACCOUNTS } from '@/state/store';
 
@@ -28,20 +29,21 @@ export function useManageAccounts() {
   // One typed nickname for the whole list: the text last typed into any row.
   const [typedNickname, setTypedNickname] = useState('');
   // Only the newest list load may set the store and end the overlay.
-  const listLoadNo = useRef(0);
+  const listLoad = useLatest();
 
   /** Asks for the list while the overlay is up. */
-  const requestList = useCallback(async () => {
-    const load = ++listLoadNo.current;
+  const requestList = useCallback(() => {
+    const signal = listLoad.next();
     const { AccountList, UserId } = store.getState();
     // An empty list has no record to take the id from; the store's id names the same user.
     const userId = firstRecord<AccountRecord>(AccountList)?.UserId ?? UserId;
-    const reply = await getAccounts(userId);
-    if (load !== listLoadNo.current) return;
-    setLoading(false);
-    if (!reply.ok) return wentWrong();
-    dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
-  }, [dispatch, store]);
+    return getAccounts(userId, signal).then((reply) => {
+      if (signal.aborted) return;
+      setLoading(false);
+      if (!reply.ok) return wentWrong();
+      dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
+    });
+  }, [dispatch, store, listLoad]);
 
   const loadList = () => {
     setLoading(true);
@@ -50,9 +52,6 @@ export function useManageAccounts() {
 
   useEffect(() => {
     requestList();
-    return () => {
-      listLoadNo.current += 1;
-    };
   }, [requestList]);
 
   const saveNickname = async (account: AccountRecord) => {

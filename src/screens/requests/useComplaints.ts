@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   type AccountRecord,
@@ -15,6 +15,7 @@ import {
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
+import { useLatest } from '@/app/useLatest';
 import { useAccountList, useProfile } from '@/state/hooks';
 
 /** The two views of the complaints card: the form and the history. */
@@ -58,32 +59,32 @@ export function useComplaints() {
   // Loading the first account starts with the screen, so the spinner does too.
   const [busy, setBusy] = useState(() => firstAccount !== undefined);
 
-  // Each load counts up; a reply that comes back for an account no longer
-  // shown is dropped.
-  const generation = useRef(0);
+  // A reply that comes back for an account no longer shown is dropped.
+  const accountLoad = useLatest();
 
   /** Starts the three requests of an account together; the caller sets the busy flag. */
-  const fetchAccount = useCallback((accountNo: string) => {
-    generation.current += 1;
-    const mine = generation.current;
-    const current = () => mine === generation.current;
+  const fetchAccount = useCallback(
+    (accountNo: string) => {
+      const signal = accountLoad.next();
 
-    void billDueAmount(accountNo).then((reply) => {
-      if (!current()) return;
-      if (reply.ok) setConnected(isConnected(reply.value));
-      else showPlainAlert(reply.error);
-      setBusy(false);
-    });
-    void complaintReview(accountNo).then((reply) => {
-      if (!current()) return;
-      if (reply.ok) setHistory(asList<ComplaintRecord>(reply.value));
-      else showPlainAlert(reply.error);
-    });
-    void complaintTypes().then((reply) => {
-      if (current() && reply.ok)
-        setTypes(asList<ComplaintTypeRecord>(reply.value).filter(isOffered));
-    });
-  }, []);
+      void billDueAmount(accountNo, signal).then((reply) => {
+        if (signal.aborted) return;
+        if (reply.ok) setConnected(isConnected(reply.value));
+        else showPlainAlert(reply.error);
+        setBusy(false);
+      });
+      void complaintReview(accountNo, signal).then((reply) => {
+        if (signal.aborted) return;
+        if (reply.ok) setHistory(asList<ComplaintRecord>(reply.value));
+        else showPlainAlert(reply.error);
+      });
+      void complaintTypes(signal).then((reply) => {
+        if (!signal.aborted && reply.ok)
+          setTypes(asList<ComplaintTypeRecord>(reply.value).filter(isOffered));
+      });
+    },
+    [accountLoad],
+  );
 
   useEffect(() => {
     if (firstAccount) fetchAccount(text(firstAccount.AccountNo));

@@ -1,0 +1,34 @@
+import type { TFunction } from 'i18next';
+import { useSyncExternalStore } from 'react';
+
+import { currentLanguage, subscribeTexts, textsRuntime, textsVersion } from './choice';
+
+export {
+  chooseLanguage,
+  currentLanguage,
+  deviceLanguage,
+  LANGUAGE_KEY,
+  languageReady,
+  restoreLanguage,
+} from './choice';
+export { isLanguage, type Language, LANGUAGE_NAMES, LANGUAGES } from './languages';
+
+/**
+ * The text of a catalogue key in the chosen language, with the library's
+ * plurals and interpolation. Before the library has arrived (the browser's
+ * start-up screen) it is the empty text.
+ */
+export const t = ((...args: Parameters<TFunction>) =>
+  textsRuntime()?.t(...args) ?? '') as unknown as TFunction;
+
+/** `t` for a component, which draws again when the language changes. */
+export function useT(): TFunction {
+  useSyncExternalStore(subscribeTexts, textsVersion, textsVersion);
+  return t;
+}
+
+/** The chosen language; the component draws again when it changes. */
+export function useLanguage() {
+  useSyncExternalStore(subscribeTexts, textsVersion, textsVersion);
+  return currentLanguage();
+}

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
+
+import { installFakeServer } from '@/test/fakeServer';
+import { renderApp } from '@/test/renderApp';
+
+import { chooseLanguage, currentLanguage, LANGUAGE_KEY } from '.';
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'en-LK', languageCode: 'en' }]),
+}));
+
+installFakeServer();
+
+const ACCOUNTS = [{ AccountNo: '12/34/567/890/12', NickName: 'Home', SubcribeId: 3 }];
+const SIGNED_IN = { UserId: 57, AccountList: ACCOUNTS };
+
+function openSettings() {
+  return renderApp({ route: 'Home', params: { screen: 'Settings' }, state: SIGNED_IN });
+}
+
+const TAB_NAMES = {
+  en: ['Home', 'Bill Details', 'Complaints', 'Bill Calculator', 'Settings'],
+  ta: ['முகப்பு', 'பட்டியல் விவரங்கள்', 'முறைப்பாடுகள்', 'கட்டணக் கணிப்பான்', 'அமைப்புகள்'],
+};
+const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+
+async function pickInSheet(name: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^(Language|மொழி|භාෂාව)$/ }));
+  const sheet = await screen.findByLabelText(/^(Choose a language|மொழியைத் தேர்ந்தெடுக்கவும்)$/);
+  fireEvent.press(within(sheet).getByRole('radio', { name }));
+}
+
+afterEach(async () => {
+  await act(() => chooseLanguage('en'));
+  await AsyncStorage.clear();
+  jest
+    .mocked(getLocales)
+    .mockReturnValue([
+      { languageTag: 'en-LK', languageCode: 'en' } as ReturnType<typeof getLocales>[number],
+    ]);
+});
+
+describe('choosing the language', () => {
+  it('lists the three languages in their own scripts, the current one marked', async () => {
+    openSettings();
+    await screen.findByRole('heading', { name: 'Settings' });
+    const entries = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    // Between the other entries and "Sign out".
+    expect(entries.slice(entries.indexOf('About'), entries.indexOf('Sign out') + 1)).toEqual([
+      'About',
+      'Language',
+      'Sign out',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    const sheet = await screen.findByLabelText('Choose a language');
+    const radios = within(sheet).getAllByRole('radio');
+    expect(radios.map((r) => r.props.accessibilityLabel)).toEqual(['English', 'සිංහල', 'தமிழ்']);
+    expect(radios.map((r) => r.props.accessibilityState?.checked)).toEqual([true, false, false]);
+  });
+
+  it('switches the screen and the tab names at once, and back to the exact English texts', async () => {
+    openSettings();
+    await screen.findByRole('heading', { name: 'Settings' });
+    expect(tabNames()).toEqual(TAB_NAMES.en);
+
+    await pickInSheet('தமிழ்');
+    expect(await screen.findByRole('heading', { name: 'அமைப்புகள்' })).toBeTruthy();
+    expect(tabNames()).toEqual(TAB_NAMES.ta);
+    expect(screen.getByRole('button', { name: 'வெளியேறு' })).toBeTruthy();
+    expect(screen.queryByText('Settings')).toBeNull();
+
+    await pickInSheet('English');
+    expect(await screen.findByRole('heading', { name: 'Settings' })).toBeTruthy();
+    expect(tabNames()).toEqual(TAB_NAMES.en);
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
+  });
+
+  it('keeps the choice under its own key, so the next start opens in it', async () => {
+    const first = openSettings();
+    await screen.findByRole('heading', { name: 'Settings' });
+    await pickInSheet('தமிழ்');
+    await screen.findByRole('heading', { name: 'அமைப்புகள்' });
+    expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('ta');
+    expect(await AsyncStorage.getItem('user_id')).toBeNull();
+    first.unmount();
+
+    // A fresh start: English until the stored choice is read.
+    await act(() => chooseLanguage('en'));
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'ta');
+    openSettings();
+    expect(await screen.findByRole('heading', { name: 'அமைப்புகள்' })).toBeTruthy();
+    expect(currentLanguage()).toBe('ta');
+  });
+
+  it('follows a Sinhala device on the first start, and a stored choice over the device', async () => {
+    jest
+      .mocked(getLocales)
+      .mockReturnValue([
+        { languageTag: 'si-LK', languageCode: 'si' } as ReturnType<typeof getLocales>[number],
+      ]);
+    const first = openSettings();
+    expect(await screen.findByRole('heading', { name: 'සැකසුම්' })).toBeTruthy();
+    first.unmount();
+
+    await AsyncStorage.setItem(LANGUAGE_KEY, 'en');
+    openSettings();
+    await act(async () => {});
+    expect(await screen.findByRole('heading', { name: 'Settings' })).toBeTruthy();
+    expect(currentLanguage()).toBe('en');
+  });
+
+  it('offers the choice on the login screen', async () => {
+    renderApp({ route: 'Login' });
+    const line = await screen.findByLabelText('Languages');
+    fireEvent.press(within(line).getByRole('radio', { name: 'සිංහල' }));
+    await screen.findByLabelText('භාෂා');
+    expect(
+      within(screen.getByLabelText('භාෂා')).getByRole('radio', { name: 'සිංහල', checked: true }),
+    ).toBeTruthy();
+  });
+});

@@ -1,0 +1,43 @@
+import { createInstance } from 'i18next';
+
+import { setDateLanguage } from '@/format/dates';
+
+import { loadCatalogue } from './catalogueLoaders';
+import { en } from './catalogues/en';
+import type { Language } from './languages';
+import { loadScriptFonts } from './scriptFonts';
+
+// English is built in; Sinhala and Tamil arrive on demand in the browser.
+const i18next = createInstance();
+void i18next.init({
+  lng: 'en',
+  fallbackLng: 'en',
+  resources: { en: { translation: en } },
+  initAsync: false,
+  // Texts go to React Native's Text, which does not read HTML.
+  interpolation: { escapeValue: false },
+  returnNull: false,
+});
+
+const loading = new Map<Language, Promise<void>>();
+
+/** Makes a language's texts, date names and letters ready, then switches to it. */
+export async function switchTexts(language: Language): Promise<void> {
+  if (language !== 'en') {
+    let load = loading.get(language);
+    if (!load) {
+      load = loadCatalogue[language]().then((texts) => {
+        i18next.addResourceBundle(language, 'translation', texts);
+      });
+      loading.set(language, load);
+      // A chunk that failed to arrive is tried again on the next choice.
+      load.catch(() => loading.delete(language));
+    }
+    await load;
+  }
+  loadScriptFonts(language);
+  setDateLanguage(language);
+  await i18next.changeLanguage(language);
+}
+
+export const t = i18next.t;
