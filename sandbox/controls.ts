@@ -27,6 +27,12 @@ export interface LoggedRequest {
   path: string;
   query: string;
   at: string;
+  /**
+   * The sandbox's own time on the request, in milliseconds: from its arrival
+   * to the reply's last byte handed to the network, less the latency and
+   * delays it was told to add. Set once the reply has gone.
+   */
+  handledMs?: number;
 }
 
 const SELF_SERVICE = 'VeltraBrisvane/Api/';
