@@ -51,7 +51,15 @@ async function send(address: string, init: RequestInit, cancel?: AbortSignal): P
   cancel?.addEventListener('abort', stop);
   let body: string;
   try {
-    const response = await fetch(address, { ...init, signal: controller.signal });
+    // The service knows the user by the id in the request alone: no cookie of
+    // the host goes with it, and none it sets is kept (in the browser the
+    // portal's host may hold others', and a phone's cookie jar is the
+    // platform's, not the app's).
+    const response = await fetch(address, {
+      ...init,
+      credentials: 'omit',
+      signal: controller.signal,
+    });
     // The status is never looked at: only what the body says counts.
     body = await response.text();
   } catch {

@@ -239,6 +239,7 @@ describe('endpoints', () => {
     expect(server.current.requests).toHaveLength(1);
     expect(req.method).toBe(method);
     expect(req.pathname).toBe(path);
+    expect(req.credentials).toBe('omit');
     if (method === 'GET') {
       expect(req.query).toBe(wire);
       expect(req.headers).toEqual({});

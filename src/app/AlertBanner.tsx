@@ -1,38 +1,93 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PressableBase } from '@/components/PressableBase';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { attachBanner, type Banner, BANNER_DURATION_MS, BANNER_SUCCESS_COLOR } from './banner';
+import { publishLayerBanner, useAnyModalLayer } from './layers';
 import { useNativeDriver } from './motion';
 
-/** The app-wide drop-down banner: the topmost layer of the root. */
+/**
+ * The app-wide drop-down banner: the topmost layer of the app. While a modal
+ * layer shows (a dialog, a sheet, the loading overlay, a plain alert) the
+ * banner is drawn inside the one in front, so that it stays above it and takes
+ * its own touches.
+ */
 export function AlertBanner() {
   const insets = useSafeAreaInsets();
+  const underLayer = useAnyModalLayer();
   const [banner, setBanner] = useState<Banner | null>(null);
-  const [drop] = useState(() => new Animated.Value(0));
+  const [closing, setClosing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The drawing on screen now, to start its climb the moment the time is up.
+  const closeShown = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    const close = () => {
-      Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver }).start(() =>
-        setBanner(null),
-      );
-    };
     const detach = attachBanner((next) => {
       if (timer.current) clearTimeout(timer.current);
       setBanner(next);
-      Animated.timing(drop, { toValue: 1, duration: 250, useNativeDriver }).start();
-      timer.current = setTimeout(close, BANNER_DURATION_MS);
+      setClosing(false);
+      timer.current = setTimeout(() => {
+        setClosing(true);
+        closeShown.current?.();
+      }, BANNER_DURATION_MS);
     });
     return () => {
       detach();
       if (timer.current) clearTimeout(timer.current);
     };
-  }, [drop]);
+  }, []);
 
-  if (!banner) return null;
+  const gone = useCallback(() => setBanner(null), []);
+  const content = banner && (
+    <BannerView
+      banner={banner}
+      closing={closing}
+      top={insets.top}
+      closeRef={closeShown}
+      onGone={gone}
+    />
+  );
+  useLayoutEffect(() => publishLayerBanner(underLayer ? content : null));
+  useEffect(() => () => publishLayerBanner(null), []);
+  return underLayer ? null : content;
+}
+
+interface BannerViewProps {
+  banner: Banner;
+  /** The time is up: a drawing that appears now climbs away at once. */
+  closing: boolean;
+  top: number;
+  closeRef: RefObject<(() => void) | null>;
+  onGone: () => void;
+}
+
+/**
+ * One drawing of the banner. It moves between the root and the modal layer in
+ * front, so each drawing runs its own motion: a value shared between two views
+ * stops animating when the first of them goes.
+ */
+function BannerView({ banner, closing, top, closeRef, onGone }: BannerViewProps) {
+  const [drop] = useState(() => new Animated.Value(0));
+
+  useLayoutEffect(() => {
+    const close = () =>
+      Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver }).start(
+        ({ finished }) => finished && onGone(),
+      );
+    closeRef.current = close;
+    if (closing) close();
+    else Animated.timing(drop, { toValue: 1, duration: 250, useNativeDriver }).start();
+    return () => {
+      if (closeRef.current === close) closeRef.current = null;
+      drop.stopAnimation();
+    };
+    // The motion follows the banner shown; `closing` only matters to a fresh drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [banner, drop, closeRef, onGone]);
+
   const background = banner.type === 'error' ? COLORS.red : BANNER_SUCCESS_COLOR;
   const translateY = drop.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });
 
@@ -40,21 +95,22 @@ export function AlertBanner() {
     <Animated.View
       style={[
         styles.banner,
-        { backgroundColor: background, paddingTop: insets.top + SIZES.base },
+        { backgroundColor: background, paddingTop: top + SIZES.base },
         { transform: [{ translateY }] },
       ]}
       pointerEvents="box-none"
     >
-      <Pressable
+      <PressableBase
         role="alert"
         aria-live="assertive"
         accessibilityLabel={`${banner.title}: ${banner.message}`}
-        onPress={() => setBanner(null)}
+        onPress={onGone}
+        pressedStyle={null}
         style={styles.content}
       >
         <Text style={styles.title}>{banner.title}</Text>
         <Text style={styles.message}>{banner.message}</Text>
-      </Pressable>
+      </PressableBase>
     </Animated.View>
   );
 }

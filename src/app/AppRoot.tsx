@@ -5,11 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PhoneColumn } from '@/components/PhoneColumn';
 import { restoreLanguage } from '@/i18n';
 import { createSessionStore, type SessionStore } from '@/state/store';
 import { COLORS } from '@/theme';
 
 import { AlertBanner } from './AlertBanner';
+import { DISPLAY_NAME } from './appName';
 import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { PlainAlertHost } from './PlainAlertHost';
@@ -28,6 +30,9 @@ function StatusBarLayer() {
   return <View pointerEvents="none" style={[styles.statusBar, { height: insets.top }]} />;
 }
 
+// The browser tab shows the app's name on every screen, never a route's.
+const documentTitle = { formatter: () => DISPLAY_NAME };
+
 /** The store provider, the route container, the status bar, the root stack and, topmost, the banner. */
 export default function AppRoot({ store, withLinking = true, ...stack }: AppRootProps) {
   const [sessionStore] = useState(() => store ?? createSessionStore());
@@ -38,18 +43,23 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
   return (
     <Provider store={sessionStore}>
       <SafeAreaProvider>
-        <NavigationContainer linking={withLinking ? linking : undefined}>
+        <NavigationContainer
+          linking={withLinking ? linking : undefined}
+          documentTitle={documentTitle}
+        >
           <StatusBar style="light" />
-          {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
-          <View role="main" style={styles.main}>
-            <ErrorBoundary onFailureShown={retryScreens}>
-              <Suspense fallback={<View style={styles.loading} />}>
-                <RootStack {...stack} />
-              </Suspense>
-            </ErrorBoundary>
-            <StatusBarLayer />
-            <AlertBanner />
-          </View>
+          <PhoneColumn>
+            {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
+            <View role="main" style={styles.main}>
+              <ErrorBoundary onFailureShown={retryScreens}>
+                <Suspense fallback={<View style={styles.loading} />}>
+                  <RootStack {...stack} />
+                </Suspense>
+              </ErrorBoundary>
+              <StatusBarLayer />
+              <AlertBanner />
+            </View>
+          </PhoneColumn>
           <PlainAlertHost />
         </NavigationContainer>
       </SafeAreaProvider>

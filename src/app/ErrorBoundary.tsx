@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableBase } from '@/components/PressableBase';
+import { t } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 interface Props {
@@ -36,15 +38,15 @@ export class ErrorBoundary extends Component<Props, State> {
     return (
       <View style={styles.screen}>
         <Text role="alert" style={styles.title}>
-          Something went wrong
+          {t('errorScreen.title')}
         </Text>
-        <Pressable
+        <PressableBase
           role="button"
           onPress={() => this.setState({ failed: false })}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+          style={styles.button}
         >
-          <Text style={styles.caption}>Try again</Text>
-        </Pressable>
+          <Text style={styles.caption}>{t('errorScreen.tryAgain')}</Text>
+        </PressableBase>
       </View>
     );
   }
@@ -68,6 +70,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   caption: { ...FONTS.h3, color: COLORS.white },
 });

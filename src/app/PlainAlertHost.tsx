@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Dialog, DIM } from '@/components/Dialog';
+import { PressableBase } from '@/components/PressableBase';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { subscribePlainAlerts } from './plainAlert';
@@ -12,39 +14,26 @@ export function PlainAlertHost() {
   useEffect(() => subscribePlainAlerts((m) => setQueue((q) => [...q, m])), []);
 
   if (queue.length === 0) return null;
+  const dismiss = () => setQueue((q) => q.slice(1));
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => setQueue((q) => q.slice(1))}
-      aria-label={queue[0]}
-    >
-      <View style={styles.dim}>
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-live="assertive"
-          accessibilityLabel={queue[0]}
-          style={styles.card}
-        >
-          <Text style={styles.message}>{queue[0]}</Text>
-          <Pressable role="button" onPress={() => setQueue((q) => q.slice(1))} style={styles.ok}>
-            <Text style={styles.okText}>OK</Text>
-          </Pressable>
-        </View>
+    <Dialog visible label={queue[0]} onRequestClose={dismiss} dim={DIM.light}>
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-live="assertive"
+        accessibilityLabel={queue[0]}
+        style={styles.card}
+      >
+        <Text style={styles.message}>{queue[0]}</Text>
+        <PressableBase role="button" onPress={dismiss} style={styles.ok}>
+          <Text style={styles.okText}>OK</Text>
+        </PressableBase>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '80%',
     maxWidth: 360,

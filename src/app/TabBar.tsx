@@ -1,7 +1,8 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { PressableBase } from '@/components/PressableBase';
 import { useT } from '@/i18n';
 import { COLORS, type IconName, icons } from '@/theme';
 
@@ -61,20 +62,21 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
         };
         return (
-          <Pressable
+          <PressableBase
             key={route.key}
             role="tab"
             aria-selected={selected}
             accessibilityLabel={t(`tabs.${name}`)}
             onPress={onPress}
             style={styles.tab}
+            pressedStyle={null}
           >
             <Image
               source={icons[TAB_ICONS[name]]}
               style={[styles.icon, { tintColor: selected ? COLORS.white : COLORS.black }]}
               resizeMode="contain"
             />
-          </Pressable>
+          </PressableBase>
         );
       })}
     </View>

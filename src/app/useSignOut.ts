@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { t } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS, UPDATE_ACCOUNTS } from '@/state/store';
 import { clearUserId } from '@/state/userIdStorage';
@@ -39,7 +40,7 @@ export function useSignOut(): () => Promise<boolean> {
     try {
       await clearUserId();
     } catch {
-      showBanner('error', 'Alert', 'Something went wrong!');
+      showBanner('error', t('common.alert'), t('common.somethingWrong'));
       return false;
     }
     showSignedOut();

@@ -1,6 +1,9 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
+import { PressableBase } from './PressableBase';
 
 export interface AccountSelectorProps {
   nickname: string;
@@ -11,13 +14,14 @@ export interface AccountSelectorProps {
 
 /** The top row's account chooser: a status dot, the nickname ("N/A" while empty) and a down arrow. */
 export function AccountSelector({ nickname, connected, onPress }: AccountSelectorProps) {
-  const shown = nickname === '' ? 'N/A' : nickname;
+  const t = useT();
+  const shown = nickname === '' ? t('common.notAvailable') : nickname;
   return (
-    <Pressable
+    <PressableBase
       role="button"
-      accessibilityLabel={`Choose account, current: ${shown}`}
+      accessibilityLabel={t('components.chooseAccount', { current: shown })}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
     >
       <Image
         source={icons.dot}
@@ -28,13 +32,12 @@ export function AccountSelector({ nickname, connected, onPress }: AccountSelecto
         {shown}
       </Text>
       <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  pressed: { opacity: 0.5 },
   dot: { width: 12, height: 12 },
   name: { ...FONTS.h2, color: COLORS.black, marginHorizontal: SIZES.base, flexShrink: 1 },
   arrow: { width: 20, height: 20, tintColor: COLORS.black },

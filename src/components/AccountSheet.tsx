@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { type Ref, useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type AccountRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { DATE_PATTERNS, formatDate } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { listStyles } from './listStyles';
+import { PressableBase } from './PressableBase';
 import { TextButton } from './TextButton';
 
 export interface AccountSheetProps {
@@ -23,6 +25,7 @@ export interface AccountSheetProps {
 
 /** "Your Accounts": the linked accounts to choose from, and the way to manage them. */
 export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetProps) {
+  const t = useT();
   const navigation = useNavigation();
   const sheet = useRef<BottomSheetHandle | null>(null);
 
@@ -43,7 +46,7 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
   };
 
   return (
-    <BottomSheet ref={setRef} label="Your Accounts">
+    <BottomSheet ref={setRef} label={t('components.yourAccounts')}>
       <Text role="heading" style={listStyles.sheetTitle}>
         Your Accounts
       </Text>
@@ -52,16 +55,12 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
           const accountNo = text(account.AccountNo);
           const nickname = text(account.NickName);
           return (
-            <Pressable
+            <PressableBase
               key={`${text(account.SubcribeId)}-${index}`}
               role="button"
               accessibilityLabel={`${accountNo} ${nickname}`.trim()}
               onPress={() => pick(account)}
-              style={({ pressed }) => [
-                listStyles.row,
-                index > 0 && listStyles.divider,
-                pressed && listStyles.pressed,
-              ]}
+              style={[listStyles.row, index > 0 && listStyles.divider]}
             >
               <Image
                 source={icons.dot}
@@ -84,11 +83,15 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
                 {nickname}
               </Text>
               <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
-            </Pressable>
+            </PressableBase>
           );
         })}
       </ScrollView>
-      <TextButton lable="Manage Accounts" onPress={manage} customContainerStyle={styles.manage} />
+      <TextButton
+        lable={t('settings.manageAccounts')}
+        onPress={manage}
+        customContainerStyle={styles.manage}
+      />
     </BottomSheet>
   );
 }

@@ -1,8 +1,12 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
+import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
+
+import { Dialog, DIM } from './Dialog';
+import { PressableBase } from './PressableBase';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -24,6 +28,7 @@ const CLOSE_MS = 200;
 
 /** A modal sheet that slides up from the bottom; a touch above it or the back button closes it. */
 export function BottomSheet({ ref, height, label, onClose, children }: BottomSheetProps) {
+  const t = useT();
   const [visible, setVisible] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
 
@@ -45,34 +50,32 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
     outputRange: [height ?? SIZES.height, 0],
   });
 
-  // The modal layer is the dialog (in the browser it is drawn as one), so it carries the name.
   return (
-    <Modal
-      transparent
+    <Dialog
       visible={visible}
-      animationType="none"
+      label={label}
       onRequestClose={close}
-      role="dialog"
-      aria-label={label}
+      animationType="none"
+      dim={DIM.light}
+      placement="bottom"
     >
-      <View style={styles.wrapper}>
-        <Pressable role="button" accessibilityLabel="Close" style={styles.mask} onPress={close} />
-        <Animated.View
-          style={[
-            styles.sheet,
-            height !== undefined && { height },
-            { transform: [{ translateY }] },
-          ]}
-        >
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
+      <PressableBase
+        role="button"
+        accessibilityLabel={t('common.close')}
+        pressedStyle={null}
+        style={styles.mask}
+        onPress={close}
+      />
+      <Animated.View
+        style={[styles.sheet, height !== undefined && { height }, { transform: [{ translateY }] }]}
+      >
+        {children}
+      </Animated.View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
   mask: { flex: 1 },
   sheet: {
     backgroundColor: COLORS.white,

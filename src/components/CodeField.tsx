@@ -6,6 +6,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
+import { useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { ONE_TIME_CODE_AUTOCOMPLETE } from './codeAutofill';
@@ -24,11 +25,8 @@ export interface CodeFieldProps {
  * code autofill, takes at most six characters and lets the keyboard go when
  * full; a tap on a cell clears that cell and every cell after it.
  */
-export function CodeField({
-  value,
-  onChange,
-  accessibilityLabel = 'One-time code',
-}: CodeFieldProps) {
+export function CodeField({ value, onChange, accessibilityLabel }: CodeFieldProps) {
+  const t = useT();
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [clearOnTap, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
 
@@ -44,7 +42,7 @@ export function CodeField({
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('components.oneTimeCode')}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}

@@ -1,11 +1,13 @@
 import type { Ref } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { type ComplaintTypeRecord, text } from '@/api';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { listStyles } from './listStyles';
+import { PressableBase } from './PressableBase';
 
 export interface ComplaintTypeProps {
   ref?: Ref<BottomSheetHandle>;
@@ -17,26 +19,23 @@ export interface ComplaintTypeProps {
 
 /** "Select complaint": the sheet of complaint types the complaints form chooses from. */
 export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypeProps) {
+  const t = useT();
   return (
-    <BottomSheet ref={ref} label="Select complaint">
+    <BottomSheet ref={ref} label={t('components.selectComplaint')}>
       <Text role="heading" style={listStyles.sheetTitle}>
         Select complaint
       </Text>
       <ScrollView style={listStyles.sheetList} nestedScrollEnabled>
         {ComplaintTypes.map((type, index) => (
-          <Pressable
+          <PressableBase
             key={`${text(type.TypeId)}-${index}`}
             role="button"
             onPress={() => onPress(type)}
-            style={({ pressed }) => [
-              listStyles.row,
-              index > 0 && listStyles.divider,
-              pressed && listStyles.pressed,
-            ]}
+            style={[listStyles.row, index > 0 && listStyles.divider]}
           >
             <Image source={icons.info} resizeMode="contain" style={styles.icon} />
             <Text style={styles.name}>{text(type.TypeName)}</Text>
-          </Pressable>
+          </PressableBase>
         ))}
       </ScrollView>
     </BottomSheet>

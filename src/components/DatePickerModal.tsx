@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
-import { MONTH_NAMES } from '@/format';
+import { monthNames } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
+import { Dialog } from './Dialog';
+import { PressableBase } from './PressableBase';
 import { WheelColumn } from './WheelColumn';
 
 export interface DatePickerModalProps {
@@ -19,9 +22,6 @@ const SLIDE_OUT_MS = 1000;
 // Years on each side of the picked year when the dialog shows. The dialog has
 // no earliest or latest date: each showing centres the year column afresh.
 const YEAR_REACH = 100;
-
-const MONTH_SHORT = MONTH_NAMES.map((name) => name.slice(0, 3));
-const ignoreBack = () => {};
 
 const daysInMonth = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
 
@@ -38,6 +38,9 @@ function withDay(date: Date, year: number, month: number, day: number): Date {
  * was turned to between showings; it starts at the moment it was created.
  */
 export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModalProps) {
+  const t = useT();
+  const monthShort = monthNames('MMM');
+  const monthLong = monthNames();
   const [picked, setPicked] = useState(() => new Date());
   const [mounted, setMounted] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -79,13 +82,12 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [SIZES.height, 0] });
 
   return (
-    <Modal
-      transparent
+    <Dialog
       visible={mounted}
+      label={t('components.pickDate')}
       animationType="none"
-      onRequestClose={ignoreBack}
-      role="dialog"
-      aria-label="Pick a date"
+      dim={null}
+      placement="fill"
     >
       {/* The darkened screen takes touches and does nothing with them. */}
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: slide }]} />
@@ -97,21 +99,21 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
         >
           <View style={styles.panel}>
             <WheelColumn
-              label="Day"
+              label={t('components.day')}
               items={days}
               index={day - 1}
               valueText={String(day)}
               onChange={(i) => setPicked(withDay(picked, year, month, i + 1))}
             />
             <WheelColumn
-              label="Month"
-              items={MONTH_SHORT}
+              label={t('components.month')}
+              items={monthShort}
               index={month}
-              valueText={MONTH_NAMES[month]}
+              valueText={monthLong[month]}
               onChange={(i) => setPicked(withDay(picked, year, i, day))}
             />
             <WheelColumn
-              label="Year"
+              label={t('components.year')}
               items={years}
               index={year - firstYear}
               valueText={String(year)}
@@ -119,25 +121,21 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
             />
           </View>
           <View style={styles.buttons}>
-            <Pressable
-              role="button"
-              onPress={onCancel}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
+            <PressableBase role="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.cancel}>{t('components.cancel')}</Text>
+            </PressableBase>
             <View style={styles.line} />
-            <Pressable
+            <PressableBase
               role="button"
               onPress={() => onConfirm(new Date(picked))}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+              style={styles.button}
             >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
+              <Text style={styles.confirm}>{t('components.confirm')}</Text>
+            </PressableBase>
           </View>
         </Animated.View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
@@ -159,7 +157,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
   line: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
   cancel: { ...FONTS.h3, color: COLORS.gray },
   confirm: { ...FONTS.h3, color: COLORS.primary },

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { HEADER_TOP_INSET } from './headerInset';
+import { PressableBase } from './PressableBase';
 
 export interface HeaderBarProps {
   /** true: "Back" goes back one screen; otherwise it opens `Home`. */
@@ -15,6 +17,7 @@ export interface HeaderBarProps {
 
 /** A screen's top bar: one "Back" control at its left. */
 export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
+  const t = useT();
   const navigation = useNavigation();
   const tint = colors ? COLORS.white : COLORS.gray;
   const textColor = colors ? COLORS.white : COLORS.black;
@@ -26,19 +29,19 @@ export function HeaderBar({ path = false, colors = false }: HeaderBarProps) {
 
   return (
     <View style={styles.bar}>
-      <Pressable
+      <PressableBase
         role="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('common.back')}
         onPress={onPress}
-        style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        style={styles.back}
       >
         <Image
           source={icons.back_arrow}
           resizeMode="contain"
           style={[styles.icon, { tintColor: tint }]}
         />
-        <Text style={[styles.label, { color: textColor }]}>Back</Text>
-      </Pressable>
+        <Text style={[styles.label, { color: textColor }]}>{t('common.back')}</Text>
+      </PressableBase>
     </View>
   );
 }
@@ -52,7 +55,6 @@ const styles = StyleSheet.create({
     marginHorizontal: SIZES.padding,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  pressed: { opacity: 0.5 },
   icon: { width: 20, height: 20 },
   label: { ...FONTS.h2, marginLeft: SIZES.base },
 });

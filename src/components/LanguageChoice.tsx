@@ -1,5 +1,5 @@
 import { type Ref, useRef } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   chooseLanguage,
@@ -12,6 +12,7 @@ import {
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { PressableBase } from './PressableBase';
 
 export interface LanguageSheetProps {
   ref?: Ref<BottomSheetHandle>;
@@ -37,17 +38,17 @@ export function LanguageSheet({ ref }: LanguageSheetProps) {
         {LANGUAGES.map((language) => {
           const chosen = language === current;
           return (
-            <Pressable
+            <PressableBase
               key={language}
               role="radio"
               aria-checked={chosen}
               accessibilityLabel={LANGUAGE_NAMES[language]}
               onPress={() => pick(language)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              style={styles.row}
             >
               <Text style={[styles.name, chosen && styles.chosen]}>{LANGUAGE_NAMES[language]}</Text>
               {chosen && <Image aria-hidden source={icons.done} style={styles.mark} />}
-            </Pressable>
+            </PressableBase>
           );
         })}
       </View>
@@ -68,7 +69,7 @@ export function LanguageLine({ color = COLORS.gray }: { color?: string }) {
               {' · '}
             </Text>
           )}
-          <Pressable
+          <PressableBase
             role="radio"
             aria-checked={language === current}
             accessibilityLabel={LANGUAGE_NAMES[language]}
@@ -78,7 +79,7 @@ export function LanguageLine({ color = COLORS.gray }: { color?: string }) {
             <Text style={[styles.lineText, { color }, language === current && styles.lineChosen]}>
               {LANGUAGE_NAMES[language]}
             </Text>
-          </Pressable>
+          </PressableBase>
         </View>
       ))}
     </View>
@@ -94,7 +95,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.lightGray,
   },
-  pressed: { opacity: 0.5 },
   name: { ...FONTS.body3, color: COLORS.black, flex: 1 },
   chosen: { ...FONTS.h3, fontSize: FONTS.body3.fontSize, color: COLORS.primary },
   mark: { width: 20, height: 20, tintColor: COLORS.primary },

@@ -1,40 +1,33 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
+
+import { Dialog, DIM } from './Dialog';
 
 export interface LoadingModalProps {
   visible: boolean;
 }
 
-const ignoreBack = () => {};
-
 /** The overlay a form shows while it waits for a reply: it takes every touch and the back button. */
 export function LoadingModal({ visible }: LoadingModalProps) {
+  const t = useT();
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={ignoreBack}
-      aria-label="Loading..."
-    >
-      <View style={styles.layer}>
-        <View role="progressbar" aria-busy accessibilityLabel="Loading..." style={styles.card}>
-          <ActivityIndicator size="small" color={COLORS.primary} style={styles.spinner} />
-          <Text style={styles.text}>Loading...</Text>
-        </View>
+    <Dialog visible={visible} label={t('common.loadingDots')} dim={DIM.grey}>
+      <View
+        role="progressbar"
+        aria-busy
+        accessibilityLabel={t('common.loadingDots')}
+        style={styles.card}
+      >
+        <ActivityIndicator size="small" color={COLORS.primary} style={styles.spinner} />
+        <Text style={styles.text}>{t('common.loadingDots')}</Text>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    flex: 1,
-    backgroundColor: 'rgba(100,100,100,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '70%',
     borderRadius: 20,

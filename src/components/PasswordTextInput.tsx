@@ -1,15 +1,10 @@
-import {
-  Image,
-  type KeyboardTypeOptions,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
 import { fieldStyles, placeholderColor } from './fieldStyles';
+import { PressableBase } from './PressableBase';
 
 export interface PasswordTextInputProps {
   placeholder?: string;
@@ -33,6 +28,7 @@ export function PasswordTextInput({
   valid,
   onPress,
 }: PasswordTextInputProps) {
+  const t = useT();
   return (
     <View style={fieldStyles.box}>
       <Image
@@ -55,18 +51,21 @@ export function PasswordTextInput({
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Pressable
+      <PressableBase
         role="button"
-        accessibilityLabel={secureTextEntry ? 'Show password' : 'Hide password'}
+        accessibilityLabel={t(
+          secureTextEntry ? 'components.showPassword' : 'components.hidePassword',
+        )}
         onPress={onPress}
         style={styles.eye}
+        pressedStyle={null}
       >
         <Image
           source={secureTextEntry ? icons.disable_eye : icons.eye}
           resizeMode="contain"
           style={[fieldStyles.icon, { tintColor: COLORS.gray }]}
         />
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }

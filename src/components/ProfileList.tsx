@@ -1,7 +1,6 @@
 import {
   Image,
   type ImageSourcePropType,
-  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
@@ -10,6 +9,8 @@ import {
 } from 'react-native';
 
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
+
+import { PressableBase } from './PressableBase';
 
 export interface ProfileListProps {
   icon: ImageSourcePropType;
@@ -22,11 +23,11 @@ export interface ProfileListProps {
 /** One entry of the settings list: icon in a circle, caption, and an arrow box; one touch target. */
 export function ProfileList({ icon, label, onPress, containerStyle }: ProfileListProps) {
   return (
-    <Pressable
+    <PressableBase
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, containerStyle]}
+      style={[styles.row, containerStyle]}
     >
       <View style={styles.circle}>
         <Image source={icon} resizeMode="contain" style={styles.icon} />
@@ -35,13 +36,12 @@ export function ProfileList({ icon, label, onPress, containerStyle }: ProfileLis
       <View style={styles.arrowBox}>
         <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
       </View>
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.base },
-  pressed: { opacity: 0.5 },
   circle: {
     width: 50,
     height: 50,

@@ -1,6 +1,8 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/theme';
+
+import { PressableBase } from './PressableBase';
 
 export interface TabButtonProps {
   label: string;
@@ -13,21 +15,20 @@ export interface TabButtonProps {
 export function TabButton({ label, selected, onPress, containerStyle }: TabButtonProps) {
   const color = selected ? COLORS.primary : COLORS.lightGray;
   return (
-    <Pressable
+    <PressableBase
       role="tab"
       aria-selected={selected}
       onPress={onPress}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed, containerStyle]}
+      style={[styles.box, containerStyle]}
     >
       <Text style={[styles.caption, { color }]}>{label}</Text>
       <View style={[styles.underline, { backgroundColor: color }]} />
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', marginHorizontal: SIZES.base },
-  pressed: { opacity: 0.5 },
   caption: { ...FONTS.h3, width: 150, textAlign: 'center' },
   underline: { width: 80, height: 2.3, marginTop: SIZES.base },
 });

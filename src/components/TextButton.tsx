@@ -1,6 +1,8 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/theme';
+
+import { PressableBase } from './PressableBase';
 
 export interface TextButtonProps {
   /** The caption. */
@@ -12,13 +14,9 @@ export interface TextButtonProps {
 /** The outlined button with a text caption; never disabled. */
 export function TextButton({ lable, onPress, customContainerStyle }: TextButtonProps) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed, customContainerStyle]}
-    >
+    <PressableBase role="button" onPress={onPress} style={[styles.box, customContainerStyle]}>
       <Text style={styles.caption}>{lable}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -31,6 +29,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   caption: { ...FONTS.h3, color: COLORS.secondary },
 });

@@ -1,6 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
+
+import { Dialog } from './Dialog';
+import { PressableBase } from './PressableBase';
 
 export interface WarningAlertProps {
   visible: boolean;
@@ -12,56 +16,36 @@ export interface WarningAlertProps {
   onDismiss?: (visible: false) => void;
 }
 
-const ignoreBack = () => {};
-
 /** The app's yes/no question over a darkened screen; the back button leaves it open. */
 export function WarningAlert({ visible, Label, onPress, onDismiss }: WarningAlertProps) {
+  const t = useT();
   return (
-    // The browser draws the modal layer as a dialog of its own: it takes the question as its name.
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={ignoreBack}
-      aria-label={Label}
-    >
-      <View style={styles.dim}>
-        <View role="alertdialog" aria-modal accessibilityLabel={Label} style={styles.card}>
-          <Text style={styles.label}>{Label}</Text>
-          <View style={styles.row}>
-            <View style={styles.part} />
-            <View style={styles.part}>
-              <Pressable
-                role="button"
-                onPress={onPress}
-                style={({ pressed }) => [styles.button, styles.yes, pressed && styles.pressed]}
-              >
-                <Text style={[styles.caption, { color: COLORS.primary }]}>Yes</Text>
-              </Pressable>
-            </View>
-            <View style={styles.part}>
-              <Pressable
-                role="button"
-                onPress={() => onDismiss?.(false)}
-                style={({ pressed }) => [styles.button, styles.no, pressed && styles.pressed]}
-              >
-                <Text style={[styles.caption, { color: COLORS.white }]}>No</Text>
-              </Pressable>
-            </View>
+    <Dialog visible={visible} label={Label}>
+      <View role="alertdialog" aria-modal accessibilityLabel={Label} style={styles.card}>
+        <Text style={styles.label}>{Label}</Text>
+        <View style={styles.row}>
+          <View style={styles.part} />
+          <View style={styles.part}>
+            <PressableBase role="button" onPress={onPress} style={[styles.button, styles.yes]}>
+              <Text style={[styles.caption, { color: COLORS.primary }]}>{t('common.yes')}</Text>
+            </PressableBase>
+          </View>
+          <View style={styles.part}>
+            <PressableBase
+              role="button"
+              onPress={() => onDismiss?.(false)}
+              style={[styles.button, styles.no]}
+            >
+              <Text style={[styles.caption, { color: COLORS.white }]}>{t('common.no')}</Text>
+            </PressableBase>
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '87%',
     height: 120,
@@ -82,6 +66,5 @@ const styles = StyleSheet.create({
   },
   yes: { backgroundColor: COLORS.white, borderColor: COLORS.primary },
   no: { backgroundColor: COLORS.red, borderColor: COLORS.red },
-  pressed: { opacity: 0.5 },
   caption: { ...FONTS.h4 },
 });

@@ -1,6 +1,9 @@
-import { Image, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
+
+import { PressableBase } from './PressableBase';
 
 export interface WheelStepProps {
   /** What one step turns: "day", "month" or "year". */
@@ -13,19 +16,22 @@ export interface WheelStepProps {
 // In the browser a wheel is awkward to turn with a mouse, so each column has
 // small buttons above and below it that step it by one.
 export function WheelStep({ unit, direction, onStep }: WheelStepProps) {
+  const t = useT();
   return (
-    <Pressable
+    <PressableBase
       role="button"
-      accessibilityLabel={`${direction > 0 ? 'Next' : 'Previous'} ${unit}`}
+      accessibilityLabel={t(direction > 0 ? 'components.nextUnit' : 'components.previousUnit', {
+        unit,
+      })}
       onPress={onStep}
-      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+      style={styles.step}
     >
       <Image
         source={icons.down_arrow}
         resizeMode="contain"
         style={[styles.arrow, direction < 0 && styles.up]}
       />
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -43,7 +49,6 @@ export const wheelSnap = {
 
 const styles = StyleSheet.create({
   step: { height: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.5 },
   arrow: { width: 16, height: 16, tintColor: COLORS.gray },
   up: { transform: [{ rotate: '180deg' }] },
 });

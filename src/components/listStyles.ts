@@ -16,5 +16,4 @@ export const listStyles = StyleSheet.create({
   sheetList: { height: 235, flexGrow: 0, paddingHorizontal: SIZES.padding },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
   divider: { borderTopWidth: 1, borderTopColor: COLORS.lightGray },
-  pressed: { opacity: 0.5 },
 });

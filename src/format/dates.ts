@@ -97,6 +97,11 @@ export const MONTH_NAMES = [
   'December',
 ] as const;
 
+/** The twelve month names in the app's language, full ("MMMM") or short ("MMM"). */
+export function monthNames(pattern: 'MMMM' | 'MMM' = 'MMMM'): string[] {
+  return MONTH_NAMES.map((_, i) => inDisplayLanguage(dayjs(new Date(2000, i, 1))).format(pattern));
+}
+
 /** The full name of a month number 1 to 12 in the app's language; the empty text for anything else. */
 export function monthName(month: unknown): string {
   const n = typeof month === 'string' && month.trim() !== '' ? Number(month) : month;

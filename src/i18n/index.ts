@@ -32,3 +32,6 @@ export function useLanguage() {
   useSyncExternalStore(subscribeTexts, textsVersion, textsVersion);
   return currentLanguage();
 }
+
+/** A key of the catalogues, for tables of texts that are looked up when drawn. */
+export type { ParseKeys as TextKey } from 'i18next';

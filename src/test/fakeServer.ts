@@ -12,6 +12,8 @@ export interface RecordedRequest {
   /** The raw query after "?", still percent-encoded ("" when none). */
   query: string;
   headers: Record<string, string>;
+  /** Whether the browser would send the host's cookies with it; fetch's default is "same-origin". */
+  credentials: RequestCredentials;
   /** The raw body text, or undefined when none was sent. */
   body: string | undefined;
   /** The body read as JSON, when it is JSON. */
@@ -159,6 +161,7 @@ export class FakeServer {
       pathname: parsed.pathname,
       query: parsed.search.replace(/^\?/, ''),
       headers: toHeaders(init?.headers),
+      credentials: init?.credentials ?? 'same-origin',
       body,
       json: parsedJson,
       aborted: false,

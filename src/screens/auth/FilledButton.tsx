@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
+import { PressableBase } from '@/components';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface FilledButtonProps {
@@ -13,13 +14,14 @@ export interface FilledButtonProps {
 /** The blue submit button of the sign-in, sign-up and recovery forms. */
 export function FilledButton({ lable, onPress, customContainerStyle }: FilledButtonProps) {
   return (
-    <Pressable
+    <PressableBase
       role="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.box, pressed && styles.pressed, customContainerStyle]}
+      style={[styles.box, customContainerStyle]}
+      pressedStyle={styles.pressed}
     >
       <Text style={styles.caption}>{lable}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,19 +1,27 @@
 // Route Login: sign-in with mobile number and password; the way to sign-up and to password reset.
 
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LanguageLine, LoadingModal, MobileTextInput, PasswordTextInput } from '@/components';
+import {
+  LanguageLine,
+  LoadingModal,
+  MobileTextInput,
+  PasswordTextInput,
+  PressableBase,
+} from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
 import { useLogin } from './useLogin';
 
 export default function Login() {
+  const t = useT();
   const form = useLogin();
   return (
     <View style={styles.screen}>
       <View style={styles.heading}>
-        <Text style={styles.welcome}>Welcome to</Text>
+        <Text style={styles.welcome}>{t('auth.welcome')}</Text>
         <Text role="heading" style={styles.appName}>
           Veltra Brisvane
         </Text>
@@ -37,22 +45,22 @@ export default function Login() {
           valid={form.mobileMark}
         />
         <PasswordTextInput
-          placeholder="Password..."
+          placeholder={t('auth.passwordDots')}
           value={form.password}
           onChange={form.changePassword}
           secureTextEntry={form.passwordHidden}
           onPress={form.flipPasswordHidden}
           valid={form.passwordMark}
         />
-        <Pressable role="link" onPress={form.openForgotPassword} style={styles.forgot}>
-          <Text style={styles.forgotText}>Forgot Password?</Text>
-        </Pressable>
-        <FilledButton lable="LOGIN" onPress={form.submit} />
-        <Pressable role="link" onPress={form.openSignUp} style={styles.signUp}>
+        <PressableBase role="link" onPress={form.openForgotPassword} style={styles.forgot}>
+          <Text style={styles.forgotText}>{t('auth.forgotPassword')}</Text>
+        </PressableBase>
+        <FilledButton lable={t('auth.login')} onPress={form.submit} />
+        <PressableBase role="link" onPress={form.openSignUp} style={styles.signUp}>
           <Text style={styles.signUpText}>
-            Don&apos;t have an account ? <Text style={styles.signUpWords}>Sign Up</Text>
+            {t('auth.noAccount')} <Text style={styles.signUpWords}>{t('auth.signUp')}</Text>
           </Text>
-        </Pressable>
+        </PressableBase>
         <LanguageLine />
       </ScrollView>
       <LoadingModal visible={form.waiting} />

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CodeField, CustomTextInput, LoadingModal } from '@/components';
+import { useT } from '@/i18n';
 import { FONTS, icons, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -10,14 +11,15 @@ import { useOTP } from './useOTP';
 import { HINT_GREY, WaveScreen } from './WaveScreen';
 
 export default function OTP() {
+  const t = useT();
   const form = useOTP();
   return (
     <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
-      <Text style={styles.hint}>Please enter required details to reset your password</Text>
+      <Text style={styles.hint}>{t('auth.resetHint')}</Text>
       <CodeField value={form.code} onChange={form.setCode} />
       <View style={styles.fields}>
         <CustomTextInput
-          placeholder="New Password"
+          placeholder={t('auth.newPassword')}
           icon={icons.lock}
           secureTextEntry
           value={form.newPassword}
@@ -25,7 +27,7 @@ export default function OTP() {
           valid={form.newMark}
         />
         <CustomTextInput
-          placeholder="Confirm New Password"
+          placeholder={t('auth.confirmNewPassword')}
           icon={icons.lock}
           secureTextEntry
           value={form.confirm}
@@ -33,7 +35,7 @@ export default function OTP() {
           valid={form.confirmMark}
         />
       </View>
-      <FilledButton lable="SUBMIT" onPress={form.submit} />
+      <FilledButton lable={t('auth.submit')} onPress={form.submit} />
     </WaveScreen>
   );
 }

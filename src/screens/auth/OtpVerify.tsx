@@ -3,6 +3,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { CodeField, LoadingModal } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -10,15 +11,14 @@ import { useOtpVerify } from './useOtpVerify';
 import { WaveScreen } from './WaveScreen';
 
 export default function OtpVerify() {
+  const t = useT();
   const form = useOtpVerify();
   return (
     <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
-      <Text style={styles.title}>Verification</Text>
-      <Text style={styles.lead}>
-        A 6-Digit PIN has been sent to your mobile phone. Enter it below to continue
-      </Text>
+      <Text style={styles.title}>{t('auth.verification')}</Text>
+      <Text style={styles.lead}>{t('auth.pinSent')}</Text>
       <CodeField value={form.code} onChange={form.setCode} />
-      <FilledButton lable="SUBMIT" onPress={form.submit} />
+      <FilledButton lable={t('auth.submit')} onPress={form.submit} />
     </WaveScreen>
   );
 }

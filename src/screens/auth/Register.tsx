@@ -3,12 +3,14 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomTextInput, HeaderBar, LoadingModal, PasswordTextInput } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, icons, images, SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
 import { useRegister } from './useRegister';
 
 export default function Register() {
+  const t = useT();
   const form = useRegister();
   return (
     <View style={styles.screen}>
@@ -21,28 +23,28 @@ export default function Register() {
         contentContainerStyle={styles.column}
       >
         <CustomTextInput
-          placeholder="Full Name"
+          placeholder={t('auth.fullName')}
           icon={icons.user}
           value={form.texts.fullName}
           onChange={form.change('fullName')}
           valid={form.marks.fullName}
         />
         <CustomTextInput
-          placeholder="Email"
+          placeholder={t('auth.email')}
           icon={icons.sms}
           value={form.texts.email}
           onChange={form.change('email')}
           valid={form.marks.email}
         />
         <CustomTextInput
-          placeholder="NIC Number"
+          placeholder={t('auth.nicNumber')}
           icon={icons.credit}
           value={form.texts.nic}
           onChange={form.change('nic')}
           valid={form.marks.nic}
         />
         <PasswordTextInput
-          placeholder="Password"
+          placeholder={t('auth.password')}
           value={form.texts.password}
           onChange={form.change('password')}
           secureTextEntry={form.passwordHidden}
@@ -50,14 +52,18 @@ export default function Register() {
           valid={form.marks.password}
         />
         <PasswordTextInput
-          placeholder="Re enter Password"
+          placeholder={t('auth.reenterPassword')}
           value={form.texts.confirm}
           onChange={form.change('confirm')}
           secureTextEntry={form.confirmHidden}
           onPress={form.flipConfirmHidden}
           valid={form.marks.confirm}
         />
-        <FilledButton lable="REGISTER" onPress={form.submit} customContainerStyle={styles.button} />
+        <FilledButton
+          lable={t('auth.register')}
+          onPress={form.submit}
+          customContainerStyle={styles.button}
+        />
       </ScrollView>
       <LoadingModal visible={form.waiting} />
     </View>

@@ -4,15 +4,13 @@ import { useCallback } from 'react';
 import { isRecord } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
+import { t } from '@/i18n';
 import { requestAccountsEarly } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS, UPDATE_ACCOUNTS } from '@/state/store';
 import { writeUserId } from '@/state/userIdStorage';
 
-/** What the sign-in, sign-up and recovery screens show when a request fails. */
-export const FAILED_REQUEST = 'Something went wrong try again later!';
-
-export const errorBanner = (message: string) => showBanner('error', 'Alert', message);
+export const errorBanner = (message: string) => showBanner('error', t('common.alert'), message);
 
 /** The number as the service knows it: "+94" and the digits exactly as typed. */
 export const withCountryCode = (digits: string) => `+94${digits}`;
@@ -36,7 +34,7 @@ export function useEnterApp(): (reply: unknown) => Promise<boolean> {
       try {
         await writeUserId(id);
       } catch {
-        showBanner('error', 'Alert', 'Something went wrong!');
+        showBanner('error', t('common.alert'), t('common.somethingWrong'));
         return false;
       }
       if (!Object.is(id, storeUserId)) {

@@ -3,8 +3,9 @@ import { useState } from 'react';
 
 import { login, msgno } from '@/api';
 import { openRoute } from '@/app/navigation';
+import { t } from '@/i18n';
 
-import { errorBanner, FAILED_REQUEST, useEnterApp, withCountryCode } from './session';
+import { errorBanner, useEnterApp, withCountryCode } from './session';
 import { useWaiting } from './useWaiting';
 
 /** The login form: its two checks, the request and the four outcomes of its reply. */
@@ -32,19 +33,19 @@ export function useLogin() {
     if (mobile === '') {
       setMobileMark(true);
       setPasswordMark(false);
-      errorBanner('Please enter mobile number!');
+      errorBanner(t('auth.enterMobile'));
       return;
     }
     if (password === '') {
       setPasswordMark(true);
       setMobileMark(false);
-      errorBanner('Please enter password!');
+      errorBanner(t('auth.enterPassword'));
       return;
     }
     const reply = await whileWaiting(() => login(withCountryCode(mobile), password));
     if (!reply) return;
     if (!reply.ok) {
-      errorBanner(FAILED_REQUEST);
+      errorBanner(t('auth.failedRequest'));
       return;
     }
     switch (msgno(reply.value)) {
@@ -52,10 +53,10 @@ export function useLogin() {
         await enterApp(reply.value);
         break;
       case 3:
-        errorBanner('Incorrect Password..!');
+        errorBanner(t('auth.incorrectPassword'));
         break;
       case 2:
-        errorBanner('Incorrect mobile number!');
+        errorBanner(t('auth.incorrectMobile'));
         break;
       default:
         break;

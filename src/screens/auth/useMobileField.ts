@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { t } from '@/i18n';
+
 import { errorBanner } from './session';
 
 /** The mobile digits of a sign-up or recovery step and their mark. */
@@ -16,7 +18,7 @@ export function useMobileField() {
   const checkMobile = (): boolean => {
     if (mobile === '') {
       setMobileMark(true);
-      errorBanner('Mobile Number required!');
+      errorBanner(t('auth.mobileRequired'));
       return false;
     }
     setMobileMark(false);

@@ -4,8 +4,9 @@ import { useState } from 'react';
 import { forgotReset } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
+import { t } from '@/i18n';
 
-import { errorBanner, FAILED_REQUEST } from './session';
+import { errorBanner } from './session';
 import { useWaiting } from './useWaiting';
 
 /** Recovery, step 2: the code and the new password; the service finds the user by the code. */
@@ -30,33 +31,33 @@ export function useOTP() {
 
   const submit = async () => {
     if (code === '') {
-      errorBanner('Please enter OTP!');
+      errorBanner(t('auth.enterOtp'));
       return;
     }
     if (newPassword === '') {
       setNewMark(true);
       setConfirmMark(false);
-      errorBanner('Please enter password!');
+      errorBanner(t('auth.enterPassword'));
       return;
     }
     if (confirm === '' || confirm !== newPassword) {
       setNewMark(false);
       setConfirmMark(true);
-      errorBanner(confirm === '' ? 'Please enter confirm password!' : 'Passwords not match!');
+      errorBanner(t(confirm === '' ? 'auth.enterConfirmPassword' : 'auth.passwordsNotMatch'));
       return;
     }
     setNewMark(false);
     const reply = await whileWaiting(() => forgotReset(code, newPassword));
     if (!reply) return;
     if (!reply.ok) {
-      errorBanner(FAILED_REQUEST);
+      errorBanner(t('auth.failedRequest'));
       return;
     }
     if (reply.value === 'Invalid Token..!') {
-      errorBanner('Invalid OTP!');
+      errorBanner(t('auth.invalidOtp'));
       return;
     }
-    showBanner('success', 'Alert', 'Successfully Updated..!');
+    showBanner('success', t('common.alert'), t('auth.passwordReset'));
     replaceRoute(navigation, 'Login');
   };
 

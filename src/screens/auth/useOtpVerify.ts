@@ -3,8 +3,9 @@ import { useState } from 'react';
 
 import { otpVerify } from '@/api';
 import { openRoute, type RootStackParamList } from '@/app/navigation';
+import { t } from '@/i18n';
 
-import { errorBanner, FAILED_REQUEST } from './session';
+import { errorBanner } from './session';
 import { useWaiting } from './useWaiting';
 
 /** Sign-up, step 2: the service confirms the code sent to `MobileNo`. */
@@ -17,17 +18,17 @@ export function useOtpVerify() {
   const submit = async () => {
     // A shorter code goes as it is; the service judges it.
     if (code === '') {
-      errorBanner('Please enter OTP!');
+      errorBanner(t('auth.enterOtp'));
       return;
     }
     const reply = await whileWaiting(() => otpVerify(code, MobileNo));
     if (!reply) return;
     if (!reply.ok) {
-      errorBanner(FAILED_REQUEST);
+      errorBanner(t('auth.failedRequest'));
       return;
     }
     if (reply.value === 'Invalid Token..!') {
-      errorBanner('Invalid OTP!');
+      errorBanner(t('auth.invalidOtp'));
       return;
     }
     openRoute(navigation, 'Register', { MobileNo });

@@ -5,8 +5,9 @@ import { insertUsers, msgno } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { RESET_PASSWORD_TOKEN } from '@/config';
+import { t } from '@/i18n';
 
-import { errorBanner, FAILED_REQUEST, useEnterApp } from './session';
+import { errorBanner, useEnterApp } from './session';
 import { useWaiting } from './useWaiting';
 
 export type RegisterField = 'fullName' | 'email' | 'nic' | 'password' | 'confirm';
@@ -23,20 +24,20 @@ const NO_MARKS: Marks = {
 };
 
 /** The checks in order: when one fails it marks its fields, and only those. */
-const CHECKS: { fails: (t: Texts) => boolean; marks: RegisterField[]; message: string }[] = [
-  { fails: (t) => t.fullName === '', marks: ['fullName'], message: 'Please enter Full name!' },
-  { fails: (t) => t.email === '', marks: ['email'], message: 'Please enter email!' },
-  { fails: (t) => t.nic === '', marks: ['nic'], message: 'Please enter NIC!' },
-  { fails: (t) => t.password === '', marks: ['password'], message: 'Please enter password!' },
+const CHECKS: { fails: (t: Texts) => boolean; marks: RegisterField[]; message: () => string }[] = [
+  { fails: (t) => t.fullName === '', marks: ['fullName'], message: () => t('auth.enterFullName') },
+  { fails: (t) => t.email === '', marks: ['email'], message: () => t('auth.enterEmail') },
+  { fails: (t) => t.nic === '', marks: ['nic'], message: () => t('auth.enterNic') },
+  { fails: (t) => t.password === '', marks: ['password'], message: () => t('auth.enterPassword') },
   {
     fails: (t) => t.confirm === '',
     marks: ['confirm'],
-    message: 'Please enter confirm password',
+    message: () => t('auth.enterConfirmPasswordPlain'),
   },
   {
     fails: (t) => t.password !== t.confirm,
     marks: ['password', 'confirm'],
-    message: 'Password does not matched!',
+    message: () => t('auth.passwordNotMatched'),
   },
 ];
 
@@ -59,7 +60,7 @@ export function useRegister() {
     const failed = CHECKS.find((check) => check.fails(texts));
     if (failed) {
       setMarks({ ...NO_MARKS, ...Object.fromEntries(failed.marks.map((f) => [f, true])) });
-      errorBanner(failed.message);
+      errorBanner(failed.message());
       return;
     }
     const reply = await whileWaiting(() =>
@@ -75,7 +76,7 @@ export function useRegister() {
     );
     if (!reply) return;
     if (!reply.ok) {
-      errorBanner(FAILED_REQUEST);
+      errorBanner(t('auth.failedRequest'));
       return;
     }
     switch (msgno(reply.value)) {
@@ -83,10 +84,10 @@ export function useRegister() {
         await enterApp(reply.value);
         break;
       case 4:
-        errorBanner('User Already Exists, Please try with another username..!');
+        errorBanner(t('auth.userExists'));
         break;
       case 2:
-        errorBanner('Registration Failed!');
+        errorBanner(t('auth.registrationFailed'));
         break;
       default:
         showPlainAlert('');

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { registerTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
+import { t } from '@/i18n';
 
 import { errorBanner, withCountryCode } from './session';
 import { useMobileField } from './useMobileField';
@@ -22,7 +23,7 @@ export function useVerification() {
       return;
     }
     if (reply.value === 'Already registered!') {
-      errorBanner('Already registered!');
+      errorBanner(t('auth.alreadyRegistered'));
       return;
     }
     openRoute(navigation, 'OtpVerify', { MobileNo });

@@ -1,17 +1,15 @@
 // Tab Bill Calculator: an estimate of the bill for a consumption between two dates, and the tariff.
 
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BillEstimate } from '@/api';
-import { CustomTextInput, DatePickerModal, HeaderBar, TextButton } from '@/components';
+import {
+  CustomTextInput,
+  DatePickerModal,
+  HeaderBar,
+  PressableBase,
+  TextButton,
+} from '@/components';
 import { DATE_PATTERNS, formatLocal, formatMoney } from '@/format';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -38,14 +36,14 @@ interface DateButtonProps {
 function DateButton({ caption, date, onPress }: DateButtonProps) {
   const shown = date ? formatLocal(date, DATE_PATTERNS.dmy) : caption;
   return (
-    <Pressable
+    <PressableBase
       role="button"
       accessibilityLabel={date ? `${caption} ${shown}` : caption}
       onPress={onPress}
-      style={({ pressed }) => [styles.dateButton, pressed && styles.pressed]}
+      style={styles.dateButton}
     >
       <Text style={[styles.dateText, date && styles.dateChosen]}>{shown}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -137,7 +135,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.5 },
   dateText: { ...FONTS.body3, color: COLORS.gray },
   dateChosen: { color: COLORS.black },
   spinner: { marginBottom: SIZES.radius },

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { PressableBase } from '@/components';
 import { COLORS, FONTS } from '@/theme';
 
 import { barLabel, type ConsumptionBar as Bar, shortMonth } from './consumption';
@@ -29,12 +30,7 @@ export interface ConsumptionBarProps {
  */
 export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: ConsumptionBarProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={barLabel(bar)}
-      onPress={onPress}
-      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
-    >
+    <PressableBase role="button" aria-label={barLabel(bar)} onPress={onPress} style={styles.column}>
       <View style={[styles.plot, { height: plotHeight + UNITS_ROOM }]}>
         <View
           style={[
@@ -46,13 +42,12 @@ export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: Con
       <Text style={styles.month} numberOfLines={1}>
         {shortMonth(bar)}
       </Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
-  pressed: { opacity: 0.5 },
   plot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   bar: { width: '60%', maxWidth: 22, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   month: { ...FONTS.body5, fontSize: 10, lineHeight: MONTH_ROOM, color: COLORS.gray },

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { PressableBase } from '@/components';
 import { COLORS, FONTS, paintedIcons, SIZES } from '@/theme';
 
 export interface HistoryLine {
@@ -61,13 +62,13 @@ export function HistoryRow({ lines, amount, amountColor, onPress, divided }: His
   // A list holds items, so the touchable row sits inside one.
   return (
     <View role="listitem">
-      <Pressable
+      <PressableBase
         role="button"
         onPress={onPress}
-        style={({ pressed }) => [styles.row, divided && styles.divider, pressed && styles.pressed]}
+        style={[styles.row, divided && styles.divider]}
       >
         {content}
-      </Pressable>
+      </PressableBase>
     </View>
   );
 }
@@ -75,7 +76,6 @@ export function HistoryRow({ lines, amount, amountColor, onPress, divided }: His
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.lightGray },
-  pressed: { opacity: 0.5 },
   icon: { width: 30, height: 30 },
   lines: { flex: 1, marginHorizontal: SIZES.radius },
   first: { ...FONTS.h4 },

@@ -1,15 +1,7 @@
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type GatewayResult, text } from '@/api';
-import { TextButton } from '@/components';
+import { Dialog, PressableBase, TextButton } from '@/components';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { isCaptured, paymentDate } from './gatewayMessage';
@@ -23,9 +15,6 @@ export interface PaymentResultProps {
   onDismiss: () => void;
   onSendSms: () => void;
 }
-
-// Only "Dismiss" closes the dialog; the system back action leaves it open.
-const ignoreBack = () => {};
 
 interface Row {
   label: string;
@@ -60,79 +49,66 @@ export function PaymentResult({
 }: PaymentResultProps) {
   const captured = isCaptured(result);
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={ignoreBack}
-      role="dialog"
-      aria-label="Payment result"
-    >
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text role="heading" style={[styles.heading, !captured && styles.failed]}>
-              {captured ? 'Payment successful' : 'Payment unsuccessful'}
-            </Text>
-            {captured && (
-              <>
-                <Text style={styles.amount}>{`Rs. ${text(result.Amount)}`}</Text>
-                <Text style={styles.note}>
-                  Transaction successfully processed and amount will be credited to your account
-                  within one or two business days.
-                </Text>
-              </>
-            )}
-            <Group
-              heading="SUMMARY"
-              rows={[
-                { label: 'Account Number', value: text(result.AccountNo) },
-                { label: 'Mobile Number', value: text(result.MobileNo) },
-                { label: 'Date', value: paymentDate(result.Time) },
-              ]}
-            />
-            <View style={styles.line} />
-            <Group
-              heading="STATUS"
-              rows={[
-                { label: 'Receipt Number', value: text(result.ReceiptNumber) },
-                { label: 'Card Number', value: text(result.CardNumber) },
-                { label: 'Result', value: text(result.result) },
-              ]}
-            />
-            <View style={styles.line} />
-            <Group
-              heading="TOTAL PAYMENT"
-              rows={[{ label: 'Amount', value: text(result.Amount), red: true }]}
-            />
-            <TextButton lable="Dismiss" onPress={onDismiss} customContainerStyle={styles.dismiss} />
-            <Pressable
-              role="button"
-              onPress={onSendSms}
-              style={({ pressed }) => [styles.resend, pressed && styles.pressed]}
-            >
-              <Text style={styles.resendText}>
-                {"Didn't receive the receipt ? "}
-                <Text style={styles.sendSms}>SEND SMS</Text>
+    // Only "Dismiss" closes the dialog; the system back action leaves it open.
+    <Dialog visible={visible} label="Payment result" placement="fill">
+      <View style={styles.card}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text role="heading" style={[styles.heading, !captured && styles.failed]}>
+            {captured ? 'Payment successful' : 'Payment unsuccessful'}
+          </Text>
+          {captured && (
+            <>
+              <Text style={styles.amount}>{`Rs. ${text(result.Amount)}`}</Text>
+              <Text style={styles.note}>
+                Transaction successfully processed and amount will be credited to your account
+                within one or two business days.
               </Text>
-            </Pressable>
-            {sendingSms && (
-              <ActivityIndicator
-                size="small"
-                color={COLORS.primary}
-                accessibilityLabel="Sending SMS"
-                style={styles.spinner}
-              />
-            )}
-          </ScrollView>
-        </View>
+            </>
+          )}
+          <Group
+            heading="SUMMARY"
+            rows={[
+              { label: 'Account Number', value: text(result.AccountNo) },
+              { label: 'Mobile Number', value: text(result.MobileNo) },
+              { label: 'Date', value: paymentDate(result.Time) },
+            ]}
+          />
+          <View style={styles.line} />
+          <Group
+            heading="STATUS"
+            rows={[
+              { label: 'Receipt Number', value: text(result.ReceiptNumber) },
+              { label: 'Card Number', value: text(result.CardNumber) },
+              { label: 'Result', value: text(result.result) },
+            ]}
+          />
+          <View style={styles.line} />
+          <Group
+            heading="TOTAL PAYMENT"
+            rows={[{ label: 'Amount', value: text(result.Amount), red: true }]}
+          />
+          <TextButton lable="Dismiss" onPress={onDismiss} customContainerStyle={styles.dismiss} />
+          <PressableBase role="button" onPress={onSendSms} style={styles.resend}>
+            <Text style={styles.resendText}>
+              {"Didn't receive the receipt ? "}
+              <Text style={styles.sendSms}>SEND SMS</Text>
+            </Text>
+          </PressableBase>
+          {sendingSms && (
+            <ActivityIndicator
+              size="small"
+              color={COLORS.primary}
+              accessibilityLabel="Sending SMS"
+              style={styles.spinner}
+            />
+          )}
+        </ScrollView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   card: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: SIZES.padding, paddingTop: 2 * SIZES.padding },
   heading: { ...FONTS.h2, color: COLORS.primary, textAlign: 'center' },
@@ -149,7 +125,6 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.lightGray },
   dismiss: { marginTop: SIZES.padding },
   resend: { marginTop: SIZES.padding, alignItems: 'center', paddingVertical: SIZES.base },
-  pressed: { opacity: 0.5 },
   resendText: { ...FONTS.body4, color: COLORS.gray, textAlign: 'center' },
   sendSms: { ...FONTS.h4, color: COLORS.primary },
   spinner: { marginTop: SIZES.base },

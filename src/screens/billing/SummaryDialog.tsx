@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '@/components';
+import { Dialog, TextButton } from '@/components';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface SummaryRow {
@@ -28,56 +28,46 @@ export interface SummaryDialogProps {
 /** A card of labelled values in groups over the dimmed screen, with "Dismiss" under it. */
 export function SummaryDialog({ visible, label, groups, onDismiss }: SummaryDialogProps) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={onDismiss}
-      role="dialog"
-      aria-label={label}
-    >
-      <View style={styles.dim}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          style={styles.scroll}
-        >
-          <View>
-            <View style={styles.card}>
-              {groups.map((group, index) => (
-                <Fragment key={group.heading}>
-                  {index > 0 && <View style={styles.line} />}
-                  <Text role="heading" style={styles.heading}>
-                    {group.heading}
-                  </Text>
-                  {group.rows.map((row) => {
-                    const color = row.danger ? COLORS.red : COLORS.black;
-                    return (
-                      <View
-                        key={row.label}
-                        accessible
-                        accessibilityLabel={`${row.label}: ${row.value}`}
-                        style={styles.row}
-                      >
-                        <Text style={[styles.label, { color }]}>{row.label}</Text>
-                        <Text style={[styles.colon, { color }]}>:</Text>
-                        <Text style={[styles.value, { color }]}>{row.value}</Text>
-                      </View>
-                    );
-                  })}
-                </Fragment>
-              ))}
-            </View>
-            <TextButton lable="Dismiss" onPress={onDismiss} customContainerStyle={styles.dismiss} />
+    <Dialog visible={visible} label={label} onRequestClose={onDismiss} placement="fill">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+      >
+        <View>
+          <View style={styles.card}>
+            {groups.map((group, index) => (
+              <Fragment key={group.heading}>
+                {index > 0 && <View style={styles.line} />}
+                <Text role="heading" style={styles.heading}>
+                  {group.heading}
+                </Text>
+                {group.rows.map((row) => {
+                  const color = row.danger ? COLORS.red : COLORS.black;
+                  return (
+                    <View
+                      key={row.label}
+                      accessible
+                      accessibilityLabel={`${row.label}: ${row.value}`}
+                      style={styles.row}
+                    >
+                      <Text style={[styles.label, { color }]}>{row.label}</Text>
+                      <Text style={[styles.colon, { color }]}>:</Text>
+                      <Text style={[styles.value, { color }]}>{row.value}</Text>
+                    </View>
+                  );
+                })}
+              </Fragment>
+            ))}
           </View>
-        </ScrollView>
-      </View>
-    </Modal>
+          <TextButton lable="Dismiss" onPress={onDismiss} customContainerStyle={styles.dismiss} />
+        </View>
+      </ScrollView>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   scroll: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: SIZES.padding },
   card: { backgroundColor: COLORS.white, borderRadius: SIZES.radius, padding: SIZES.padding },

@@ -1,8 +1,6 @@
 import {
   ActivityIndicator,
   Image,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,8 +8,9 @@ import {
   View,
 } from 'react-native';
 
-import { CustomTextInput, TextButton } from '@/components';
+import { CustomTextInput, Dialog, PressableBase, TextButton } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { maskAccountNo } from './accountNumberMask';
@@ -26,8 +25,6 @@ export interface AddAccountsProps {
   SignOut?: () => void;
 }
 
-const ignoreBack = () => {};
-
 /** The add-account dialog: an account number the service knows, and a nickname for it. */
 export default function AddAccounts({
   visible,
@@ -36,99 +33,79 @@ export default function AddAccounts({
   ShowSignOut,
   SignOut,
 }: AddAccountsProps) {
+  const t = useT();
   const form = useAddAccounts(onDismiss);
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={ignoreBack}
-      role="dialog"
-      aria-label="Add account"
-    >
-      <View style={styles.dim}>
-        <View style={[styles.card, ShowSignOut && styles.tallCard]}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.accountRow}>
-              <Image aria-hidden source={icons.user} resizeMode="contain" style={styles.userIcon} />
-              <TextInput
-                keyboardType="numeric"
-                placeholder="Account Number"
-                placeholderTextColor={COLORS.gray}
-                accessibilityLabel="Account Number"
-                autoCapitalize="none"
-                value={form.accountNo}
-                onChangeText={(typed) => {
-                  const masked = maskAccountNo(typed);
-                  if (masked !== form.accountNo) form.changeAccountNo(masked);
-                }}
-                style={styles.accountInput}
-              />
-              <Image
-                source={form.valid ? icons.done : icons.clear}
-                resizeMode="contain"
-                accessible
-                role="img"
-                accessibilityLabel={
-                  form.valid ? 'Valid account number' : 'Not a valid account number'
-                }
-                style={[styles.mark, { tintColor: form.valid ? COLORS.green : COLORS.red }]}
-              />
-              {form.validating && (
-                <ActivityIndicator
-                  size="small"
-                  color={COLORS.gray}
-                  accessible
-                  role="progressbar"
-                  accessibilityLabel="Validating account number"
-                  style={styles.spinner}
-                />
-              )}
-            </View>
-            <CustomTextInput
-              placeholder="Nick Name (Ex : Home)"
-              icon={icons.water}
-              value={form.nickname}
-              onChange={form.setNickname}
+    <Dialog visible={visible} label={t('home.addAccount')}>
+      <View style={[styles.card, ShowSignOut && styles.tallCard]}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.accountRow}>
+            <Image aria-hidden source={icons.user} resizeMode="contain" style={styles.userIcon} />
+            <TextInput
+              keyboardType="numeric"
+              placeholder={t('home.accountNumber')}
+              placeholderTextColor={COLORS.gray}
+              accessibilityLabel={t('home.accountNumber')}
+              autoCapitalize="none"
+              value={form.accountNo}
+              onChangeText={(typed) => {
+                const masked = maskAccountNo(typed);
+                if (masked !== form.accountNo) form.changeAccountNo(masked);
+              }}
+              style={styles.accountInput}
             />
-            <View style={styles.buttons}>
+            <Image
+              source={form.valid ? icons.done : icons.clear}
+              resizeMode="contain"
+              accessible
+              role="img"
+              accessibilityLabel={t(form.valid ? 'home.validAccountNo' : 'home.invalidAccountNo')}
+              style={[styles.mark, { tintColor: form.valid ? COLORS.green : COLORS.red }]}
+            />
+            {form.validating && (
+              <ActivityIndicator
+                size="small"
+                color={COLORS.gray}
+                accessible
+                role="progressbar"
+                accessibilityLabel={t('home.validatingAccountNo')}
+                style={styles.spinner}
+              />
+            )}
+          </View>
+          <CustomTextInput
+            placeholder={t('home.nicknameExample')}
+            icon={icons.water}
+            value={form.nickname}
+            onChange={form.setNickname}
+          />
+          <View style={styles.buttons}>
+            <TextButton
+              lable={t('home.submit')}
+              onPress={form.submit}
+              customContainerStyle={styles.button}
+            />
+            {ShowDismiss && (
               <TextButton
-                lable="Submit"
-                onPress={form.submit}
+                lable={t('home.dismiss')}
+                onPress={form.dismiss}
                 customContainerStyle={styles.button}
               />
-              {ShowDismiss && (
-                <TextButton
-                  lable="Dismiss"
-                  onPress={form.dismiss}
-                  customContainerStyle={styles.button}
-                />
-              )}
-            </View>
-            {ShowSignOut && (
-              <Pressable
-                role="link"
-                onPress={SignOut}
-                style={({ pressed }) => [styles.signOut, pressed && styles.pressed]}
-              >
-                <Text style={styles.signOutText}>Sign out</Text>
-              </Pressable>
             )}
-          </ScrollView>
-        </View>
+          </View>
+          {ShowSignOut && (
+            <PressableBase role="link" onPress={SignOut} style={styles.signOut}>
+              <Text style={styles.signOutText}>{t('settings.signOut')}</Text>
+            </PressableBase>
+          )}
+        </ScrollView>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '87%',
     maxHeight: 280,
@@ -159,6 +136,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: SIZES.radius },
   button: { flex: 1 },
   signOut: { alignSelf: 'center', marginTop: SIZES.padding },
-  pressed: { opacity: 0.5 },
   signOutText: { ...FONTS.body4, color: COLORS.gray, textDecorationLine: 'underline' },
 });

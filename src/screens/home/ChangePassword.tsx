@@ -3,19 +3,21 @@
 import { ScrollView, Text, View } from 'react-native';
 
 import { HeaderBar, LoadingModal, PasswordTextInput, TextButton } from '@/components';
+import { type TextKey, useT } from '@/i18n';
 
 import { settingsStyles as s } from './settingsStyles';
 import { type PasswordField, useChangePassword } from './useChangePassword';
 
-const FIELDS: [PasswordField, string][] = [
-  ['current', 'Current Password'],
-  ['next', 'New Password'],
-  ['confirm', 'Confirm New Password'],
+const FIELDS: [PasswordField, TextKey][] = [
+  ['current', 'settings.currentPassword'],
+  ['next', 'auth.newPassword'],
+  ['confirm', 'auth.confirmNewPassword'],
 ];
 
 /** The current password and a new one typed twice. */
 export default function ChangePassword() {
   const { form, marks, hidden, loading, change, toggleHidden, update } = useChangePassword();
+  const t = useT();
 
   return (
     <View style={s.screen}>
@@ -23,12 +25,12 @@ export default function ChangePassword() {
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.card}>
           <Text role="heading" style={s.title}>
-            Change Password
+            {t('settings.changePassword')}
           </Text>
           {FIELDS.map(([field, placeholder]) => (
             <PasswordTextInput
               key={field}
-              placeholder={placeholder}
+              placeholder={t(placeholder)}
               value={form[field]}
               valid={marks[field]}
               secureTextEntry={hidden[field]}
@@ -36,7 +38,11 @@ export default function ChangePassword() {
               onPress={toggleHidden(field)}
             />
           ))}
-          <TextButton lable="Update" onPress={update} customContainerStyle={s.fullWidth} />
+          <TextButton
+            lable={t('settings.update')}
+            onPress={update}
+            customContainerStyle={s.fullWidth}
+          />
         </View>
       </ScrollView>
       <LoadingModal visible={loading} />

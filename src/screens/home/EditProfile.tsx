@@ -11,22 +11,24 @@ import {
 } from 'react-native';
 
 import { CustomTextInput, HeaderBar, LoadingModal, TextButton } from '@/components';
+import { type TextKey, useT } from '@/i18n';
 import { icons } from '@/theme';
 
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 import { settingsStyles as s } from './settingsStyles';
 import { type ProfileField, useEditProfile } from './useEditProfile';
 
-const FIELDS: [ProfileField, string, ImageSourcePropType, KeyboardTypeOptions?][] = [
-  ['name', 'Name', icons.user],
-  ['email', 'Email', icons.sms],
-  ['nic', 'NIC', icons.credit],
-  ['mobile', 'Mobile Number', icons.phone, 'numeric'],
+const FIELDS: [ProfileField, TextKey, ImageSourcePropType, KeyboardTypeOptions?][] = [
+  ['name', 'settings.name', icons.user],
+  ['email', 'auth.email', icons.sms],
+  ['nic', 'settings.nic', icons.credit],
+  ['mobile', 'settings.mobileNumber', icons.phone, 'numeric'],
 ];
 
 /** The user's name, e-mail, NIC and mobile number, loaded from the service and sent back changed. */
 export default function EditProfile() {
   const { form, marks, loading, change, update } = useEditProfile();
+  const t = useT();
 
   return (
     <View style={s.screen}>
@@ -35,12 +37,12 @@ export default function EditProfile() {
         <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
           <View style={s.card}>
             <Text role="heading" style={s.title}>
-              Edit Profile
+              {t('settings.editProfile')}
             </Text>
             {FIELDS.map(([field, placeholder, icon, type]) => (
               <CustomTextInput
                 key={field}
-                placeholder={placeholder}
+                placeholder={t(placeholder)}
                 icon={icon}
                 type={type}
                 value={form[field]}
@@ -48,7 +50,11 @@ export default function EditProfile() {
                 onChange={change(field)}
               />
             ))}
-            <TextButton lable="Update" onPress={update} customContainerStyle={s.fullWidth} />
+            <TextButton
+              lable={t('settings.update')}
+              onPress={update}
+              customContainerStyle={s.fullWidth}
+            />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

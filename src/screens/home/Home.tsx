@@ -7,7 +7,6 @@ import {
   Image,
   ImageBackground,
   type ImageSourcePropType,
-  Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -19,9 +18,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asList, type BannerImage, type DueRecord, firstRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
-import { AccountSelector, AccountSheet, type BottomSheetHandle, TabButton } from '@/components';
+import {
+  AccountSelector,
+  AccountSheet,
+  type BottomSheetHandle,
+  PressableBase,
+  TabButton,
+} from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { DATE_PATTERNS, formatLocal } from '@/format';
+import { useT } from '@/i18n';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
@@ -31,11 +37,9 @@ import PaymentDialog from './PaymentDialog';
 import PriceAlert from './PriceAlert';
 import { useHome } from './useHome';
 
-const STAY_SAFE =
-  'Stay safe by taking some simple precautions, such as physical distancing, wearing a mask, keeping rooms well ventilated, avoiding crowds, cleaning your hands, and coughing into a bent elbow or tissue. Check local advice where you live and work. Do it all!';
-
 /** The signed-in user's dashboard: the chosen account's figures, notices and a small menu. */
 export default function Home() {
+  const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const accounts = useAccountList();
@@ -46,12 +50,12 @@ export default function Home() {
   const due = firstRecord<DueRecord>(home.figures.dueRecords);
 
   const connection: [string, unknown][] = [
-    ['Account', home.accountNo],
-    ['Name', due?.Name],
-    ['Address', due?.Address],
-    ['Mobile No', due?.MobileNo],
-    ['NIC', due?.NICNo],
-    ['Meter No', due?.MeterNo],
+    [t('home.account'), home.accountNo],
+    [t('settings.name'), due?.Name],
+    [t('home.address'), due?.Address],
+    [t('home.mobileNo'), due?.MobileNo],
+    [t('settings.nic'), due?.NICNo],
+    [t('home.meterNo'), due?.MeterNo],
   ];
 
   return (
@@ -62,14 +66,13 @@ export default function Home() {
           connected={home.figures.connected}
           onPress={() => sheet.current?.open()}
         />
-        <Pressable
+        <PressableBase
           role="button"
-          accessibilityLabel="Notifications"
+          accessibilityLabel={t('notices.title')}
           onPress={() => openRoute(navigation, 'Notifications')}
-          style={({ pressed }) => pressed && styles.pressed}
         >
           <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
-        </Pressable>
+        </PressableBase>
       </View>
 
       <ScrollView
@@ -83,18 +86,14 @@ export default function Home() {
           style={styles.banner}
           imageStyle={styles.bannerPicture}
         >
-          <Text style={styles.bannerText}>Your due amount</Text>
+          <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
           <Text style={styles.amount}>{dueAmountText(home.figures.dueAmount)}</Text>
           <Text style={styles.bannerText}>{lastPaymentText(home.figures.payments)}</Text>
-          <Pressable
-            role="button"
-            onPress={() => setPaying(true)}
-            style={({ pressed }) => [styles.pay, pressed && styles.pressed]}
-          >
-            <Text style={styles.payText}>Pay</Text>
-          </Pressable>
+          <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
+            <Text style={styles.payText}>{t('home.pay')}</Text>
+          </PressableBase>
           <Text style={styles.asAt}>
-            {`Here's info as at ${formatLocal(new Date(), DATE_PATTERNS.long)}`}
+            {t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })}
           </Text>
           <ActivityIndicator
             size="small"
@@ -102,7 +101,7 @@ export default function Home() {
             animating={home.loading}
             accessible
             role="progressbar"
-            accessibilityLabel="Loading"
+            accessibilityLabel={t('common.loading')}
             aria-busy={home.loading}
           />
         </ImageBackground>
@@ -111,7 +110,7 @@ export default function Home() {
           horizontal
           {...keyboardScrollable}
           role="group"
-          aria-label="Banner images"
+          aria-label={t('home.bannerImages')}
           showsHorizontalScrollIndicator={false}
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
@@ -133,21 +132,21 @@ export default function Home() {
 
         <View style={styles.health}>
           <Text role="heading" style={styles.healthTitle}>
-            Stay Safe
+            {t('home.staySafe')}
           </Text>
-          <Text style={styles.healthText}>{STAY_SAFE}</Text>
+          <Text style={styles.healthText}>{t('home.staySafeText')}</Text>
         </View>
 
         <View style={styles.features}>
           <View role="tablist" style={styles.tabs}>
             <TabButton
-              label="Features"
+              label={t('home.features')}
               selected={view === 0}
               onPress={() => setView(0)}
               containerStyle={styles.tab}
             />
             <TabButton
-              label="Connection"
+              label={t('home.connection')}
               selected={view === 1}
               onPress={() => setView(1)}
               containerStyle={styles.tab}
@@ -156,20 +155,25 @@ export default function Home() {
           {view === 0 ? (
             <View style={styles.tiles}>
               <Tile
-                caption="Plumbers"
+                caption={t('home.plumbers')}
                 icon={icons.user}
                 fill={COLORS.lightyellow}
                 tint={COLORS.yellow}
                 onPress={() => openRoute(navigation, 'Plumbers')}
               />
               <Tile
-                caption="Complaints"
+                caption={t('tabs.Complaints')}
                 icon={icons.bill}
                 fill={COLORS.lightRed}
                 tint={COLORS.red}
                 onPress={() => openRoute(navigation, 'Complaints')}
               />
-              <Tile caption="More" icon={icons.more} fill={COLORS.lightGreen} tint={COLORS.green} />
+              <Tile
+                caption={t('home.more')}
+                icon={icons.more}
+                fill={COLORS.lightGreen}
+                tint={COLORS.green}
+              />
             </View>
           ) : (
             <View style={styles.connection}>
@@ -216,22 +220,17 @@ interface TileProps {
 /** A menu tile: a light square with a stronger icon and its caption below. */
 function Tile({ caption, icon, fill, tint, onPress }: TileProps) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <PressableBase role="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.tileBox, { backgroundColor: fill }]}>
         <Image source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: tint }]} />
       </View>
       <Text style={styles.tileCaption}>{caption}</Text>
-    </Pressable>
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
-  pressed: { opacity: 0.5 },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',

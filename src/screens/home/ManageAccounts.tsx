@@ -3,7 +3,6 @@
 import {
   Image,
   type ImageSourcePropType,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,7 +11,8 @@ import {
 } from 'react-native';
 
 import { type AccountRecord, text } from '@/api';
-import { HeaderBar, LoadingModal, TextButton, WarningAlert } from '@/components';
+import { HeaderBar, LoadingModal, PressableBase, TextButton, WarningAlert } from '@/components';
+import { useT } from '@/i18n';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -21,6 +21,7 @@ import { useManageAccounts } from './useManageAccounts';
 
 /** The linked accounts: rename, remove after a question, or add one. */
 export default function ManageAccounts() {
+  const t = useT();
   const accounts = useAccountList();
   const manage = useManageAccounts();
   const keys = rowKeys(accounts);
@@ -31,7 +32,7 @@ export default function ManageAccounts() {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Text role="heading" style={styles.title}>
-            Manage Accounts
+            {t('settings.manageAccounts')}
           </Text>
           {accounts.map((account, index) => {
             const accountNo = text(account.AccountNo);
@@ -43,20 +44,20 @@ export default function ManageAccounts() {
                   <TextInput
                     placeholder={text(account.NickName)}
                     placeholderTextColor={COLORS.gray}
-                    accessibilityLabel={`Nickname for ${accountNo}`}
+                    accessibilityLabel={t('manage.nicknameFor', { accountNo })}
                     onChangeText={manage.setTypedNickname}
                     autoCorrect={false}
                     style={styles.nickname}
                   />
                 </View>
                 <RoundButton
-                  label={`Save nickname for ${accountNo}`}
+                  label={t('manage.saveNickname', { accountNo })}
                   icon={icons.done}
                   fill={COLORS.lightGreen}
                   onPress={() => manage.saveNickname(account)}
                 />
                 <RoundButton
-                  label={`Remove ${accountNo}`}
+                  label={t('manage.remove', { accountNo })}
                   icon={icons.clear}
                   fill={COLORS.red}
                   onPress={() => manage.askRemove(account)}
@@ -65,7 +66,7 @@ export default function ManageAccounts() {
             );
           })}
           <TextButton
-            lable="Add account"
+            lable={t('home.addAccount')}
             onPress={() => manage.setAddDialog(true)}
             customContainerStyle={styles.add}
           />
@@ -74,7 +75,7 @@ export default function ManageAccounts() {
       <AddAccounts visible={manage.addDialog} ShowDismiss onDismiss={manage.setAddDialog} />
       <WarningAlert
         visible={manage.warning}
-        Label="Are you sure want to delete this account?"
+        Label={t('manage.deleteQuestion')}
         onPress={manage.remove}
         onDismiss={manage.setWarning}
       />
@@ -107,14 +108,14 @@ interface RoundButtonProps {
 
 function RoundButton({ label, icon, fill, onPress }: RoundButtonProps) {
   return (
-    <Pressable
+    <PressableBase
       role="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [styles.round, { backgroundColor: fill }, pressed && styles.pressed]}
+      style={[styles.round, { backgroundColor: fill }]}
     >
       <Image source={icon} resizeMode="contain" style={styles.roundIcon} />
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -143,6 +144,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   roundIcon: { width: 20, height: 20, tintColor: COLORS.gray },
-  pressed: { opacity: 0.5 },
   add: { width: '90%', alignSelf: 'center', marginTop: SIZES.padding },
 });

@@ -3,6 +3,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components';
+import { t, useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 interface Notice {
@@ -12,24 +13,25 @@ interface Notice {
 }
 
 /** The notices built into the app; push notifications are not listed here. */
-const NOTICES: readonly Notice[] = [
+const notices = (): readonly Notice[] => [
   {
-    title: 'Update 1.0.6 (build 1)',
-    text: 'New update has been released download from play store hurry!',
+    title: t('notices.updateTitle'),
+    text: t('notices.updateText'),
     time: '2.00 pm',
   },
 ];
 
 export default function Notifications() {
+  const t = useT();
   return (
     <View style={styles.screen}>
       <HeaderBar />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text role="heading" style={styles.title}>
-            Notifications
+            {t('notices.title')}
           </Text>
-          {NOTICES.map((notice) => (
+          {notices().map((notice) => (
             <View key={notice.title} style={styles.row}>
               <Image
                 aria-hidden

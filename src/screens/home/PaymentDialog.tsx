@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { text } from '@/api';
 import { openRoute, type PaymentParams } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
-import { CustomTextInput } from '@/components';
+import { CustomTextInput, Dialog, DIM, PressableBase } from '@/components';
+import { useT } from '@/i18n';
 import { useProfile } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -19,6 +20,7 @@ export interface PaymentDialogProps {
 
 /** Asks for the amount to pay on the chosen account, then opens the online payment. */
 export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDialogProps) {
+  const t = useT();
   const navigation = useNavigation();
   const profile = useProfile();
   const [amount, setAmount] = useState('');
@@ -31,7 +33,7 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
 
   const proceed = () => {
     if (amount === '') {
-      showPlainAlert('Please enter payment amount!');
+      showPlainAlert(t('payment.enterAmount'));
       return;
     }
     // The amount goes on exactly as typed; the e-mail and mobile number only once the profile is in.
@@ -43,62 +45,39 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
   };
 
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      onRequestClose={close}
-      role="dialog"
-      aria-label="PAYMENT AMOUNT"
-    >
-      <View style={styles.dim}>
-        <View style={styles.card}>
-          <View style={styles.heading}>
-            <Text role="heading" style={styles.title}>
-              PAYMENT AMOUNT
-            </Text>
-            <Text style={styles.hint}>
-              Enter your bill amount with decimals or without decimals
-            </Text>
-          </View>
-          <View style={styles.body}>
-            <CustomTextInput
-              placeholder="Payment Amount"
-              icon={icons.credit}
-              type="numeric"
-              value={amount}
-              onChange={setAmount}
-            />
-            <View style={styles.buttons}>
-              <Pressable
-                role="button"
-                onPress={proceed}
-                style={({ pressed }) => [styles.button, styles.proceed, pressed && styles.pressed]}
-              >
-                <Text style={[styles.caption, { color: COLORS.primary }]}>Proceed</Text>
-              </Pressable>
-              <Pressable
-                role="button"
-                onPress={close}
-                style={({ pressed }) => [styles.button, styles.dismiss, pressed && styles.pressed]}
-              >
-                <Text style={[styles.caption, { color: COLORS.red }]}>Dismiss</Text>
-              </Pressable>
-            </View>
+    <Dialog visible={visible} label={t('payment.title')} onRequestClose={close} dim={DIM.grey}>
+      <View style={styles.card}>
+        <View style={styles.heading}>
+          <Text role="heading" style={styles.title}>
+            {t('payment.title')}
+          </Text>
+          <Text style={styles.hint}>{t('payment.hint')}</Text>
+        </View>
+        <View style={styles.body}>
+          <CustomTextInput
+            placeholder={t('payment.amount')}
+            icon={icons.credit}
+            type="numeric"
+            value={amount}
+            onChange={setAmount}
+          />
+          <View style={styles.buttons}>
+            <PressableBase role="button" onPress={proceed} style={[styles.button, styles.proceed]}>
+              <Text style={[styles.caption, { color: COLORS.primary }]}>
+                {t('payment.proceed')}
+              </Text>
+            </PressableBase>
+            <PressableBase role="button" onPress={close} style={[styles.button, styles.dismiss]}>
+              <Text style={[styles.caption, { color: COLORS.red }]}>{t('home.dismiss')}</Text>
+            </PressableBase>
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dim: {
-    flex: 1,
-    backgroundColor: 'rgba(100,100,100,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: {
     width: '90%',
     borderRadius: SIZES.radius,
@@ -121,6 +100,5 @@ const styles = StyleSheet.create({
   },
   proceed: { borderColor: COLORS.primary },
   dismiss: { borderColor: COLORS.red },
-  pressed: { opacity: 0.5 },
   caption: { ...FONTS.h3 },
 });

@@ -1,17 +1,8 @@
-import {
-  Image,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { PressableBase } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
-
-const NOTICE =
-  'Please settle your bills early to earn rebate. Veltra offers 1.5% discount for early bill payments.';
 
 export interface PriceAlertProps {
   onPress?: () => void;
@@ -21,19 +12,16 @@ export interface PriceAlertProps {
 
 /** The interruptions card: one touch target that leads to the planned interruptions. */
 export default function PriceAlert({ onPress, customContainerStyle }: PriceAlertProps) {
+  const t = useT();
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed, customContainerStyle]}
-    >
+    <PressableBase role="button" onPress={onPress} style={[styles.card, customContainerStyle]}>
       <Image source={icons.notification_color} resizeMode="contain" style={styles.icon} />
       <View style={styles.body}>
-        <Text style={styles.title}>Interruptions</Text>
-        <Text style={styles.text}>{NOTICE}</Text>
+        <Text style={styles.title}>{t('home.interruptions')}</Text>
+        <Text style={styles.text}>{t('home.rebateNotice')}</Text>
       </View>
       <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
-    </Pressable>
+    </PressableBase>
   );
 }
 
@@ -52,7 +40,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  pressed: { opacity: 0.5 },
   icon: { width: 30, height: 30 },
   body: { flex: 1, marginHorizontal: SIZES.radius },
   title: { ...FONTS.h3, color: COLORS.black },

@@ -1,5 +1,6 @@
 import { firstRecord, type PaymentRecord } from '@/api';
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
+import { t } from '@/i18n';
 
 /** "Rs." and the amount owed; "Rs.N/A" for 0 or a reply that is no number (a list, a text, a record). */
 export function dueAmountText(dueAmount: unknown): string {
@@ -13,5 +14,5 @@ export function dueAmountText(dueAmount: unknown): string {
  */
 export function lastPaymentText(payments: unknown): string {
   const date = formatDate(firstRecord<PaymentRecord>(payments)?.PaymentDate, DATE_PATTERNS.long);
-  return `Last Payment ${date === '' ? 'N/A' : date}`;
+  return t('home.lastPayment', { date: date === '' ? t('common.notAvailable') : date });
 }

@@ -11,6 +11,7 @@ import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
 import { showToast } from '@/app/toast';
 import { useLatest } from '@/app/useLatest';
+import { t } from '@/i18n';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { UPDATE_ACCOUNTS } from '@/state/store';
 
@@ -64,13 +65,13 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
   };
 
   const submit = async () => {
-    if (accountNo === '') return showPlainAlert('Please enter account number!');
-    if (nickname === '') return showPlainAlert('Please enter nick name!');
+    if (accountNo === '') return showPlainAlert(t('home.enterAccountNo'));
+    if (nickname === '') return showPlainAlert(t('home.enterNickname'));
     const found =
       validation?.accountNo === accountNo
         ? firstRecord<ValidatedAccount>(validation.reply)
         : undefined;
-    if (!found) return showPlainAlert('Please enter a valid account number!');
+    if (!found) return showPlainAlert(t('home.enterValidAccountNo'));
 
     const reply = await addAccount(userId, found.ConnectionId, found.AccountNo, nickname);
     if (!reply.ok) return;
@@ -81,11 +82,11 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
         if (accounts.ok) dispatch(UPDATE_ACCOUNTS({ AccountList: accounts.value }));
         else showPlainAlert(accounts.error);
       });
-      showBanner('success', 'Alert', 'Account added successfully!');
+      showBanner('success', t('common.alert'), t('home.accountAdded'));
     } else if (reply.value === 'Exists') {
-      showToast('Account already exists!');
+      showToast(t('home.accountExists'));
     } else {
-      showToast('Something went wrong please try again');
+      showToast(t('home.wentWrongTryAgain'));
     }
   };
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { replyText, updatePassword } from '@/api';
 import { showBanner } from '@/app/banner';
+import { t } from '@/i18n';
 import { useUserId } from '@/state/hooks';
 
 export type PasswordField = 'current' | 'next' | 'confirm';
@@ -13,12 +14,12 @@ const ALL_HIDDEN: PerField<boolean> = { current: true, next: true, confirm: true
 
 /** The marks and message of the first check that fails, or none when all pass. */
 function failingCheck(form: PerField<string>): { marked: PasswordField[]; message: string } | null {
-  if (form.current === '') return { marked: ['current'], message: 'Please enter old password!' };
-  if (form.next === '') return { marked: ['next'], message: 'Please enter new password!' };
+  if (form.current === '') return { marked: ['current'], message: t('settings.enterOldPassword') };
+  if (form.next === '') return { marked: ['next'], message: t('settings.enterNewPassword') };
   if (form.confirm === '')
-    return { marked: ['confirm'], message: 'Please enter confirm new password!' };
+    return { marked: ['confirm'], message: t('settings.enterConfirmNewPassword') };
   if (form.next !== form.confirm)
-    return { marked: ['next', 'confirm'], message: 'Passwords not match!' };
+    return { marked: ['next', 'confirm'], message: t('auth.passwordsNotMatch') };
   return null;
 }
 
@@ -46,20 +47,20 @@ export function useChangePassword() {
       confirm: failing?.marked.includes('confirm') ?? false,
     });
     if (failing) {
-      showBanner('error', 'Alert', failing.message);
+      showBanner('error', t('common.alert'), failing.message);
       return;
     }
     setLoading(true);
     const reply = await updatePassword(userId, form.current, form.next);
     setLoading(false);
     if (!reply.ok) {
-      showBanner('error', 'Alert', 'Something went wrong!');
+      showBanner('error', t('common.alert'), t('common.somethingWrong'));
     } else if (reply.value === 'Successfully Updated..!') {
-      showBanner('success', 'Alert', 'Updated successfully!');
+      showBanner('success', t('common.alert'), t('settings.updated'));
       setForm(EMPTY);
     } else {
       // The service says why it refused, in its own words.
-      showBanner('error', 'Alert', replyText(reply.value));
+      showBanner('error', t('common.alert'), replyText(reply.value));
     }
   };
 

@@ -9,6 +9,7 @@ import {
   text,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { t } from '@/i18n';
 import { useAppDispatch, useProfile, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS } from '@/state/store';
 
@@ -86,9 +87,10 @@ export function useEditProfile() {
       MobileNo: form.mobile,
     });
     setLoading(false);
-    if (!reply.ok) showBanner('error', 'Alert', 'Something went wrong!');
-    else if (reply.value === 'Success') showBanner('success', 'Alert', 'Updated successfully!');
-    else showBanner('error', 'Alert', 'Update Failed!');
+    if (!reply.ok) showBanner('error', t('common.alert'), t('common.somethingWrong'));
+    else if (reply.value === 'Success')
+      showBanner('success', t('common.alert'), t('settings.updated'));
+    else showBanner('error', t('common.alert'), t('settings.updateFailed'));
   };
 
   return { form, marks, loading, change, update };

@@ -16,6 +16,7 @@ import {
 import { showBanner } from '@/app/banner';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
+import { t } from '@/i18n';
 import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
@@ -42,7 +43,7 @@ const NO_FIGURES: AccountFigures = {
   connected: true,
 };
 
-const fail = () => showBanner('error', 'Alert', 'Something went wrong!');
+const fail = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
 
 /** An `App/GetAccounts` reply that says the user has no linked account yet. */
 function isNoAccount(reply: unknown): boolean {

@@ -12,10 +12,11 @@ import {
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useLatest } from '@/app/useLatest';
+import { t } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { type SessionState, UPDATE_ACCOUNTS } from '@/state/store';
 
-const wentWrong = () => showBanner('error', 'Alert', 'Something went wrong!');
+const wentWrong = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
 
 /** The account management screen's list load, renames and removals. */
 export function useManageAccounts() {
@@ -55,14 +56,14 @@ export function useManageAccounts() {
   }, [requestList]);
 
   const saveNickname = async (account: AccountRecord) => {
-    if (typedNickname === '') return showPlainAlert('Enter nick name first!');
+    if (typedNickname === '') return showPlainAlert(t('manage.nicknameFirst'));
     const reply = await changeNickName(account.SubcribeId, typedNickname);
     if (!reply.ok) return wentWrong();
     if (reply.value === 'Success') {
       loadList();
-      showBanner('success', 'Alert', 'Account Successfully Updated!');
+      showBanner('success', t('common.alert'), t('manage.updated'));
     } else {
-      showBanner('error', 'Alert', 'Account update Failed!');
+      showBanner('error', t('common.alert'), t('manage.updateFailed'));
     }
   };
 
@@ -78,9 +79,9 @@ export function useManageAccounts() {
     if (!reply.ok) return wentWrong();
     if (reply.value === 'Success') {
       loadList();
-      showBanner('success', 'Alert', 'Account Successfully Deleted!');
+      showBanner('success', t('common.alert'), t('manage.deleted'));
     } else {
-      showBanner('error', 'Alert', 'Account Deleting Failed!');
+      showBanner('error', t('common.alert'), t('manage.deleteFailed'));
     }
   };
 

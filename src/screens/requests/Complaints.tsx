@@ -1,7 +1,7 @@
 // Tab Complaints: a new complaint for the chosen account, and the account's complaint history.
 
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type ComplaintRecord, type ComplaintTypeRecord, text } from '@/api';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
@@ -11,6 +11,7 @@ import {
   type BottomSheetHandle,
   ComplaintType,
   MobileTextInput,
+  PressableBase,
   TabButton,
   TextButton,
 } from '@/components';
@@ -70,7 +71,7 @@ export default function Complaints() {
           </View>
           {c.view === 0 ? (
             <View>
-              <Pressable
+              <PressableBase
                 role="button"
                 accessibilityLabel={
                   c.chosenType
@@ -78,13 +79,13 @@ export default function Complaints() {
                     : 'Select complaint type'
                 }
                 onPress={() => typeSheet.current?.open()}
-                style={({ pressed }) => [fieldStyles.box, pressed && listStyles.pressed]}
+                style={fieldStyles.box}
               >
                 <Text style={styles.typeName} numberOfLines={1}>
                   {c.chosenType ? text(c.chosenType.TypeName) : 'Select complaint type'}
                 </Text>
                 <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
-              </Pressable>
+              </PressableBase>
               <MobileTextInput
                 placeholder="7*********"
                 type="numeric"

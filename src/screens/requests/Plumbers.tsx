@@ -1,9 +1,9 @@
 // Route Plumbers: the plumber directory, searched by area, each plumber with a call button.
 
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type PlumberRecord, text } from '@/api';
-import { HeaderBar } from '@/components';
+import { HeaderBar, PressableBase } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { listStyles } from '@/components/listStyles';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -52,15 +52,14 @@ export default function Plumbers() {
               onChangeText={p.changeSearch}
               autoCorrect={false}
             />
-            <Pressable
+            <PressableBase
               role="button"
               accessibilityLabel="Clear search"
               onPress={p.clearSearch}
               hitSlop={SIZES.base}
-              style={({ pressed }) => pressed && listStyles.pressed}
             >
               <Image source={icons.clear} resizeMode="contain" style={styles.searchIcon} />
-            </Pressable>
+            </PressableBase>
           </View>
           <BusySpinner visible={p.busy} />
           {p.shown.map((plumber, index) => (
@@ -88,14 +87,10 @@ function PlumberRow({
 }) {
   const photo = text(plumber.ProUrl);
   return (
-    <Pressable
+    <PressableBase
       role="button"
       onPress={onPress}
-      style={({ pressed }) => [
-        listStyles.row,
-        !first && listStyles.divider,
-        pressed && listStyles.pressed,
-      ]}
+      style={[listStyles.row, !first && listStyles.divider]}
     >
       {photo === '' ? (
         <View style={styles.photo} />
@@ -109,7 +104,7 @@ function PlumberRow({
         <Text style={cardStyles.grey}>{text(plumber.ContactNo)}</Text>
       </View>
       <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
-    </Pressable>
+    </PressableBase>
   );
 }
 

@@ -1,0 +1,98 @@
+// The browser build as the utility's customer portal: the tab's title, and
+// requests to the services that carry no cookie of the host.
+
+import type { Page, Request } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO, signIn } from './sandbox';
+
+/** The services' paths: the self-service API, the older service API and the GIS server. */
+const SERVICE = /\/(VeltraBrisvane\/Api|Brisvane\/api|GISAPI)\//;
+
+/** Walks the screens a customer sees most: the dashboard, every tab, and screens over the shell. */
+async function tourTheApp(page: Page): Promise<void> {
+  await signIn(page, DEMO.user.digits, DEMO.user.password);
+  await expect(page.getByRole('button', { name: 'Choose account, current: Home' })).toBeVisible();
+  for (const [tab, heading] of [
+    ['Bill Details', 'History'],
+    ['Complaints', 'Complaints'],
+    ['Bill Calculator', 'Bill Calculator'],
+    ['Settings', 'Settings'],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+  await expect(page.getByPlaceholder('Name', { exact: true })).toHaveValue(DEMO.user.name);
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Plumbers', exact: true }).click();
+  await expect(page.getByText(/^VB\/PL\/\d{4}$/).first()).toBeVisible();
+}
+
+test('the tab is titled "Veltra Brisvane" on every screen, never by a route name', async ({
+  page,
+}) => {
+  // Every title the page ever had, caught as it is set.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { titles: string[] }).titles = seen;
+    const note = () => {
+      if (seen[seen.length - 1] !== document.title) seen.push(document.title);
+    };
+    new MutationObserver(note).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    document.addEventListener('DOMContentLoaded', note);
+  });
+  await page.goto('/');
+  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(page.getByRole('button', { name: 'Back' }).first()).toBeVisible();
+  await page.goBack();
+  await tourTheApp(page);
+
+  const titles = await page.evaluate(() => (window as unknown as { titles: string[] }).titles);
+  expect(titles).toEqual(['Veltra Brisvane']);
+  await expect(page).toHaveTitle('Veltra Brisvane');
+});
+
+test('no call to the services carries a cookie the host has set', async ({ page, context }) => {
+  const { hostname } = new URL(test.info().project.use.baseURL!);
+  await context.addCookies([
+    { name: 'portal_session', value: 'someone-else', domain: hostname, path: '/' },
+  ]);
+  const sent: { request: Request; cookie: string | undefined }[] = [];
+  const pending: Promise<void>[] = [];
+  page.on('request', (request) => {
+    // The calls the app makes itself; pictures are the browser's own loads.
+    const call = ['fetch', 'xhr'].includes(request.resourceType());
+    if (!call || !SERVICE.test(new URL(request.url()).pathname)) return;
+    pending.push(
+      request.allHeaders().then((headers) => {
+        sent.push({ request, cookie: headers.cookie });
+      }),
+    );
+  });
+  let pageCookie: string | undefined;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      void request.allHeaders().then((headers) => (pageCookie ??= headers.cookie));
+    }
+  });
+
+  await tourTheApp(page);
+  await Promise.all(pending);
+
+  // The browser does hold the cookie: the page itself was fetched with it.
+  expect(pageCookie).toContain('portal_session=someone-else');
+  const paths = sent.map(({ request }) => new URL(request.url()).pathname);
+  for (const path of ['App/Login', 'App/GetAccounts', 'Profile/Details', 'GetPlumbersDetails']) {
+    expect(paths.some((p) => p.endsWith(path))).toBe(true);
+  }
+  expect(
+    sent.filter(({ cookie }) => cookie !== undefined).map(({ request }) => request.url()),
+  ).toEqual([]);
+});
