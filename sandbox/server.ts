@@ -191,7 +191,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
       const timed = timing.get(request);
       if (!timed) return;
       const spent = performance.now() - timed.start - timed.added;
-      timed.entry.handledMs = Math.round(spent * 100) / 100;
+      controls.handledMs.set(timed.entry, Math.round(spent * 100) / 100);
     });
 
     app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {

@@ -145,14 +145,17 @@ describe('the control API', () => {
     await call(sandbox.api, 'GET', `${API}Billing/Images`);
     const elapsed = performance.now() - started;
     const logged = (await control('GET', 'requests')).json as {
-      requests: { path: string; handledMs: number }[];
+      requests: { path: string }[];
+      handledMs: number[];
     };
-    const [first, second] = logged.requests;
-    expect(first.path).toMatch(/App\/Login$/);
-    expect(second.path).toMatch(/Billing\/Images$/);
-    for (const r of [first, second]) expect(r.handledMs).toBeGreaterThan(0);
+    expect(logged.requests.map((r) => r.path)).toEqual([
+      expect.stringMatching(/App\/Login$/),
+      expect.stringMatching(/Billing\/Images$/),
+    ]);
+    const [loginMs, imagesMs] = logged.handledMs;
+    for (const ms of [loginMs, imagesMs]) expect(ms).toBeGreaterThan(0);
     // Both replies waited 400 ms in all; what is logged is only the rest.
-    expect(first.handledMs + second.handledMs).toBeLessThan(elapsed - 390);
+    expect(loginMs + imagesMs).toBeLessThan(elapsed - 390);
   });
 
   it('takes its latency from the options', async () => {
