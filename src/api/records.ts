@@ -15,10 +15,10 @@ export type Json = null | boolean | number | string | Json[] | { [key: string]: 
 export type RawId = Json | undefined;
 
 export interface AccountRecord {
-  UserId?: Id;
+  UserId?: RawId;
   AccountNo?: string;
-  ConnectionId?: Id;
-  SubcribeId?: Id;
+  ConnectionId?: RawId;
+  SubcribeId?: RawId;
   NickName?: string;
   UpdateBy?: string;
   type?: string;

@@ -1,3 +1,7 @@
+// Hermes has no Intl.PluralRules, which the translation library's plurals
+// need ("1 unit", "25 units"); the polyfill steps in only where it is missing.
+import 'intl-pluralrules';
+
 import * as runtime from './runtime';
 
 // On phones the app is one bundle: the translation library and the English

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asList } from '@/api/read';
-import type { AccountRecord, ProfileRecord } from '@/api/records';
+import type { ProfileRecord } from '@/api/records';
+import { type Account, readAccountList } from '@/api/selfService';
 
 import type { AppDispatch, SessionState } from './store';
 
@@ -9,8 +11,9 @@ export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useSession = useSelector.withTypes<SessionState>();
 
 /** The store's linked accounts, always as a list (an odd reply reads as none). */
-export function useAccountList(): AccountRecord[] {
-  return asList<AccountRecord>(useSession((s) => s.AccountList));
+export function useAccountList(): Account[] {
+  const stored = useSession((s) => s.AccountList);
+  return useMemo(() => readAccountList(stored), [stored]);
 }
 
 /** The first profile record of `ConnectionDetails`, or undefined while there is none. */

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { isRecord } from '@/api';
+import type { RawId } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
 import { t } from '@/i18n';
@@ -16,7 +16,7 @@ export const errorBanner = (message: string) => showBanner('error', t('common.al
 export const withCountryCode = (digits: string) => `+94${digits}`;
 
 /**
- * Remembers the user of a successful login or registration reply, then puts
+ * Remembers the user a successful login or registration named, then puts
  * the tab shell in place of the screen. The tab shell shows only while the
  * device remembers the user: when the write fails the screen stays, says so,
  * and resolves false. A different user than the store last knew starts from
@@ -24,13 +24,12 @@ export const withCountryCode = (digits: string) => `+94${digits}`;
  * show or be sent before this one's own replies arrive. The account list is
  * asked for at once, while the tab shell and the dashboard are drawn.
  */
-export function useEnterApp(): (reply: unknown) => Promise<boolean> {
+export function useEnterApp(): (id: RawId) => Promise<boolean> {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const storeUserId = useUserId();
   return useCallback(
-    async (reply: unknown) => {
-      const id = isRecord(reply) ? reply.UserId : undefined;
+    async (id: RawId) => {
       try {
         await writeUserId(id);
       } catch {

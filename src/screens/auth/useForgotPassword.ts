@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { replyText, resetTokenSave } from '@/api';
+import { readResetRequest, resetTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 
@@ -21,7 +21,7 @@ export function useForgotPassword() {
       return;
     }
     // Whatever the service says, the user reads it over the code screen.
-    showPlainAlert(replyText(reply.value));
+    showPlainAlert(readResetRequest(reply.value));
     openRoute(navigation, 'OTP');
   };
 

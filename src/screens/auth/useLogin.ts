@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { login, msgno } from '@/api';
+import { login, readLogin } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { t } from '@/i18n';
 
@@ -48,17 +48,18 @@ export function useLogin() {
       errorBanner(t('auth.failedRequest'));
       return;
     }
-    switch (msgno(reply.value)) {
-      case 1:
-        await enterApp(reply.value);
+    const outcome = readLogin(reply.value);
+    switch (outcome.kind) {
+      case 'signedIn':
+        await enterApp(outcome.userId);
         break;
-      case 3:
+      case 'wrongPassword':
         errorBanner(t('auth.incorrectPassword'));
         break;
-      case 2:
+      case 'unknownNumber':
         errorBanner(t('auth.incorrectMobile'));
         break;
-      default:
+      case 'other':
         break;
     }
   };

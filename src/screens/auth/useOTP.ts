@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { forgotReset } from '@/api';
+import { forgotReset, readCodeCheck } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
 import { t } from '@/i18n';
@@ -53,7 +53,7 @@ export function useOTP() {
       errorBanner(t('auth.failedRequest'));
       return;
     }
-    if (reply.value === 'Invalid Token..!') {
+    if (readCodeCheck(reply.value) === 'invalidCode') {
       errorBanner(t('auth.invalidOtp'));
       return;
     }

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { otpVerify } from '@/api';
+import { otpVerify, readCodeCheck } from '@/api';
 import { openRoute, type RootStackParamList } from '@/app/navigation';
 import { t } from '@/i18n';
 
@@ -27,7 +27,7 @@ export function useOtpVerify() {
       errorBanner(t('auth.failedRequest'));
       return;
     }
-    if (reply.value === 'Invalid Token..!') {
+    if (readCodeCheck(reply.value) === 'invalidCode') {
       errorBanner(t('auth.invalidOtp'));
       return;
     }

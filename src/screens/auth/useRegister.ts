@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { insertUsers, msgno } from '@/api';
+import { insertUsers, readRegistration } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { RESET_PASSWORD_TOKEN } from '@/config';
@@ -79,17 +79,18 @@ export function useRegister() {
       errorBanner(t('auth.failedRequest'));
       return;
     }
-    switch (msgno(reply.value)) {
-      case 1:
-        await enterApp(reply.value);
+    const outcome = readRegistration(reply.value);
+    switch (outcome.kind) {
+      case 'registered':
+        await enterApp(outcome.userId);
         break;
-      case 4:
+      case 'userExists':
         errorBanner(t('auth.userExists'));
         break;
-      case 2:
+      case 'failed':
         errorBanner(t('auth.registrationFailed'));
         break;
-      default:
+      case 'other':
         showPlainAlert('');
         break;
     }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { registerTokenSave } from '@/api';
+import { readCodeRequest, registerTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { t } from '@/i18n';
@@ -22,7 +22,7 @@ export function useVerification() {
       showPlainAlert(reply.error);
       return;
     }
-    if (reply.value === 'Already registered!') {
+    if (readCodeRequest(reply.value) === 'alreadyRegistered') {
       errorBanner(t('auth.alreadyRegistered'));
       return;
     }

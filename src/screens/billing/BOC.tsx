@@ -3,6 +3,7 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
 import { PaymentResult } from './PaymentResult';
@@ -11,6 +12,7 @@ import { useBOC } from './useBOC';
 
 /** The online payment: the payment server's checkout page, then the result dialog. */
 export default function BOC() {
+  const t = useT();
   const { page, overlay, result, resultShown, sendingSms, resendReceipt, dismiss } = useBOC();
   return (
     <View style={styles.screen}>
@@ -19,10 +21,10 @@ export default function BOC() {
         <PaymentWebView {...page} />
       </View>
       {overlay && (
-        <View role="progressbar" aria-busy aria-label="Please wait.." style={styles.overlay}>
+        <View role="progressbar" aria-busy aria-label={t('boc.pleaseWait')} style={styles.overlay}>
           <Image source={images.logo} resizeMode="contain" style={styles.logo} />
           <ActivityIndicator size="small" color={COLORS.white} style={styles.spinner} />
-          <Text style={styles.wait}>Please wait..</Text>
+          <Text style={styles.wait}>{t('boc.pleaseWait')}</Text>
         </View>
       )}
       <PaymentResult

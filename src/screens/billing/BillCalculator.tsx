@@ -11,6 +11,7 @@ import {
   TextButton,
 } from '@/components';
 import { DATE_PATTERNS, formatLocal, formatMoney } from '@/format';
+import { type TextKey, useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { InfoCard } from './InfoCard';
@@ -18,13 +19,10 @@ import { tabStyles } from './tabStyles';
 import { TariffTable } from './TariffTable';
 import { useBillCalculator } from './useBillCalculator';
 
-const CALCULATOR_INFO =
-  'Consumption will prorate for the 30 days when calculating the bill amount and this will calculate only domestic category bills.';
-
-const CHARGES: { label: string; field: keyof BillEstimate; danger?: boolean }[] = [
-  { label: 'Usage Charge', field: 'UsageCharge' },
-  { label: 'Service Charge', field: 'ServiceCharge' },
-  { label: 'Total Bill Amount', field: 'TotalAmount', danger: true },
+const CHARGES: { label: TextKey; field: keyof BillEstimate; danger?: boolean }[] = [
+  { label: 'calculator.usageCharge', field: 'UsageCharge' },
+  { label: 'calculator.serviceCharge', field: 'ServiceCharge' },
+  { label: 'calculator.totalAmount', field: 'TotalAmount', danger: true },
 ];
 
 interface DateButtonProps {
@@ -49,21 +47,30 @@ function DateButton({ caption, date, onPress }: DateButtonProps) {
 
 /** The "Bill Calculator" tab: estimates a domestic bill from two dates and a consumption. */
 export default function BillCalculator() {
+  const t = useT();
   const calc = useBillCalculator();
 
   return (
     <View style={tabStyles.screen}>
       <HeaderBar />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
-        <InfoCard title="Bill Calculator">{CALCULATOR_INFO}</InfoCard>
+        <InfoCard title={t('tabs.Bill Calculator')}>{t('calculator.info')}</InfoCard>
 
         <View style={tabStyles.card}>
           <View style={styles.dates}>
-            <DateButton caption="Start Date" date={calc.startDate} onPress={calc.openStart} />
-            <DateButton caption="End Date" date={calc.endDate} onPress={calc.openEnd} />
+            <DateButton
+              caption={t('calculator.startDate')}
+              date={calc.startDate}
+              onPress={calc.openStart}
+            />
+            <DateButton
+              caption={t('calculator.endDate')}
+              date={calc.endDate}
+              onPress={calc.openEnd}
+            />
           </View>
           <CustomTextInput
-            placeholder="Consumption"
+            placeholder={t('calculator.consumption')}
             type="numeric"
             value={calc.consumption}
             onChange={calc.setConsumption}
@@ -72,18 +79,23 @@ export default function BillCalculator() {
             <ActivityIndicator
               size="small"
               color={COLORS.primary}
-              accessibilityLabel="Loading"
+              accessibilityLabel={t('common.loading')}
               style={styles.spinner}
             />
           )}
-          <TextButton lable="View" onPress={calc.calculate} customContainerStyle={styles.view} />
+          <TextButton
+            lable={t('calculator.view')}
+            onPress={calc.calculate}
+            customContainerStyle={styles.view}
+          />
         </View>
 
         <View style={tabStyles.card}>
           <Text role="heading" style={styles.title}>
-            Bill Calculation
+            {t('calculator.calculation')}
           </Text>
-          {CHARGES.map(({ label, field, danger }) => {
+          {CHARGES.map(({ label: key, field, danger }) => {
+            const label = t(key);
             const value = `${formatMoney(calc.estimate?.[field]) || 'N/A'} LKR`;
             return (
               <View
@@ -98,12 +110,12 @@ export default function BillCalculator() {
               </View>
             );
           })}
-          <Text style={styles.note}>Note : Tax included</Text>
+          <Text style={styles.note}>{t('calculator.taxNote')}</Text>
         </View>
 
         <View style={tabStyles.card}>
           <Text role="heading" style={styles.title}>
-            Tariff
+            {t('calculator.tariff')}
           </Text>
           <TariffTable rows={calc.tariffs} />
         </View>

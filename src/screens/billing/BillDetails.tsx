@@ -11,6 +11,7 @@ import {
   HEADER_TOP_INSET,
   TabButton,
 } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { BillSummary } from './BillSummary';
@@ -23,13 +24,11 @@ import { tabStyles } from './tabStyles';
 import { TransactionHistory } from './TransactionHistory';
 import { useBillDetails } from './useBillDetails';
 
-const SECTIONS = ['Billing', 'Payments', 'Online'] as const;
-
-const HISTORY_INFO =
-  'You can see "Bill History" and the "Payment History" back to 12 months if you want to see more info touch on each row.';
+const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
 
 /** The "Bill Details" tab: one account's bills, payments and online payments. */
 export default function BillDetails() {
+  const t = useT();
   const { accounts, nickname, connected, bills, payments, onlinePayments, loading, pick } =
     useBillDetails();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -58,14 +57,14 @@ export default function BillDetails() {
         />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
-        <InfoCard title="History">{HISTORY_INFO}</InfoCard>
+        <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <View style={[tabStyles.card, styles.history]}>
           <View role="tablist" style={styles.tabs}>
             {SECTIONS.map((label, index) => (
               <TabButton
                 key={label}
-                label={label}
+                label={t(label)}
                 selected={section === index}
                 onPress={() => setSection(index)}
                 containerStyle={styles.tab}
@@ -79,7 +78,7 @@ export default function BillDetails() {
             <ActivityIndicator
               size="small"
               color={COLORS.primary}
-              accessibilityLabel="Loading"
+              accessibilityLabel={t('common.loading')}
               style={styles.spinner}
             />
           )}

@@ -1,5 +1,6 @@
 import { type BillRecord, text } from '@/api';
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
+import { useT } from '@/i18n';
 
 import { SummaryDialog } from './SummaryDialog';
 
@@ -11,34 +12,35 @@ export interface BillSummaryProps {
 
 /** The bill summary: what was charged and paid, the meter readings and what is due. */
 export function BillSummary({ visible, bill = {}, onDismiss }: BillSummaryProps) {
+  const t = useT();
   return (
     <SummaryDialog
       visible={visible}
-      label="Bill Summary"
+      label={t('bills.billSummary')}
       onDismiss={onDismiss}
       groups={[
         {
-          heading: 'SUMMARY',
+          heading: t('bills.summary'),
           rows: [
             {
-              label: 'Last Payment Date',
+              label: t('bills.lastPaymentDate'),
               value: formatDate(bill.LastPaymentDate, DATE_PATTERNS.short),
             },
-            { label: 'Month Charge', value: formatMoney(bill.CurrentMonthCharge) },
-            { label: 'Payment Amount', value: formatMoney(bill.TotalPayment) },
+            { label: t('bills.monthCharge'), value: formatMoney(bill.CurrentMonthCharge) },
+            { label: t('payment.amount'), value: formatMoney(bill.TotalPayment) },
           ],
         },
         {
-          heading: 'STATUS',
+          heading: t('bills.status'),
           rows: [
-            { label: 'Current Reading', value: text(bill.CurrentReading) },
-            { label: 'Previous Reading', value: text(bill.PreviousReading) },
-            { label: 'Consumption', value: text(bill.CurrentConsumption) },
+            { label: t('bills.currentReading'), value: text(bill.CurrentReading) },
+            { label: t('bills.previousReading'), value: text(bill.PreviousReading) },
+            { label: t('calculator.consumption'), value: text(bill.CurrentConsumption) },
           ],
         },
         {
-          heading: 'TOTAL DUE',
-          rows: [{ label: 'Due', value: formatMoney(bill.TotalDue), danger: true }],
+          heading: t('bills.totalDue'),
+          rows: [{ label: t('bills.due'), value: formatMoney(bill.TotalDue), danger: true }],
         },
       ]}
     />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { BillRecord } from '@/api';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import {
@@ -39,6 +40,7 @@ export interface ConsumptionChartProps {
  * the same for assistive technology.
  */
 export function ConsumptionChart({ bills, onOpen }: ConsumptionChartProps) {
+  const t = useT();
   const bars = consumptionBars(bills);
   const sentence = usageSentence(bars);
   if (sentence === undefined) return null;
@@ -51,7 +53,7 @@ export function ConsumptionChart({ bills, onOpen }: ConsumptionChartProps) {
   return (
     <View style={tabStyles.card}>
       <Text role="heading" style={styles.title}>
-        Consumption
+        {t('calculator.consumption')}
       </Text>
       <Text style={styles.sentence}>{sentence}</Text>
       {bars.length > 1 && (
@@ -71,7 +73,7 @@ export function ConsumptionChart({ bills, onOpen }: ConsumptionChartProps) {
             <DashedLine />
           </View>
           <Text aria-hidden style={[styles.mark, { bottom: averageAt - MARK_HEIGHT / 2 }]}>
-            {`Avg\n${oneDecimal(average)}`}
+            {t('billing.average', { value: oneDecimal(average) })}
           </Text>
           <View aria-hidden style={styles.figures}>
             {bars.map((bar, index) => (

@@ -1,5 +1,6 @@
 import { type OnlinePaymentRecord, text } from '@/api';
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
+import { useT } from '@/i18n';
 
 import { SummaryDialog } from './SummaryDialog';
 
@@ -15,31 +16,32 @@ export function OnlinePaymentSummary({
   payment = {},
   onDismiss,
 }: OnlinePaymentSummaryProps) {
+  const t = useT();
   return (
     <SummaryDialog
       visible={visible}
-      label="Online Payment Summary"
+      label={t('bills.onlineSummary')}
       onDismiss={onDismiss}
       groups={[
         {
-          heading: 'SUMMARY',
+          heading: t('bills.summary'),
           rows: [
-            { label: 'Account Number', value: text(payment.AccountNo) },
-            { label: 'Mobile Number', value: text(payment.MobileNo) },
-            { label: 'Date', value: formatDate(payment.PaymentOn, DATE_PATTERNS.long) },
+            { label: t('home.accountNumber'), value: text(payment.AccountNo) },
+            { label: t('settings.mobileNumber'), value: text(payment.MobileNo) },
+            { label: t('bills.date'), value: formatDate(payment.PaymentOn, DATE_PATTERNS.long) },
           ],
         },
         {
-          heading: 'STATUS',
+          heading: t('bills.status'),
           rows: [
-            { label: 'Receipt Number', value: text(payment.ReceiptNumber) },
+            { label: t('bills.receiptNumber'), value: text(payment.ReceiptNumber) },
             // Only captured payments are recorded, so every one listed was captured.
-            { label: 'Result', value: 'CAPTURED' },
+            { label: t('bills.result'), value: 'CAPTURED' },
           ],
         },
         {
-          heading: 'TOTAL PAYMENT',
-          rows: [{ label: 'Amount', value: formatMoney(payment.Amount), danger: true }],
+          heading: t('bills.totalPayment'),
+          rows: [{ label: t('bills.amount'), value: formatMoney(payment.Amount), danger: true }],
         },
       ]}
     />

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { type OnlinePaymentRecord, text } from '@/api';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { HistoryRow } from './HistoryRow';
@@ -14,8 +15,9 @@ export interface OnlinePaymentsProps {
 
 /** The card payments made through the app, in the order the server sent them. */
 export function OnlinePayments({ payments, onOpen }: OnlinePaymentsProps) {
+  const t = useT();
   return (
-    <View role="list" accessibilityLabel="Online Payments">
+    <View role="list" accessibilityLabel={t('bills.onlinePayments')}>
       {payments.map((payment, index) => (
         <HistoryRow
           key={`${text(payment.OnlinePaymentId)}-${index}`}

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { type PaymentRecord, text } from '@/api';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { HistoryRow } from './HistoryRow';
@@ -12,8 +13,9 @@ export interface PaymentHistoryProps {
 
 /** The payments received, in the order the server sent them; the rows open nothing. */
 export function PaymentHistory({ payments }: PaymentHistoryProps) {
+  const t = useT();
   return (
-    <View role="list" accessibilityLabel="Payment History">
+    <View role="list" accessibilityLabel={t('bills.paymentHistory')}>
       {payments.map((payment, index) => (
         <HistoryRow
           // Two payments on the same date are both shown.

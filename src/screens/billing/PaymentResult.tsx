@@ -2,6 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { type GatewayResult, text } from '@/api';
 import { Dialog, PressableBase, TextButton } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { isCaptured, paymentDate } from './gatewayMessage';
@@ -47,58 +48,60 @@ export function PaymentResult({
   onDismiss,
   onSendSms,
 }: PaymentResultProps) {
+  const t = useT();
   const captured = isCaptured(result);
   return (
     // Only "Dismiss" closes the dialog; the system back action leaves it open.
-    <Dialog visible={visible} label="Payment result" placement="fill">
+    <Dialog visible={visible} label={t('boc.result')} placement="fill">
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text role="heading" style={[styles.heading, !captured && styles.failed]}>
-            {captured ? 'Payment successful' : 'Payment unsuccessful'}
+            {t(captured ? 'boc.successful' : 'boc.unsuccessful')}
           </Text>
           {captured && (
             <>
               <Text style={styles.amount}>{`Rs. ${text(result.Amount)}`}</Text>
-              <Text style={styles.note}>
-                Transaction successfully processed and amount will be credited to your account
-                within one or two business days.
-              </Text>
+              <Text style={styles.note}>{t('boc.creditedNote')}</Text>
             </>
           )}
           <Group
-            heading="SUMMARY"
+            heading={t('bills.summary')}
             rows={[
-              { label: 'Account Number', value: text(result.AccountNo) },
-              { label: 'Mobile Number', value: text(result.MobileNo) },
-              { label: 'Date', value: paymentDate(result.Time) },
+              { label: t('home.accountNumber'), value: text(result.AccountNo) },
+              { label: t('settings.mobileNumber'), value: text(result.MobileNo) },
+              { label: t('bills.date'), value: paymentDate(result.Time) },
             ]}
           />
           <View style={styles.line} />
           <Group
-            heading="STATUS"
+            heading={t('bills.status')}
             rows={[
-              { label: 'Receipt Number', value: text(result.ReceiptNumber) },
-              { label: 'Card Number', value: text(result.CardNumber) },
-              { label: 'Result', value: text(result.result) },
+              { label: t('bills.receiptNumber'), value: text(result.ReceiptNumber) },
+              { label: t('boc.cardNumber'), value: text(result.CardNumber) },
+              { label: t('bills.result'), value: text(result.result) },
             ]}
           />
           <View style={styles.line} />
           <Group
-            heading="TOTAL PAYMENT"
-            rows={[{ label: 'Amount', value: text(result.Amount), red: true }]}
+            heading={t('bills.totalPayment')}
+            rows={[{ label: t('bills.amount'), value: text(result.Amount), red: true }]}
           />
-          <TextButton lable="Dismiss" onPress={onDismiss} customContainerStyle={styles.dismiss} />
+          <TextButton
+            lable={t('home.dismiss')}
+            onPress={onDismiss}
+            customContainerStyle={styles.dismiss}
+          />
           <PressableBase role="button" onPress={onSendSms} style={styles.resend}>
             <Text style={styles.resendText}>
-              {"Didn't receive the receipt ? "}
-              <Text style={styles.sendSms}>SEND SMS</Text>
+              {`${t('boc.noReceipt')} `}
+              <Text style={styles.sendSms}>{t('boc.sendSms')}</Text>
             </Text>
           </PressableBase>
           {sendingSms && (
             <ActivityIndicator
               size="small"
               color={COLORS.primary}
-              accessibilityLabel="Sending SMS"
+              accessibilityLabel={t('boc.sendingSms')}
               style={styles.spinner}
             />
           )}

@@ -1,5 +1,7 @@
 import { createElement, useEffect, useId, useRef } from 'react';
 
+import { useT } from '@/i18n';
+
 import { type FormField, PAYMENT_ORIGIN } from './checkoutForm';
 
 export interface PaymentWebViewProps {
@@ -38,6 +40,7 @@ export default function PaymentWebView({
   onAddressChange,
   onMessage,
 }: PaymentWebViewProps) {
+  const t = useT();
   const name = `payment-page-${useId()}`;
   const frame = useRef<HTMLIFrameElement>(null);
   const form = useRef<HTMLFormElement>(null);
@@ -86,7 +89,7 @@ export default function PaymentWebView({
       {createElement('iframe', {
         ref: frame,
         name,
-        title: 'Payment page',
+        title: t('boc.paymentPage'),
         onLoad,
         style: { flex: 1, width: '100%', height: '100%', border: 0 },
       })}

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dialog, TextButton } from '@/components';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface SummaryRow {
@@ -27,6 +28,7 @@ export interface SummaryDialogProps {
 
 /** A card of labelled values in groups over the dimmed screen, with "Dismiss" under it. */
 export function SummaryDialog({ visible, label, groups, onDismiss }: SummaryDialogProps) {
+  const t = useT();
   return (
     <Dialog visible={visible} label={label} onRequestClose={onDismiss} placement="fill">
       <ScrollView
@@ -60,7 +62,11 @@ export function SummaryDialog({ visible, label, groups, onDismiss }: SummaryDial
               </Fragment>
             ))}
           </View>
-          <TextButton lable="Dismiss" onPress={onDismiss} customContainerStyle={styles.dismiss} />
+          <TextButton
+            lable={t('home.dismiss')}
+            onPress={onDismiss}
+            customContainerStyle={styles.dismiss}
+          />
         </View>
       </ScrollView>
     </Dialog>

@@ -2,18 +2,26 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type TariffRow, text } from '@/api';
 import { formatFixed2, formatMoney } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface TariffTableProps {
   rows: TariffRow[];
 }
 
-const HEADINGS = ['FROM', 'TO', 'UNIT', 'QTY', 'AMOUNT'];
+const HEADINGS = [
+  'calculator.from',
+  'calculator.to',
+  'calculator.unit',
+  'calculator.qty',
+  'calculator.amount',
+] as const;
 
 /** The tariff blocks of an estimate in five equal columns, the amount at the right in red. */
 export function TariffTable({ rows }: TariffTableProps) {
+  const t = useT();
   return (
-    <View role="table" accessibilityLabel="Tariff">
+    <View role="table" accessibilityLabel={t('calculator.tariff')}>
       <View role="row" style={styles.row}>
         {HEADINGS.map((heading, index) => (
           <Text
@@ -21,7 +29,7 @@ export function TariffTable({ rows }: TariffTableProps) {
             role="columnheader"
             style={[styles.heading, index === HEADINGS.length - 1 && styles.amount]}
           >
-            {heading}
+            {t(heading)}
           </Text>
         ))}
       </View>

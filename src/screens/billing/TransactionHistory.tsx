@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { type BillRecord, text } from '@/api';
 import { formatLkr, formatMoney, monthName } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { monthChargeColor } from './chargeColor';
@@ -15,16 +16,20 @@ export interface TransactionHistoryProps {
 
 /** The bill history: one row a bill, in the order the server sent them. */
 export function TransactionHistory({ bills, onOpen }: TransactionHistoryProps) {
+  const t = useT();
   return (
-    <View role="list" accessibilityLabel="Bill History">
+    <View role="list" accessibilityLabel={t('bills.billHistory')}>
       {bills.map((bill, index) => (
         <HistoryRow
           key={`${text(bill.CurrentDate)}-${index}`}
           divided={index > 0}
           lines={[
             { text: `${monthName(bill.BillMonth)} ${text(bill.BillYear)}`, color: COLORS.black },
-            { text: `Units : ${text(bill.CurrentConsumption)}`, color: COLORS.gray },
-            { text: `Due : ${formatMoney(bill.TotalDue)}`, color: COLORS.red },
+            {
+              text: t('bills.unitsLine', { units: text(bill.CurrentConsumption) }),
+              color: COLORS.gray,
+            },
+            { text: t('bills.dueLine', { due: formatMoney(bill.TotalDue) }), color: COLORS.red },
           ]}
           amount={formatLkr(bill.CurrentMonthCharge)}
           amountColor={monthChargeColor(bill)}

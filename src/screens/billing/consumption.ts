@@ -1,5 +1,6 @@
 import type { BillRecord } from '@/api';
-import { MONTH_NAMES, toNumber } from '@/format';
+import { monthName, monthNames, toNumber } from '@/format';
+import { t } from '@/i18n';
 
 /** One bar of the consumption chart: a bill that has a month, a year and a consumption figure. */
 export interface ConsumptionBar {
@@ -51,23 +52,29 @@ export function oneDecimal(value: number): string {
 
 /** "1 unit", "25 units". */
 export function unitsText(units: number): string {
-  return units === 1 ? '1 unit' : `${units} units`;
+  return t('billing.units', { count: units });
 }
 
 /** The three-letter month under a bar ("Mar"). */
 export function shortMonth(bar: ConsumptionBar): string {
-  return MONTH_NAMES[bar.month - 1].slice(0, 3);
+  return monthNames('MMM')[bar.month - 1];
 }
 
 /** A bar's name as a button: "Mar 2022, 25 units". */
 export function barLabel(bar: ConsumptionBar): string {
-  return `${shortMonth(bar)} ${bar.year}, ${unitsText(bar.units)}`;
+  return t('billing.barLabel', {
+    month: shortMonth(bar),
+    year: bar.year,
+    units: unitsText(bar.units),
+  });
 }
 
 /** The chart's one summary for assistive technology. */
 export function chartSummary(bars: ConsumptionBar[]): string {
-  const items = bars.map((bar) => `${shortMonth(bar)} ${unitsText(bar.units)}`).join(', ');
-  return `Consumption over the last ${bars.length} bills: ${items}`;
+  const items = bars
+    .map((bar) => t('billing.chartItem', { month: shortMonth(bar), units: unitsText(bar.units) }))
+    .join(', ');
+  return t('billing.chartSummary', { count: bars.length, items });
 }
 
 /**
@@ -95,9 +102,12 @@ export function compareWithAverage(bars: ConsumptionBar[]): Comparison {
 export function usageSentence(bars: ConsumptionBar[]): string | undefined {
   if (bars.length === 0) return undefined;
   const latest = bars[bars.length - 1];
-  const used = `You used ${unitsText(latest.units)} in ${MONTH_NAMES[latest.month - 1]}`;
+  const words = { units: unitsText(latest.units), month: monthName(latest.month) };
   const comparison = compareWithAverage(bars);
-  if (!comparison) return used;
-  if (comparison.kind === 'same') return `${used}, the same as your average`;
-  return `${used}, ${comparison.percent}% ${comparison.kind} than your average`;
+  if (!comparison) return t('billing.used', words);
+  if (comparison.kind === 'same') return t('billing.usedSame', words);
+  return t(comparison.kind === 'more' ? 'billing.usedMore' : 'billing.usedLess', {
+    ...words,
+    percent: comparison.percent,
+  });
 }

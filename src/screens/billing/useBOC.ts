@@ -11,12 +11,10 @@ import {
 import { openRoute, type PaymentParams, type RootStackParamList } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { PAYMENT_PAGE_URL } from '@/config';
+import { t } from '@/i18n';
 
 import { checkoutFields } from './checkoutForm';
 import { isCaptured, readGatewayMessage, receiptSmsText } from './gatewayMessage';
-
-export const UNREADABLE_RESULT =
-  'Payment result could not be read. Please check your bill details before paying again.';
 
 const NO_PAYMENT: PaymentParams = { PayAmount: '', AccountNo: '' };
 
@@ -33,7 +31,8 @@ async function recordPayment(result: GatewayResult, params: PaymentParams): Prom
     PaymentOn: result.Time,
   });
   if (!reply.ok) showPlainAlert(reply.error);
-  else if (readPaymentRecorded(reply.value) === 'smsNotSent') showPlainAlert('SMS send failed!');
+  else if (readPaymentRecorded(reply.value) === 'smsNotSent')
+    showPlainAlert(t('boc.smsSendFailed'));
 }
 
 /** The online payment: the checkout page's events, its result, the record and the receipt resend. */
@@ -67,7 +66,7 @@ export function useBOC() {
     if (captured.current) return;
     const list = readGatewayMessage(message);
     if (!list) {
-      showPlainAlert(UNREADABLE_RESULT);
+      showPlainAlert(t('boc.unreadableResult'));
       return;
     }
     setResults(list);
@@ -80,14 +79,14 @@ export function useBOC() {
 
   const resendReceipt = async () => {
     if (!result || !isCaptured(result)) {
-      showPlainAlert('Can not send sms for failed transactions!');
+      showPlainAlert(t('boc.noSmsForFailed'));
       return;
     }
     setResends((n) => n + 1);
     const reply = await sendSms(receiptSmsText(result, params.AccountNo), params.MobileNo);
     setResends((n) => n - 1);
     if (!reply.ok) showPlainAlert(reply.error);
-    else showPlainAlert(readSmsSent(reply.value) ? 'SMS sent successfully!' : 'SMS sent fail!');
+    else showPlainAlert(t(readSmsSent(reply.value) ? 'boc.smsSent' : 'boc.smsSentFail'));
   };
 
   const dismiss = () => {

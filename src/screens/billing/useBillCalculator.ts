@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { asList, type BillEstimate, billEstimate, type TariffRow, tariffRows } from '@/api';
 import { showBanner } from '@/app/banner';
 import { useLatest } from '@/app/useLatest';
+import { t } from '@/i18n';
 
 import { wholeDaysBetween } from './wholeDays';
 
@@ -33,9 +34,10 @@ export function useBillCalculator() {
   };
 
   const calculate = () => {
-    if (!startDate) return showBanner('error', 'Alert', 'Please select start date!');
-    if (!endDate) return showBanner('error', 'Alert', 'Please select end date!');
-    if (consumption === '') return showBanner('error', 'Alert', 'Please enter consumption!');
+    if (!startDate) return showBanner('error', t('common.alert'), t('calculator.selectStart'));
+    if (!endDate) return showBanner('error', t('common.alert'), t('calculator.selectEnd'));
+    if (consumption === '')
+      return showBanner('error', t('common.alert'), t('calculator.enterConsumption'));
 
     const days = wholeDaysBetween(startDate, endDate);
     const signal = calculation.next();
@@ -44,7 +46,7 @@ export function useBillCalculator() {
       if (signal.aborted) return;
       setLoading(false);
       if (reply.ok) setEstimates(asList(reply.value));
-      else showBanner('error', 'Alert', 'Something went wrong!');
+      else showBanner('error', t('common.alert'), t('common.somethingWrong'));
     });
     tariffRows(days, consumption, signal).then((reply) => {
       if (signal.aborted) return;

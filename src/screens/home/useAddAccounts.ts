@@ -3,9 +3,10 @@ import { useState } from 'react';
 import {
   accountNoValidate,
   addAccount,
-  firstRecord,
   getAccounts,
-  type ValidatedAccount,
+  readResultWord,
+  readValidation,
+  type ValidationOutcome,
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
@@ -18,10 +19,10 @@ import { UPDATE_ACCOUNTS } from '@/state/store';
 /** A complete account number, separators included: 12/34/567/890/12. */
 export const ACCOUNT_NO_LENGTH = 16;
 
-/** The last validation reply, with the number it was asked for. */
+/** What the last validation said, with the number it was asked for. */
 interface Validation {
   accountNo: string;
-  reply: unknown;
+  outcome: ValidationOutcome;
 }
 
 /** The add-account dialog's fields, the validation of the number and the submit. */
@@ -50,8 +51,10 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
       if (signal.aborted) return;
       setValidating(false);
       if (!reply.ok) return;
-      setValidation({ accountNo: value, reply: reply.value });
-      setValid(reply.value !== 0);
+      const outcome = readValidation(reply.value);
+      setValidation({ accountNo: value, outcome });
+      // Only a "no" takes the mark away; a reply that holds no account is caught on submit.
+      setValid(outcome.kind !== 'none');
     });
   };
 
@@ -67,15 +70,14 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
   const submit = async () => {
     if (accountNo === '') return showPlainAlert(t('home.enterAccountNo'));
     if (nickname === '') return showPlainAlert(t('home.enterNickname'));
-    const found =
-      validation?.accountNo === accountNo
-        ? firstRecord<ValidatedAccount>(validation.reply)
-        : undefined;
-    if (!found) return showPlainAlert(t('home.enterValidAccountNo'));
+    const outcome = validation?.accountNo === accountNo ? validation.outcome : undefined;
+    if (outcome?.kind !== 'some') return showPlainAlert(t('home.enterValidAccountNo'));
+    const found = outcome.account;
 
     const reply = await addAccount(userId, found.ConnectionId, found.AccountNo, nickname);
     if (!reply.ok) return;
-    if (reply.value === 'Success') {
+    const word = readResultWord(reply.value);
+    if (word === 'Success') {
       onDismiss?.(false);
       reset();
       getAccounts(userId).then((accounts) => {
@@ -83,7 +85,7 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
         else showPlainAlert(accounts.error);
       });
       showBanner('success', t('common.alert'), t('home.accountAdded'));
-    } else if (reply.value === 'Exists') {
+    } else if (word === 'Exists') {
       showToast(t('home.accountExists'));
     } else {
       showToast(t('home.wentWrongTryAgain'));

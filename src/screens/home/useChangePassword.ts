@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { replyText, updatePassword } from '@/api';
+import { readPasswordChange, updatePassword } from '@/api';
 import { showBanner } from '@/app/banner';
 import { t } from '@/i18n';
 import { useUserId } from '@/state/hooks';
@@ -55,12 +55,15 @@ export function useChangePassword() {
     setLoading(false);
     if (!reply.ok) {
       showBanner('error', t('common.alert'), t('common.somethingWrong'));
-    } else if (reply.value === 'Successfully Updated..!') {
+      return;
+    }
+    const outcome = readPasswordChange(reply.value);
+    if (outcome.kind === 'changed') {
       showBanner('success', t('common.alert'), t('settings.updated'));
       setForm(EMPTY);
     } else {
       // The service says why it refused, in its own words.
-      showBanner('error', t('common.alert'), replyText(reply.value));
+      showBanner('error', t('common.alert'), outcome.message);
     }
   };
 

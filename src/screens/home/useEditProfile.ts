@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import {
   editUsers,
-  firstRecord,
-  hasRecords,
+  type Profile,
   profileDetails,
-  type ProfileRecord,
-  text,
+  readProfile,
+  readProfileRecord,
+  readResultWord,
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { t } from '@/i18n';
@@ -23,13 +23,8 @@ const NO_MARKS: Record<ProfileField, boolean> = {
   mobile: false,
 };
 
-function fromRecord(record: ProfileRecord | undefined): ProfileForm {
-  return {
-    name: text(record?.Name),
-    email: text(record?.Email),
-    nic: text(record?.NIC),
-    mobile: text(record?.MobileNo),
-  };
+function fromProfile(profile: Profile): ProfileForm {
+  return { name: profile.Name, email: profile.Email, nic: profile.NIC, mobile: profile.MobileNo };
 }
 
 /** The first field that fails its check, in the order they are checked, or none. */
@@ -46,7 +41,7 @@ export function useEditProfile() {
   const dispatch = useAppDispatch();
   const userId = useUserId();
   const storedProfile = useProfile();
-  const [form, setForm] = useState(() => fromRecord(storedProfile));
+  const [form, setForm] = useState(() => fromProfile(readProfileRecord(storedProfile)));
   const [marks, setMarks] = useState(NO_MARKS);
   // The profile starts loading as the screen shows, so the overlay is up from the first frame.
   const [loading, setLoading] = useState(true);
@@ -58,8 +53,10 @@ export function useEditProfile() {
     profileDetails(userId).then((reply) => {
       if (!shown) return;
       setLoading(false);
-      if (!reply.ok || !hasRecords(reply.value)) return;
-      setForm(fromRecord(firstRecord<ProfileRecord>(reply.value)));
+      if (!reply.ok) return;
+      const profile = readProfile(reply.value);
+      if (!profile) return;
+      setForm(fromProfile(profile));
       dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.value }));
     });
     return () => {
@@ -88,7 +85,7 @@ export function useEditProfile() {
     });
     setLoading(false);
     if (!reply.ok) showBanner('error', t('common.alert'), t('common.somethingWrong'));
-    else if (reply.value === 'Success')
+    else if (readResultWord(reply.value) === 'Success')
       showBanner('success', t('common.alert'), t('settings.updated'));
     else showBanner('error', t('common.alert'), t('settings.updateFailed'));
   };

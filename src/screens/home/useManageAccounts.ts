@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  type AccountRecord,
+  type Account,
   changeNickName,
   deleteAccount,
-  firstRecord,
   getAccounts,
-  text,
+  readAccountList,
+  readResultWord,
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
@@ -37,7 +37,7 @@ export function useManageAccounts() {
     const signal = listLoad.next();
     const { AccountList, UserId } = store.getState();
     // An empty list has no record to take the id from; the store's id names the same user.
-    const userId = firstRecord<AccountRecord>(AccountList)?.UserId ?? UserId;
+    const userId = readAccountList(AccountList)[0]?.UserId ?? UserId;
     return getAccounts(userId, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
@@ -55,11 +55,11 @@ export function useManageAccounts() {
     requestList();
   }, [requestList]);
 
-  const saveNickname = async (account: AccountRecord) => {
+  const saveNickname = async (account: Account) => {
     if (typedNickname === '') return showPlainAlert(t('manage.nicknameFirst'));
     const reply = await changeNickName(account.SubcribeId, typedNickname);
     if (!reply.ok) return wentWrong();
-    if (reply.value === 'Success') {
+    if (readResultWord(reply.value) === 'Success') {
       loadList();
       showBanner('success', t('common.alert'), t('manage.updated'));
     } else {
@@ -67,8 +67,8 @@ export function useManageAccounts() {
     }
   };
 
-  const askRemove = (account: AccountRecord) => {
-    setToRemove(text(account.AccountNo));
+  const askRemove = (account: Account) => {
+    setToRemove(account.AccountNo);
     setWarning(true);
   };
 
@@ -77,7 +77,7 @@ export function useManageAccounts() {
     setWarning(false);
     const reply = await request;
     if (!reply.ok) return wentWrong();
-    if (reply.value === 'Success') {
+    if (readResultWord(reply.value) === 'Success') {
       loadList();
       showBanner('success', t('common.alert'), t('manage.deleted'));
     } else {

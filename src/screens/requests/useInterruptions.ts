@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { asList, FAILURE, type InterruptionRecord, interruptions } from '@/api';
+import { FAILURE, type InterruptionRecord, interruptions, readInterruptions } from '@/api';
 import { showPlainAlert } from '@/app/plainAlert';
 
 import { interruptionsOn, startDays } from './interruptionTimes';
@@ -12,10 +12,11 @@ export function useInterruptions() {
 
   useEffect(() => {
     void interruptions().then((reply) => {
-      if (!reply.ok) showPlainAlert(reply.error);
+      if (!reply.ok) return showPlainAlert(reply.error);
+      const outcome = readInterruptions(reply.value);
       // A reply of another kind has no interruptions to mark; it is reported as unreadable.
-      else if (!Array.isArray(reply.value)) showPlainAlert(FAILURE.unreadable);
-      else setList(asList<InterruptionRecord>(reply.value));
+      if (outcome.kind === 'unreadable') showPlainAlert(FAILURE.unreadable);
+      else setList(outcome.interruptions);
     });
   }, []);
 
