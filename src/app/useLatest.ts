@@ -35,3 +35,39 @@ export function useLatest(): Latest {
 
   return useMemo(() => ({ next, end }), [next, end]);
 }
+
+export interface Newest {
+  /**
+   * Numbers one more request. `signal` ends with the screen; `applyIfNewer`
+   * runs its change only when no request asked for after this one has been
+   * applied already, so an older reply that comes last changes nothing.
+   */
+  ask(): { signal: AbortSignal; applyIfNewer: (apply: () => void) => void };
+}
+
+/**
+ * The guard for requests whose replies do not depend on the turn that asked:
+ * every reply newer than the one shown is applied, even when a newer request
+ * is still on its way or has failed.
+ */
+export function useNewest(): Newest {
+  const asked = useRef(0);
+  const shown = useRef(0);
+  const life = useLatest();
+  const screen = useRef<AbortSignal | null>(null);
+
+  const ask = useCallback(() => {
+    if (!screen.current || screen.current.aborted) screen.current = life.next();
+    const mine = ++asked.current;
+    return {
+      signal: screen.current,
+      applyIfNewer: (apply: () => void) => {
+        if (mine <= shown.current) return;
+        shown.current = mine;
+        apply();
+      },
+    };
+  }, [life]);
+
+  return useMemo(() => ({ ask }), [ask]);
+}

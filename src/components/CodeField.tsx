@@ -10,11 +10,12 @@ import { useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { ONE_TIME_CODE_AUTOCOMPLETE } from './codeAutofill';
+import type { EnterKeyProps } from './enterKey';
 
 /** The one-time codes the service sends by SMS have six digits. */
 export const CODE_LENGTH = 6;
 
-export interface CodeFieldProps {
+export interface CodeFieldProps extends Omit<EnterKeyProps, 'ref'> {
   value: string;
   onChange: (code: string) => void;
   accessibilityLabel?: string;
@@ -25,7 +26,7 @@ export interface CodeFieldProps {
  * code autofill, takes at most six characters and lets the keyboard go when
  * full; a tap on a cell clears that cell and every cell after it.
  */
-export function CodeField({ value, onChange, accessibilityLabel }: CodeFieldProps) {
+export function CodeField({ value, onChange, accessibilityLabel, ...enter }: CodeFieldProps) {
   const t = useT();
   const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
   const [clearOnTap, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
@@ -43,6 +44,7 @@ export function CodeField({ value, onChange, accessibilityLabel }: CodeFieldProp
       textContentType="oneTimeCode"
       autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
       accessibilityLabel={accessibilityLabel ?? t('components.oneTimeCode')}
+      {...enter}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}

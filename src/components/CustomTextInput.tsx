@@ -8,9 +8,10 @@ import {
 
 import { COLORS } from '@/theme';
 
+import type { EnterKeyProps } from './enterKey';
 import { fieldStyles, placeholderColor } from './fieldStyles';
 
-export interface CustomTextInputProps {
+export interface CustomTextInputProps extends EnterKeyProps {
   placeholder?: string;
   value?: string;
   onChange?: (text: string) => void;
@@ -30,6 +31,7 @@ export function CustomTextInput({
   secureTextEntry,
   valid,
   icon,
+  ...enter
 }: CustomTextInputProps) {
   return (
     <View style={fieldStyles.box}>
@@ -54,6 +56,7 @@ export function CustomTextInput({
         clearButtonMode="while-editing"
         autoCapitalize="none"
         autoCorrect={false}
+        {...enter}
       />
     </View>
   );

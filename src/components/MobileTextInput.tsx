@@ -11,9 +11,10 @@ import {
 
 import { COLORS, icons } from '@/theme';
 
+import type { EnterKeyProps } from './enterKey';
 import { fieldStyles, placeholderColor } from './fieldStyles';
 
-export interface MobileTextInputProps {
+export interface MobileTextInputProps extends EnterKeyProps {
   placeholder?: string;
   value?: string;
   onChange?: (text: string) => void;
@@ -36,6 +37,7 @@ export function MobileTextInput({
   secureTextEntry,
   valid,
   customContainerStyle,
+  ...enter
 }: MobileTextInputProps) {
   return (
     <View style={fieldStyles.box}>
@@ -55,6 +57,7 @@ export function MobileTextInput({
         secureTextEntry={secureTextEntry}
         clearButtonMode="while-editing"
         autoCorrect={false}
+        {...enter}
       />
     </View>
   );

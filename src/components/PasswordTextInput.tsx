@@ -3,10 +3,11 @@ import { Image, type KeyboardTypeOptions, StyleSheet, TextInput, View } from 're
 import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
+import type { EnterKeyProps } from './enterKey';
 import { fieldStyles, placeholderColor } from './fieldStyles';
 import { PressableBase } from './PressableBase';
 
-export interface PasswordTextInputProps {
+export interface PasswordTextInputProps extends EnterKeyProps {
   placeholder?: string;
   value?: string;
   onChange?: (text: string) => void;
@@ -27,6 +28,7 @@ export function PasswordTextInput({
   secureTextEntry,
   valid,
   onPress,
+  ...enter
 }: PasswordTextInputProps) {
   const t = useT();
   return (
@@ -50,6 +52,7 @@ export function PasswordTextInput({
         clearButtonMode="while-editing"
         autoCapitalize="none"
         autoCorrect={false}
+        {...enter}
       />
       <PressableBase
         role="button"

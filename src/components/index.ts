@@ -6,6 +6,7 @@ export { ComplaintType } from './ComplaintType';
 export { CustomTextInput } from './CustomTextInput';
 export { DatePickerModal } from './DatePickerModal';
 export { Dialog, DIM } from './Dialog';
+export { type EnterKeyProps, submitOnEnter, useEnterKeys } from './enterKey';
 export { HeaderBar } from './HeaderBar';
 export { HEADER_TOP_INSET } from './headerInset';
 export { LanguageLine, LanguageSheet } from './LanguageChoice';

@@ -8,6 +8,7 @@ import {
   MobileTextInput,
   PasswordTextInput,
   PressableBase,
+  useEnterKeys,
 } from '@/components';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
@@ -18,6 +19,7 @@ import { useLogin } from './useLogin';
 export default function Login() {
   const t = useT();
   const form = useLogin();
+  const enter = useEnterKeys(2, form.submit);
   return (
     <View style={styles.screen}>
       <View style={styles.heading}>
@@ -43,6 +45,7 @@ export default function Login() {
           value={form.mobile}
           onChange={form.changeMobile}
           valid={form.mobileMark}
+          {...enter(0)}
         />
         <PasswordTextInput
           placeholder={t('auth.passwordDots')}
@@ -51,6 +54,7 @@ export default function Login() {
           secureTextEntry={form.passwordHidden}
           onPress={form.flipPasswordHidden}
           valid={form.passwordMark}
+          {...enter(1)}
         />
         <PressableBase role="link" onPress={form.openForgotPassword} style={styles.forgot}>
           <Text style={styles.forgotText}>{t('auth.forgotPassword')}</Text>

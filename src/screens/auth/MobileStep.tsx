@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { MobileTextInput } from '@/components';
+import { MobileTextInput, useEnterKeys } from '@/components';
 import { SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';
@@ -17,6 +17,7 @@ export interface MobileStepProps {
 
 /** The first step of sign-up and of recovery: a mobile number and one button. */
 export function MobileStep({ hint, hintStyle, lable, form }: MobileStepProps) {
+  const enter = useEnterKeys(1, form.submit);
   return (
     <WaveScreen>
       <Text style={[styles.hint, hintStyle]}>{hint}</Text>
@@ -26,6 +27,7 @@ export function MobileStep({ hint, hintStyle, lable, form }: MobileStepProps) {
         value={form.mobile}
         onChange={form.changeMobile}
         valid={form.mobileMark}
+        {...enter(0)}
       />
       <FilledButton lable={lable} onPress={form.submit} />
     </WaveScreen>

@@ -2,7 +2,7 @@
 
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CodeField, CustomTextInput, LoadingModal } from '@/components';
+import { CodeField, CustomTextInput, LoadingModal, useEnterKeys } from '@/components';
 import { useT } from '@/i18n';
 import { FONTS, icons, SIZES } from '@/theme';
 
@@ -13,10 +13,11 @@ import { HINT_GREY, WaveScreen } from './WaveScreen';
 export default function OTP() {
   const t = useT();
   const form = useOTP();
+  const enter = useEnterKeys(3, form.submit);
   return (
     <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
       <Text style={styles.hint}>{t('auth.resetHint')}</Text>
-      <CodeField value={form.code} onChange={form.setCode} />
+      <CodeField value={form.code} onChange={form.setCode} {...enter(0)} />
       <View style={styles.fields}>
         <CustomTextInput
           placeholder={t('auth.newPassword')}
@@ -25,6 +26,7 @@ export default function OTP() {
           value={form.newPassword}
           onChange={form.changeNewPassword}
           valid={form.newMark}
+          {...enter(1)}
         />
         <CustomTextInput
           placeholder={t('auth.confirmNewPassword')}
@@ -33,6 +35,7 @@ export default function OTP() {
           value={form.confirm}
           onChange={form.changeConfirm}
           valid={form.confirmMark}
+          {...enter(2)}
         />
       </View>
       <FilledButton lable={t('auth.submit')} onPress={form.submit} />

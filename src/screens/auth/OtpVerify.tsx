@@ -2,7 +2,7 @@
 
 import { StyleSheet, Text } from 'react-native';
 
-import { CodeField, LoadingModal } from '@/components';
+import { CodeField, LoadingModal, useEnterKeys } from '@/components';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
@@ -13,11 +13,12 @@ import { WaveScreen } from './WaveScreen';
 export default function OtpVerify() {
   const t = useT();
   const form = useOtpVerify();
+  const enter = useEnterKeys(1, form.submit);
   return (
     <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
       <Text style={styles.title}>{t('auth.verification')}</Text>
       <Text style={styles.lead}>{t('auth.pinSent')}</Text>
-      <CodeField value={form.code} onChange={form.setCode} />
+      <CodeField value={form.code} onChange={form.setCode} {...enter(0)} />
       <FilledButton lable={t('auth.submit')} onPress={form.submit} />
     </WaveScreen>
   );

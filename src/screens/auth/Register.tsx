@@ -2,7 +2,13 @@
 
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomTextInput, HeaderBar, LoadingModal, PasswordTextInput } from '@/components';
+import {
+  CustomTextInput,
+  HeaderBar,
+  LoadingModal,
+  PasswordTextInput,
+  useEnterKeys,
+} from '@/components';
 import { useT } from '@/i18n';
 import { COLORS, icons, images, SIZES } from '@/theme';
 
@@ -12,6 +18,7 @@ import { useRegister } from './useRegister';
 export default function Register() {
   const t = useT();
   const form = useRegister();
+  const enter = useEnterKeys(5, form.submit);
   return (
     <View style={styles.screen}>
       <Image aria-hidden source={images.bannerlogin} resizeMode="contain" style={styles.picture} />
@@ -28,6 +35,7 @@ export default function Register() {
           value={form.texts.fullName}
           onChange={form.change('fullName')}
           valid={form.marks.fullName}
+          {...enter(0)}
         />
         <CustomTextInput
           placeholder={t('auth.email')}
@@ -35,6 +43,7 @@ export default function Register() {
           value={form.texts.email}
           onChange={form.change('email')}
           valid={form.marks.email}
+          {...enter(1)}
         />
         <CustomTextInput
           placeholder={t('auth.nicNumber')}
@@ -42,6 +51,7 @@ export default function Register() {
           value={form.texts.nic}
           onChange={form.change('nic')}
           valid={form.marks.nic}
+          {...enter(2)}
         />
         <PasswordTextInput
           placeholder={t('auth.password')}
@@ -50,6 +60,7 @@ export default function Register() {
           secureTextEntry={form.passwordHidden}
           onPress={form.flipPasswordHidden}
           valid={form.marks.password}
+          {...enter(3)}
         />
         <PasswordTextInput
           placeholder={t('auth.reenterPassword')}
@@ -58,6 +69,7 @@ export default function Register() {
           secureTextEntry={form.confirmHidden}
           onPress={form.flipConfirmHidden}
           valid={form.marks.confirm}
+          {...enter(4)}
         />
         <FilledButton
           lable={t('auth.register')}

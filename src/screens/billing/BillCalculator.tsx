@@ -9,6 +9,7 @@ import {
   HeaderBar,
   PressableBase,
   TextButton,
+  useEnterKeys,
 } from '@/components';
 import { DATE_PATTERNS, formatLocal, formatMoney } from '@/format';
 import { type TextKey, useT } from '@/i18n';
@@ -49,6 +50,7 @@ function DateButton({ caption, date, onPress }: DateButtonProps) {
 export default function BillCalculator() {
   const t = useT();
   const calc = useBillCalculator();
+  const enter = useEnterKeys(1, calc.calculate, 'done');
 
   return (
     <View style={tabStyles.screen}>
@@ -74,6 +76,7 @@ export default function BillCalculator() {
             type="numeric"
             value={calc.consumption}
             onChange={calc.setConsumption}
+            {...enter(0)}
           />
           {calc.loading && (
             <ActivityIndicator

@@ -1,16 +1,10 @@
 // Tab Bill Details: the chosen account's bills, payments and online payments, with its consumption chart.
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BillRecord, OnlinePaymentRecord } from '@/api';
-import {
-  AccountSelector,
-  AccountSheet,
-  type BottomSheetHandle,
-  HEADER_TOP_INSET,
-  TabButton,
-} from '@/components';
+import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
 import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
@@ -29,9 +23,7 @@ const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
 /** The "Bill Details" tab: one account's bills, payments and online payments. */
 export default function BillDetails() {
   const t = useT();
-  const { accounts, nickname, connected, bills, payments, onlinePayments, loading, pick } =
-    useBillDetails();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const { account, connected, bills, payments, onlinePayments, loading } = useBillDetails();
   const [section, setSection] = useState(0);
   const [bill, setBill] = useState<BillRecord>();
   const [billShown, setBillShown] = useState(false);
@@ -50,11 +42,7 @@ export default function BillDetails() {
   return (
     <View style={tabStyles.screen}>
       <View style={styles.top}>
-        <AccountSelector
-          nickname={nickname}
-          connected={connected}
-          onPress={() => sheet.current?.open()}
-        />
+        <AccountSelector {...account.selector} connected={connected} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
         <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
@@ -84,7 +72,7 @@ export default function BillDetails() {
           )}
         </View>
       </ScrollView>
-      <AccountSheet ref={sheet} accounts={accounts} connected={connected} onPick={pick} />
+      <AccountSheet {...account.sheet} connected={connected} />
       <BillSummary visible={billShown} bill={bill} onDismiss={() => setBillShown(false)} />
       <OnlinePaymentSummary
         visible={onlinePaymentShown}

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { CustomTextInput, Dialog, PressableBase, TextButton } from '@/components';
+import { CustomTextInput, Dialog, PressableBase, TextButton, useEnterKeys } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -35,6 +35,7 @@ export default function AddAccounts({
 }: AddAccountsProps) {
   const t = useT();
   const form = useAddAccounts(onDismiss);
+  const enter = useEnterKeys(2, form.submit);
 
   return (
     <Dialog visible={visible} label={t('home.addAccount')}>
@@ -54,6 +55,7 @@ export default function AddAccounts({
                 if (masked !== form.accountNo) form.changeAccountNo(masked);
               }}
               style={styles.accountInput}
+              {...enter(0)}
             />
             <Image
               source={form.valid ? icons.done : icons.clear}
@@ -79,6 +81,7 @@ export default function AddAccounts({
             icon={icons.water}
             value={form.nickname}
             onChange={form.setNickname}
+            {...enter(1)}
           />
           <View style={styles.buttons}>
             <TextButton

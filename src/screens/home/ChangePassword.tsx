@@ -2,7 +2,7 @@
 
 import { ScrollView, Text, View } from 'react-native';
 
-import { HeaderBar, LoadingModal, PasswordTextInput, TextButton } from '@/components';
+import { HeaderBar, LoadingModal, PasswordTextInput, TextButton, useEnterKeys } from '@/components';
 import { type TextKey, useT } from '@/i18n';
 
 import { settingsStyles as s } from './settingsStyles';
@@ -18,6 +18,7 @@ const FIELDS: [PasswordField, TextKey][] = [
 export default function ChangePassword() {
   const { form, marks, hidden, loading, change, toggleHidden, update } = useChangePassword();
   const t = useT();
+  const enter = useEnterKeys(FIELDS.length, update);
 
   return (
     <View style={s.screen}>
@@ -27,7 +28,7 @@ export default function ChangePassword() {
           <Text role="heading" style={s.title}>
             {t('settings.changePassword')}
           </Text>
-          {FIELDS.map(([field, placeholder]) => (
+          {FIELDS.map(([field, placeholder], index) => (
             <PasswordTextInput
               key={field}
               placeholder={t(placeholder)}
@@ -36,6 +37,7 @@ export default function ChangePassword() {
               secureTextEntry={hidden[field]}
               onChange={change(field)}
               onPress={toggleHidden(field)}
+              {...enter(index)}
             />
           ))}
           <TextButton

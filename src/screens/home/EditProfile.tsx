@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { CustomTextInput, HeaderBar, LoadingModal, TextButton } from '@/components';
+import { CustomTextInput, HeaderBar, LoadingModal, TextButton, useEnterKeys } from '@/components';
 import { type TextKey, useT } from '@/i18n';
 import { icons } from '@/theme';
 
@@ -29,6 +29,7 @@ const FIELDS: [ProfileField, TextKey, ImageSourcePropType, KeyboardTypeOptions?]
 export default function EditProfile() {
   const { form, marks, loading, change, update } = useEditProfile();
   const t = useT();
+  const enter = useEnterKeys(FIELDS.length, update);
 
   return (
     <View style={s.screen}>
@@ -39,7 +40,7 @@ export default function EditProfile() {
             <Text role="heading" style={s.title}>
               {t('settings.editProfile')}
             </Text>
-            {FIELDS.map(([field, placeholder, icon, type]) => (
+            {FIELDS.map(([field, placeholder, icon, type], index) => (
               <CustomTextInput
                 key={field}
                 placeholder={t(placeholder)}
@@ -48,6 +49,7 @@ export default function EditProfile() {
                 value={form[field]}
                 valid={marks[field]}
                 onChange={change(field)}
+                {...enter(index)}
               />
             ))}
             <TextButton

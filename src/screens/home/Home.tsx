@@ -1,7 +1,7 @@
 // Tab Home: the dashboard; the chosen account, what it owes, its consumption, and the way to pay.
 
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -18,17 +18,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { asList, type BannerImage, type DueRecord, firstRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
-import {
-  AccountSelector,
-  AccountSheet,
-  type BottomSheetHandle,
-  PressableBase,
-  TabButton,
-} from '@/components';
+import { AccountSelector, AccountSheet, PressableBase, TabButton } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { useT } from '@/i18n';
-import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
@@ -42,15 +35,13 @@ export default function Home() {
   const t = useT();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const accounts = useAccountList();
   const home = useHome();
-  const sheet = useRef<BottomSheetHandle>(null);
   const [view, setView] = useState(0);
   const [paying, setPaying] = useState(false);
   const due = firstRecord<DueRecord>(home.figures.dueRecords);
 
   const connection: [string, unknown][] = [
-    [t('home.account'), home.accountNo],
+    [t('home.account'), home.account.accountNo],
     [t('settings.name'), due?.Name],
     [t('home.address'), due?.Address],
     [t('home.mobileNo'), due?.MobileNo],
@@ -61,11 +52,7 @@ export default function Home() {
   return (
     <View style={styles.screen}>
       <View style={[styles.topRow, { paddingTop: insets.top + SIZES.base }]}>
-        <AccountSelector
-          nickname={home.nickname}
-          connected={home.figures.connected}
-          onPress={() => sheet.current?.open()}
-        />
+        <AccountSelector {...home.account.selector} connected={home.figures.connected} />
         <PressableBase
           role="button"
           accessibilityLabel={t('notices.title')}
@@ -192,13 +179,12 @@ export default function Home() {
         </View>
       </ScrollView>
 
-      <AccountSheet
-        ref={sheet}
-        accounts={accounts}
-        connected={home.figures.connected}
-        onPick={home.pickAccount}
+      <AccountSheet {...home.account.sheet} connected={home.figures.connected} />
+      <PaymentDialog
+        visible={paying}
+        accountNo={home.account.accountNo}
+        onClose={() => setPaying(false)}
       />
-      <PaymentDialog visible={paying} accountNo={home.accountNo} onClose={() => setPaying(false)} />
       <AddAccounts
         visible={home.addDialog}
         ShowSignOut

@@ -11,7 +11,14 @@ import {
 } from 'react-native';
 
 import { type AccountRecord, text } from '@/api';
-import { HeaderBar, LoadingModal, PressableBase, TextButton, WarningAlert } from '@/components';
+import {
+  HeaderBar,
+  LoadingModal,
+  PressableBase,
+  submitOnEnter,
+  TextButton,
+  WarningAlert,
+} from '@/components';
 import { useT } from '@/i18n';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -47,6 +54,7 @@ export default function ManageAccounts() {
                     accessibilityLabel={t('manage.nicknameFor', { accountNo })}
                     onChangeText={manage.setTypedNickname}
                     autoCorrect={false}
+                    {...submitOnEnter(() => manage.saveNickname(account), 'done')}
                     style={styles.nickname}
                   />
                 </View>

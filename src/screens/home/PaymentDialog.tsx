@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { text } from '@/api';
 import { openRoute, type PaymentParams } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
-import { CustomTextInput, Dialog, DIM, PressableBase } from '@/components';
+import { CustomTextInput, Dialog, DIM, PressableBase, useEnterKeys } from '@/components';
 import { useT } from '@/i18n';
 import { useProfile } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -43,6 +43,7 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
     close();
     openRoute(navigation, 'BOC', payment);
   };
+  const enter = useEnterKeys(1, proceed);
 
   return (
     <Dialog visible={visible} label={t('payment.title')} onRequestClose={close} dim={DIM.grey}>
@@ -60,6 +61,7 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
             type="numeric"
             value={amount}
             onChange={setAmount}
+            {...enter(0)}
           />
           <View style={styles.buttons}>
             <PressableBase role="button" onPress={proceed} style={[styles.button, styles.proceed]}>

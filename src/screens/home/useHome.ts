@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import {
   type AccountRecord,
@@ -10,15 +11,16 @@ import {
   historyPaymentDetails,
   isConnected,
   profileDetails,
-  text,
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
 import { t } from '@/i18n';
 import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
+import type { SessionState } from '@/state/store';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
 import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
 
@@ -57,38 +59,30 @@ function isNoAccount(reply: unknown): boolean {
  */
 export function useHome() {
   const dispatch = useAppDispatch();
+  const store = useStore<SessionState>();
   const signOutOfApp = useSignOut();
   const showSignedOut = useShowSignedOut();
   const storeUserId = useUserId();
 
-  const [accountNo, setAccountNo] = useState('');
-  const [nickname, setNickname] = useState('');
   const [figures, setFigures] = useState<AccountFigures>(NO_FIGURES);
   const [images, setImages] = useState<unknown>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [addDialog, setAddDialog] = useState(false);
 
-  const accountLoad = useLatest();
   const fullLoad = useLatest();
   const shownAccount = useRef('');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const loadAccount = useCallback(
-    (account: AccountRecord, userId: unknown) => {
-      const number = text(account.AccountNo);
-      const signal = accountLoad.next();
-      const current = () => !signal.aborted;
-      setAccountNo(number);
-      setNickname(text(account.NickName));
+  const load = useCallback(
+    ({ accountNo, signal, settle }: AccountLoad) => {
       // Another account starts from the placeholders: a request that fails
       // must not leave the previous account's figures under this one's name.
-      if (number !== shownAccount.current) setFigures(NO_FIGURES);
-      shownAccount.current = number;
+      if (accountNo !== shownAccount.current) setFigures(NO_FIGURES);
+      shownAccount.current = accountNo;
       setLoading(true);
 
-      billDueAmount(number, signal).then((reply) => {
-        if (!current()) return;
+      settle(billDueAmount(accountNo, signal), (reply) => {
         if (!reply.ok) return fail();
         setFigures((f) => ({
           ...f,
@@ -96,38 +90,39 @@ export function useHome() {
           connected: isConnected(reply.value),
         }));
       });
-      unAppliedPayments(number, signal).then((reply) => {
-        if (!current()) return;
+      settle(unAppliedPayments(accountNo, signal), (reply) => {
         if (!reply.ok) return fail();
         setFigures((f) => ({ ...f, dueAmount: reply.value }));
       });
-      historyPaymentDetails(number, signal).then((reply) => {
-        if (!current()) return;
+      settle(historyPaymentDetails(accountNo, signal), (reply) => {
         if (!reply.ok) return fail();
         setFigures((f) => ({ ...f, payments: reply.value }));
       });
-      bannerImages(signal).then((reply) => {
-        if (!current()) return;
+      settle(bannerImages(signal), (reply) => {
         setLoading(false);
         if (!reply.ok) return fail();
         setImages(reply.value);
       });
-      profileDetails(userId, signal).then((reply) => {
-        if (!current()) return;
+      // The id that step 2 of the full load stored.
+      settle(profileDetails(store.getState().UserId, signal), (reply) => {
         setLoading(false);
         if (!reply.ok) return fail();
         dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.value }));
       });
     },
-    [dispatch, accountLoad],
+    [dispatch, store],
   );
+
+  // The full load, not the store's list arriving, chooses the first account.
+  const account = useChosenAccount({ load });
+  const { show: showAccount, end: endAccountLoad } = account;
 
   /** Steps 2 to 5 of the full load: the account list for the id, then its first account. */
   const loadAccounts = useCallback(
     async (userId: unknown, accountsOf: AccountsOf = getAccounts) => {
       const signal = fullLoad.next();
       // Whatever an earlier load still has on its way is for a choice this load replaces.
-      accountLoad.end();
+      endAccountLoad();
       dispatch(SET_USER({ UserId: userId }));
       setLoading(true);
       const reply = await accountsOf(userId, signal);
@@ -143,9 +138,9 @@ export function useHome() {
         return;
       }
       dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
-      loadAccount(asList<AccountRecord>(reply.value)[0], userId);
+      showAccount(asList<AccountRecord>(reply.value)[0]);
     },
-    [dispatch, loadAccount, fullLoad, accountLoad],
+    [dispatch, showAccount, fullLoad, endAccountLoad],
   );
 
   const loadAll = useCallback(() => {
@@ -182,8 +177,6 @@ export function useHome() {
     loadAll();
   };
 
-  const pickAccount = (account: AccountRecord) => loadAccount(account, storeUserId);
-
   /** The add-account dialog closed itself after an account was added. */
   const accountAdded = (visible: boolean) => {
     setAddDialog(visible);
@@ -193,21 +186,19 @@ export function useHome() {
   const signOut = async () => {
     setAddDialog(false);
     fullLoad.end();
-    accountLoad.end();
+    endAccountLoad();
     // Still signed in when the device could not forget the user: the dialog comes back.
     if (!(await signOutOfApp())) setAddDialog(true);
   };
 
   return {
-    accountNo,
-    nickname,
+    account,
     figures,
     images,
     loading,
     refreshing,
     addDialog,
     refresh,
-    pickAccount,
     accountAdded,
     signOut,
   };

@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import type { AccountRecord, ComplaintTypeRecord, ProfileRecord } from '@/api';
 import type { SessionState } from '@/state/store';
-import { type FakeServer, htmlError, installFakeServer, offline } from '@/test/fakeServer';
+import {
+  type FakeServer,
+  htmlError,
+  installFakeServer,
+  json as jsonReply,
+  offline,
+} from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 import { COLORS } from '@/theme';
 
@@ -205,6 +211,36 @@ describe('the complaint-type sheet', () => {
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: /current: Meter Fault/ })).toBeNull();
   });
+
+  /** The type names the sheet offers. */
+  async function offeredTypes() {
+    fireEvent.press(screen.getByRole('button', { name: /complaint type/i }));
+    await runAnimations();
+    return screen
+      .queryAllByRole('button', { name: /No Water Supply|Meter Fault|New Connection|Other/ })
+      .map((row) => within(row).getByText(/.+/).props.children);
+  }
+
+  it("applies the types of an earlier account load when the next load's types fail", async () => {
+    answerLoads(server.current);
+    const slowTypes = server.current.hold('Brisvane/api/MobileComplaintTypes');
+    await showComplaints();
+    server.current.on('Brisvane/api/MobileComplaintTypes', offline());
+    await chooseAccount('Shop');
+    await act(() => slowTypes.release(TYPES));
+    expect(await offeredTypes()).toEqual(['No Water Supply', 'Meter Fault']);
+  });
+
+  it('keeps the newer types when an older types reply comes last', async () => {
+    answerLoads(server.current);
+    const older = server.current.hold('Brisvane/api/MobileComplaintTypes');
+    const newer = server.current.hold('Brisvane/api/MobileComplaintTypes');
+    await showComplaints();
+    await chooseAccount('Shop');
+    await act(() => newer.release([TYPES[2]]));
+    await act(() => older.release(TYPES));
+    expect(await offeredTypes()).toEqual(['Meter Fault']);
+  });
 });
 
 describe('sending a complaint', () => {
@@ -270,22 +306,31 @@ describe('sending a complaint', () => {
   it.each([
     [1042, 'Successfully Submitted Ref No : 1042'],
     [{ RefNo: 7 }, 'Successfully Submitted Ref No : {"RefNo":7}'],
-    [null, 'Successfully Submitted Ref No : null'],
+    // Replies that name no reference: the save failed, in the service's words when it gave some.
+    [null, 'Something went wrong!'],
+    [0, 'Something went wrong!'],
+    [jsonReply({ Message: 'An error has occurred.' }, 500), 'An error has occurred.'],
+    [{ Message: '' }, 'Something went wrong!'],
     [htmlError(), 'The server sent a reply that could not be read'],
     [offline(), 'Network request failed'],
-  ])('answers a send that gets %p with the plain alert %p', async (reply, message) => {
-    const alerts = watchPlainAlerts();
-    answerLoads(server.current);
-    server.current.on('Brisvane/api/ComplaintSave', reply);
-    await showComplaints();
-    await chooseType('No Water Supply');
-    await chooseAccount('Home');
-    fireEvent.changeText(descriptionField(), 'x');
-    submit();
-    await settle();
-    expect(alerts.messages()).toEqual([message]);
-    expect(spinner()).toBeNull();
-  });
+  ])(
+    'answers a send that gets %p with the plain alert %p, keeping the form',
+    async (reply, message) => {
+      const alerts = watchPlainAlerts();
+      answerLoads(server.current);
+      server.current.on('Brisvane/api/ComplaintSave', reply);
+      await showComplaints();
+      await chooseType('No Water Supply');
+      await chooseAccount('Home');
+      fireEvent.changeText(descriptionField(), 'x');
+      submit();
+      await settle();
+      expect(alerts.messages()).toEqual([message]);
+      expect(spinner()).toBeNull();
+      expect(descriptionField().props.value).toBe('x');
+      expect(screen.getByText('No Water Supply')).toBeTruthy();
+    },
+  );
 
   it('sends "+94" for a mobile field typed in and emptied, and a description of spaces as typed', async () => {
     answerLoads(server.current);

@@ -14,6 +14,7 @@ import {
   PressableBase,
   TabButton,
   TextButton,
+  useEnterKeys,
 } from '@/components';
 import { FIELD_FILL, fieldStyles } from '@/components/fieldStyles';
 import { HEADER_TOP_INSET } from '@/components/headerInset';
@@ -28,8 +29,9 @@ import { useComplaints } from './useComplaints';
 
 export default function Complaints() {
   const c = useComplaints();
-  const accountSheet = useRef<BottomSheetHandle>(null);
   const typeSheet = useRef<BottomSheetHandle>(null);
+  // The description takes several lines: Enter there starts a new one.
+  const enter = useEnterKeys(2, c.submit, 'newline');
 
   const pickType = (type: ComplaintTypeRecord) => {
     c.chooseType(type);
@@ -39,11 +41,7 @@ export default function Complaints() {
   return (
     <View style={cardStyles.screen}>
       <View style={styles.topBar}>
-        <AccountSelector
-          nickname={c.nickname}
-          connected={c.connected}
-          onPress={() => accountSheet.current?.open()}
-        />
+        <AccountSelector {...c.account.selector} connected={c.connected} />
       </View>
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={cardStyles.blueCard}>
@@ -92,6 +90,7 @@ export default function Complaints() {
                 value={c.mobileField}
                 onChange={c.changeMobile}
                 customContainerStyle={styles.prefix}
+                {...enter(0)}
               />
               <View style={styles.descriptionBox}>
                 <TextInput
@@ -104,6 +103,7 @@ export default function Complaints() {
                   textAlignVertical="top"
                   value={c.description}
                   onChangeText={c.changeDescription}
+                  {...enter(1)}
                 />
               </View>
               <TextButton lable="Submit" onPress={c.submit} customContainerStyle={styles.submit} />
@@ -122,12 +122,7 @@ export default function Complaints() {
         </View>
         <BusySpinner visible={c.busy} />
       </ScrollView>
-      <AccountSheet
-        ref={accountSheet}
-        accounts={c.accounts}
-        connected={c.connected}
-        onPick={c.chooseAccount}
-      />
+      <AccountSheet {...c.account.sheet} connected={c.connected} />
       <ComplaintType ref={typeSheet} ComplaintTypes={c.types} onPress={pickType} />
     </View>
   );

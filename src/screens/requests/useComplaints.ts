@@ -1,22 +1,23 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
-  type AccountRecord,
-  asList,
   billDueAmount,
   type ComplaintRecord,
   complaintReview,
   complaintSave,
   type ComplaintTypeRecord,
   complaintTypes,
-  isConnected,
-  replyText,
+  readComplaints,
+  readComplaintSave,
+  readComplaintTypes,
+  readDue,
   text,
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
-import { useLatest } from '@/app/useLatest';
-import { useAccountList, useProfile } from '@/state/hooks';
+import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
+import { useNewest } from '@/app/useLatest';
+import { useProfile } from '@/state/hooks';
 
 /** The two views of the complaints card: the form and the history. */
 export type ComplaintView = 0 | 2;
@@ -37,16 +38,9 @@ export function complaintProblem(form: ComplaintForm): string | null {
   return null;
 }
 
-const isOffered = (type: ComplaintTypeRecord) => type.MobType === 1 || type.MobType === 2;
-
 export function useComplaints() {
-  const accounts = useAccountList();
   const profile = useProfile();
 
-  // The first account is shown and loaded, but a complaint needs an account
-  // chosen in the sheet.
-  const [firstAccount] = useState<AccountRecord | undefined>(() => accounts[0]);
-  const [nickname, setNickname] = useState(() => text(firstAccount?.NickName));
   const [complaintAccountNo, setComplaintAccountNo] = useState('');
   const [connected, setConnected] = useState(true);
   const [types, setTypes] = useState<ComplaintTypeRecord[]>([]);
@@ -56,50 +50,45 @@ export function useComplaints() {
   const [description, setDescription] = useState('');
   const [history, setHistory] = useState<ComplaintRecord[]>([]);
   const [view, setView] = useState<ComplaintView>(0);
-  // Loading the first account starts with the screen, so the spinner does too.
-  const [busy, setBusy] = useState(() => firstAccount !== undefined);
+  const [busy, setBusy] = useState(false);
 
-  // A reply that comes back for an account no longer shown is dropped.
-  const accountLoad = useLatest();
+  // The types do not depend on the account: a types reply newer than the
+  // types shown is applied, whichever account load asked for it.
+  const typesOrder = useNewest();
 
-  /** Starts the three requests of an account together; the caller sets the busy flag. */
-  const fetchAccount = useCallback(
-    (accountNo: string) => {
-      const signal = accountLoad.next();
-
-      void billDueAmount(accountNo, signal).then((reply) => {
-        if (signal.aborted) return;
-        if (reply.ok) setConnected(isConnected(reply.value));
+  /** Starts the three requests of an account together. */
+  const load = useCallback(
+    ({ accountNo, signal, settle }: AccountLoad) => {
+      setBusy(true);
+      settle(billDueAmount(accountNo, signal), (reply) => {
+        if (reply.ok) setConnected(readDue(reply.value).connected);
         else showPlainAlert(reply.error);
         setBusy(false);
       });
-      void complaintReview(accountNo, signal).then((reply) => {
-        if (signal.aborted) return;
-        if (reply.ok) setHistory(asList<ComplaintRecord>(reply.value));
+      settle(complaintReview(accountNo, signal), (reply) => {
+        if (reply.ok) setHistory(readComplaints(reply.value));
         else showPlainAlert(reply.error);
       });
-      void complaintTypes(signal).then((reply) => {
-        if (!signal.aborted && reply.ok)
-          setTypes(asList<ComplaintTypeRecord>(reply.value).filter(isOffered));
+      const types = typesOrder.ask();
+      void complaintTypes(types.signal).then((reply) => {
+        if (reply.ok) types.applyIfNewer(() => setTypes(readComplaintTypes(reply.value)));
       });
     },
-    [accountLoad],
+    [typesOrder],
   );
 
-  useEffect(() => {
-    if (firstAccount) fetchAccount(text(firstAccount.AccountNo));
-  }, [firstAccount, fetchAccount]);
-
-  const chooseAccount = (account: AccountRecord) => {
-    const accountNo = text(account.AccountNo);
-    setComplaintAccountNo(accountNo);
-    setNickname(text(account.NickName));
-    // The field keeps what was typed; the profile's number is what gets sent
-    // until the field changes again.
-    setMobileNo(text(profile?.MobileNo));
-    setBusy(true);
-    fetchAccount(accountNo);
-  };
+  // The first account is shown and loaded, also when the list comes after the
+  // screen appeared; but a complaint needs an account chosen in the sheet.
+  const account = useChosenAccount({
+    load,
+    startWithFirst: true,
+    onChoose: (chosen) => {
+      setComplaintAccountNo(text(chosen.AccountNo));
+      // The field keeps what was typed; the profile's number is what gets sent
+      // until the field changes again.
+      setMobileNo(text(profile?.MobileNo));
+    },
+  });
 
   const changeMobile = (digits: string) => {
     setMobileField(digits);
@@ -122,20 +111,23 @@ export function useComplaints() {
       UserName: text(profile?.Name),
     }).then((reply) => {
       setBusy(false);
+      if (!reply.ok) return showPlainAlert(reply.error);
+      // A save that names no reference failed, whatever the transport said; the form stays for another try.
+      const saved = readComplaintSave(reply.value);
       showPlainAlert(
-        reply.ok ? `Successfully Submitted Ref No : ${replyText(reply.value)}` : reply.error,
+        saved.kind === 'saved'
+          ? `Successfully Submitted Ref No : ${saved.reference}`
+          : saved.message,
       );
     });
   };
 
   return {
-    accounts,
-    nickname,
+    account,
     connected,
     types,
     chosenType,
     chooseType: setChosenType,
-    chooseAccount,
     mobileField,
     changeMobile,
     description,

@@ -121,10 +121,15 @@ const COMPLAINTS: SweepRow[] = [
     path: 'Brisvane/api/ComplaintSave',
     sample: GOOD['Brisvane/api/ComplaintSave'],
     reach: fillComplaint,
-    // Whatever single value comes back is the reference number.
+    // Whatever single value comes back is the reference number, except null
+    // and 0, which name none: then the save failed.
     outcome: (reply) => ({
       alerts: [
-        reply.ok ? `Successfully Submitted Ref No : ${asMessage(reply.value)}` : reply.error,
+        !reply.ok
+          ? reply.error
+          : reply.value === null || reply.value === 0
+            ? 'Something went wrong!'
+            : `Successfully Submitted Ref No : ${asMessage(reply.value)}`,
       ],
     }),
   },
