@@ -16,7 +16,7 @@ import { followBrowserHistory } from './browserHistory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PlainAlertHost } from './PlainAlertHost';
 import RootStack, { type RootStackProps } from './RootStack';
-import { prefetchScreens } from './screens';
+import { prefetchScreens, retryScreens } from './screens';
 
 export interface AppRootProps extends RootStackProps {
   store?: SessionStore;
@@ -53,7 +53,7 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
           <PhoneColumn>
             {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
             <View role="main" style={styles.main}>
-              <ErrorBoundary>
+              <ErrorBoundary onFailureShown={retryScreens}>
                 <Suspense fallback={<View style={styles.loading} />}>
                   <RootStack {...stack} />
                 </Suspense>
