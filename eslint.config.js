@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 module.exports = defineConfig([
@@ -43,6 +44,29 @@ module.exports = defineConfig([
         { object: 'Platform', property: 'select', message: 'Use a .native/.web twin instead.' },
       ],
       'no-console': 'error',
+    },
+  },
+  {
+    // Every touch target tells assistive technology what it is. The plugin's
+    // checks of the accessibility props, and one of our own: a pressable or
+    // touchable without a role (a spread may carry it, as in the shared base).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx', 'src/test/**'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.basic.rules,
+      'react-native-a11y/has-valid-accessibility-live-region': 'error',
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      // A hint beside every name is not asked for: the name says what a target does.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXOpeningElement[name.name=/^(Pressable|PressableBase|Touchable[A-Za-z]*)$/]:not(:has(JSXAttribute[name.name=/^(role|accessibilityRole)$/])):not(:has(JSXSpreadAttribute))',
+          message: 'Give every touch target a role.',
+        },
+      ],
     },
   },
 ]);

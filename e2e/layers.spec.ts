@@ -76,6 +76,8 @@ test.describe('on a desktop window', () => {
     await inside(dialog.getByRole('heading', { name: 'PAYMENT AMOUNT' }));
     await inside(dialog.getByRole('button', { name: 'Proceed' }));
     await inside(dialog.getByRole('button', { name: 'Dismiss' }));
+    // The amount may have decimals: a phone's browser offers the keypad with a point.
+    await expect(dialog.getByPlaceholder('Payment Amount')).toHaveAttribute('inputmode', 'decimal');
     await dialog.getByRole('button', { name: 'Dismiss' }).click();
     await expect(dialog).toBeHidden();
 

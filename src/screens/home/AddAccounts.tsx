@@ -1,15 +1,8 @@
-import {
-  ActivityIndicator,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomTextInput, Dialog, PressableBase, TextButton, useEnterKeys } from '@/components';
-import { FIELD_FILL } from '@/components/fieldStyles';
+import { fieldStyles } from '@/components/fieldStyles';
+import { InputBase } from '@/components/InputBase';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -41,41 +34,44 @@ export default function AddAccounts({
     <Dialog visible={visible} label={t('home.addAccount')}>
       <View style={[styles.card, ShowSignOut && styles.tallCard]}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.accountRow}>
-            <Image aria-hidden source={icons.user} resizeMode="contain" style={styles.userIcon} />
-            <TextInput
-              keyboardType="numeric"
-              placeholder={t('home.accountNumber')}
-              placeholderTextColor={COLORS.gray}
-              accessibilityLabel={t('home.accountNumber')}
-              autoCapitalize="none"
-              value={form.accountNo}
-              onChangeText={(typed) => {
-                const masked = maskAccountNo(typed);
-                if (masked !== form.accountNo) form.changeAccountNo(masked);
-              }}
-              style={styles.accountInput}
-              {...enter(0)}
-            />
-            <Image
-              source={form.valid ? icons.done : icons.clear}
-              resizeMode="contain"
-              accessible
-              role="img"
-              accessibilityLabel={t(form.valid ? 'home.validAccountNo' : 'home.invalidAccountNo')}
-              style={[styles.mark, { tintColor: form.valid ? COLORS.green : COLORS.red }]}
-            />
-            {form.validating && (
-              <ActivityIndicator
-                size="small"
-                color={COLORS.gray}
-                accessible
-                role="progressbar"
-                accessibilityLabel={t('home.validatingAccountNo')}
-                style={styles.spinner}
-              />
-            )}
-          </View>
+          <InputBase
+            type="numeric"
+            placeholder={t('home.accountNumber')}
+            value={form.accountNo}
+            onChange={(typed) => {
+              const masked = maskAccountNo(typed);
+              if (masked !== form.accountNo) form.changeAccountNo(masked);
+            }}
+            inputStyle={[fieldStyles.input, fieldStyles.styledText]}
+            {...enter(0)}
+            left={
+              <Image aria-hidden source={icons.user} resizeMode="contain" style={styles.userIcon} />
+            }
+            right={
+              <>
+                <Image
+                  source={form.valid ? icons.done : icons.clear}
+                  resizeMode="contain"
+                  accessible
+                  role="img"
+                  accessibilityLabel={t(
+                    form.valid ? 'home.validAccountNo' : 'home.invalidAccountNo',
+                  )}
+                  style={[styles.mark, { tintColor: form.valid ? COLORS.green : COLORS.red }]}
+                />
+                {form.validating && (
+                  <ActivityIndicator
+                    size="small"
+                    color={COLORS.gray}
+                    accessible
+                    role="progressbar"
+                    accessibilityLabel={t('home.validatingAccountNo')}
+                    style={styles.spinner}
+                  />
+                )}
+              </>
+            }
+          />
           <CustomTextInput
             placeholder={t('home.nicknameExample')}
             icon={icons.water}
@@ -117,23 +113,7 @@ const styles = StyleSheet.create({
   },
   tallCard: { maxHeight: 330 },
   content: { padding: SIZES.padding },
-  accountRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: SIZES.radius,
-    marginBottom: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: FIELD_FILL,
-  },
   userIcon: { width: 20, height: 20, tintColor: COLORS.primary },
-  accountInput: {
-    flex: 1,
-    height: 50,
-    marginLeft: SIZES.radius,
-    ...FONTS.body3,
-    color: COLORS.gray,
-  },
   mark: { width: 20, height: 20 },
   spinner: { marginLeft: SIZES.base },
   buttons: { flexDirection: 'row', gap: SIZES.radius },

@@ -67,6 +67,8 @@ describe('PaymentDialog', () => {
       screen.getByText('Enter your bill amount with decimals or without decimals'),
     ).toBeTruthy();
     expect(amountField().props.keyboardType).toBe('numeric');
+    // As the hint says decimals, the keypad offers the decimal point.
+    expect(amountField().props.inputMode).toBe('decimal');
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dismiss' })).toBeTruthy();
   });

@@ -59,6 +59,7 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
             placeholder={t('payment.amount')}
             icon={icons.credit}
             type="numeric"
+            inputMode="decimal"
             value={amount}
             onChange={setAmount}
             {...enter(0)}

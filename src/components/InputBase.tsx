@@ -1,0 +1,74 @@
+import type { ReactNode, Ref } from 'react';
+import {
+  type KeyboardTypeOptions,
+  type StyleProp,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
+
+import { fieldStyles, placeholderColor } from './fieldStyles';
+
+/**
+ * What every one-line field of the app takes. Besides these, any prop of the
+ * platform's text input (the keyboard's return key, the action on it, the
+ * input mode) goes through unchanged.
+ */
+export interface FieldProps extends Omit<
+  TextInputProps,
+  'style' | 'onChange' | 'onChangeText' | 'keyboardType'
+> {
+  ref?: Ref<TextInput>;
+  /** Run on every change, with the whole new text. */
+  onChange?: (text: string) => void;
+  /** The keyboard to offer. */
+  type?: KeyboardTypeOptions;
+  /** true marks the field as failing its check: its placeholder turns red. */
+  valid?: boolean;
+}
+
+interface InputBaseProps extends FieldProps {
+  /** Drawn left of the text area (an icon, a prefix). */
+  left?: ReactNode;
+  /** Drawn right of the text area (an eye, a mark). */
+  right?: ReactNode;
+  /** The text area's own look; the common one when not given. */
+  inputStyle?: StyleProp<TextStyle>;
+}
+
+/**
+ * The box and text area every field shares: the same fill, height and
+ * spacing, the placeholder as the field's name, the mark of a failed check,
+ * and the typed text handed on exactly as typed.
+ */
+export function InputBase({
+  left,
+  right,
+  inputStyle = fieldStyles.input,
+  placeholder,
+  onChange,
+  type,
+  valid,
+  ...rest
+}: InputBaseProps) {
+  return (
+    <View style={fieldStyles.box}>
+      {left}
+      <TextInput
+        style={inputStyle}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor(valid)}
+        accessibilityLabel={placeholder}
+        aria-invalid={valid === true}
+        onChangeText={onChange}
+        keyboardType={type}
+        clearButtonMode="while-editing"
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...rest}
+      />
+      {right}
+    </View>
+  );
+}
