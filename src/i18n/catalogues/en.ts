@@ -252,6 +252,31 @@ export const en = {
     onlinePayments: 'Online Payments',
     paymentHistory: 'Payment History',
   },
+  complaints: {
+    selectType: 'Please select complaint type!',
+    selectAccount: 'Select Account!',
+    mobileRequired: 'Mobile number required!',
+    enterDescription: 'Please enter more about your complaint!',
+    submitted: 'Successfully Submitted Ref No : {{ref}}',
+    hotline:
+      'Veltra runs a 24-hour call centre on its customer care hotline {{hotline}}. You can also lodge your complaints by calling {{hotline}}.',
+    user: 'User',
+    status: 'Status',
+    typeCurrent: 'Complaint type, current: {{type}}',
+    selectTypeButton: 'Select complaint type',
+    description: 'Type Description',
+  },
+  interruptions: {
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+  },
+  plumbers: {
+    registered: 'Registered Plumbers',
+    about:
+      'The plumbing industry plays an essential role in a country. The supply of safe water and the removal of human waste are being identified as the main components of domestic plumbing and it is vital for health and society well-being. The objective of this feature is to assist general public to get the service of qualified plumbers based on their proximity .This list contains the details of the plumbers trained by Veltra.',
+    search: 'Search',
+    clearSearch: 'Clear search',
+  },
 } as const;
 
 type Shape<T> = { readonly [K in keyof T]: T[K] extends string ? string : Shape<T[K]> };

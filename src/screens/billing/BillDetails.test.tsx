@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet } from 'react-native';
 
 import type { AccountRecord } from '@/api';
 import { installFakeServer, offline, rawText } from '@/test/fakeServer';
+import { drawnPlaces, heldRows, scrollList } from '@/test/lists';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 import { COLORS } from '@/theme';
 
@@ -160,6 +161,32 @@ describe('BillDetails', () => {
     expect(screen.queryByText('2022-03-21')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Billing' }));
     expect(screen.getByText('February 2022')).toBeTruthy();
+  });
+
+  it('holds a reply of 10,000 bills but draws only a window of them, near where it is scrolled', async () => {
+    const bills = Array.from({ length: 10000 }, (_, i) => ({
+      ...bill((i % 12) + 1, 1000 + i),
+      BillYear: 3000 - Math.floor(i / 12),
+    }));
+    server.current.on(PATHS.bills, bills);
+    open([HOME]);
+    await settle();
+    expect(heldRows('Bill History')).toBe(10000);
+    const first = drawnPlaces('Bill History');
+    expect(first[0]).toBe(1);
+    expect(first.length).toBeLessThan(100);
+    expect(screen.getByText('January 3000')).toBeTruthy();
+    expect(screen.queryByText('April 2167')).toBeNull();
+
+    await scrollList('Bill History', 'end');
+    const last = drawnPlaces('Bill History');
+    expect(last.at(-1)).toBe(10000);
+    expect(last.length).toBeLessThan(100);
+    // The last bill shows as any other, and opens its summary.
+    fireEvent.press(screen.getByText('April 2167'));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.getByText('SUMMARY')).toBeTruthy();
+    expect(screen.getAllByText('10,999.00').length).toBeGreaterThan(0);
   });
 
   it('opens a bill summary from its row and closes it with "Dismiss"', async () => {

@@ -1,21 +1,22 @@
 // Tab Bill Details: the chosen account's bills, payments and online payments, with its consumption chart.
 
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { BillRecord, OnlinePaymentRecord } from '@/api';
 import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
+import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { BillSummary } from './BillSummary';
 import { ConsumptionChart } from './ConsumptionChart';
 import { InfoCard } from './InfoCard';
-import { OnlinePayments } from './OnlinePayments';
+import { onlinePaymentList } from './OnlinePayments';
 import { OnlinePaymentSummary } from './OnlinePaymentSummary';
-import { PaymentHistory } from './PaymentHistory';
+import { paymentList } from './PaymentHistory';
 import { tabStyles } from './tabStyles';
-import { TransactionHistory } from './TransactionHistory';
+import { billList, type SectionFrame } from './TransactionHistory';
 import { useBillDetails } from './useBillDetails';
 
 const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
@@ -39,39 +40,55 @@ export default function BillDetails() {
     setOnlinePaymentShown(true);
   };
 
+  // The three sections are lists of their own under one header: the cards
+  // and the tab switch scroll with the rows, which sit in the history card.
+  const frame: SectionFrame = {
+    header: (
+      <>
+        <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
+        <ConsumptionChart bills={bills} onOpen={openBill} />
+        <View role="tablist" style={[styles.cardTop, styles.tabs]}>
+          {SECTIONS.map((label, index) => (
+            <TabButton
+              key={label}
+              label={t(label)}
+              selected={section === index}
+              onPress={() => setSection(index)}
+              containerStyle={styles.tab}
+            />
+          ))}
+        </View>
+      </>
+    ),
+    footer: (
+      <View style={styles.cardBottom}>
+        {loading && (
+          <ActivityIndicator
+            size="small"
+            color={COLORS.primary}
+            accessibilityLabel={t('common.loading')}
+            style={styles.spinner}
+          />
+        )}
+      </View>
+    ),
+    rowStyle: styles.cardRow,
+    showsVerticalScrollIndicator: false,
+    contentContainerStyle: tabStyles.content,
+  };
+
   return (
     <View style={tabStyles.screen}>
       <View style={styles.top}>
         <AccountSelector {...account.selector} connected={connected} />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
-        <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
-        <ConsumptionChart bills={bills} onOpen={openBill} />
-        <View style={[tabStyles.card, styles.history]}>
-          <View role="tablist" style={styles.tabs}>
-            {SECTIONS.map((label, index) => (
-              <TabButton
-                key={label}
-                label={t(label)}
-                selected={section === index}
-                onPress={() => setSection(index)}
-                containerStyle={styles.tab}
-              />
-            ))}
-          </View>
-          {section === 0 && <TransactionHistory bills={bills} onOpen={openBill} />}
-          {section === 1 && <PaymentHistory payments={payments} />}
-          {section === 2 && <OnlinePayments payments={onlinePayments} onOpen={openOnlinePayment} />}
-          {loading && (
-            <ActivityIndicator
-              size="small"
-              color={COLORS.primary}
-              accessibilityLabel={t('common.loading')}
-              style={styles.spinner}
-            />
-          )}
-        </View>
-      </ScrollView>
+      {section === 0 ? (
+        <WindowedList {...billList(bills, openBill)} {...frame} />
+      ) : section === 1 ? (
+        <WindowedList {...paymentList(payments)} {...frame} />
+      ) : (
+        <WindowedList {...onlinePaymentList(onlinePayments, openOnlinePayment)} {...frame} />
+      )}
       <AccountSheet {...account.sheet} connected={connected} />
       <BillSummary visible={billShown} bill={bill} onDismiss={() => setBillShown(false)} />
       <OnlinePaymentSummary
@@ -90,8 +107,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.padding,
     paddingBottom: SIZES.base,
   },
-  history: { paddingVertical: SIZES.radius },
-  tabs: { flexDirection: 'row', marginBottom: SIZES.base },
+  // The history card, drawn in three parts: its top with the tabs, one strip
+  // a row, and its bottom with the spinner.
+  cardTop: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: SIZES.radius,
+    borderTopRightRadius: SIZES.radius,
+    paddingTop: SIZES.radius,
+    paddingHorizontal: SIZES.padding - 4,
+    paddingBottom: SIZES.base,
+  },
+  cardRow: { backgroundColor: COLORS.white, paddingHorizontal: SIZES.padding - 4 },
+  cardBottom: {
+    backgroundColor: COLORS.white,
+    borderBottomLeftRadius: SIZES.radius,
+    borderBottomRightRadius: SIZES.radius,
+    paddingBottom: SIZES.radius,
+    paddingHorizontal: SIZES.padding - 4,
+    marginBottom: SIZES.padding,
+  },
+  tabs: { flexDirection: 'row' },
   tab: { flex: 1 },
   spinner: { marginTop: SIZES.radius },
 });

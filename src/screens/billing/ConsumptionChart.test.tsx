@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AccountRecord, BillRecord } from '@/api';
 import { installFakeServer } from '@/test/fakeServer';
+import { drawnPlaces, drawnRows, heldRows, scrollList } from '@/test/lists';
 import { renderApp, settle } from '@/test/renderApp';
 import { COLORS } from '@/theme';
 
@@ -136,8 +137,12 @@ describe('ConsumptionChart on bill details', () => {
     expect(chart().props['aria-label']).toMatch(
       /^Consumption over the last 12 bills: Mar 12 units/,
     );
-    // The list shows all 14 as the server sent them.
-    expect(within(screen.getByLabelText('Bill History')).getAllByRole('button')).toHaveLength(14);
+    // The list holds all 14 as the server sent them, and draws a window of them.
+    expect(heldRows('Bill History')).toBe(14);
+    expect(drawnPlaces('Bill History')[0]).toBe(1);
+    await scrollList('Bill History', 'end');
+    expect(drawnPlaces('Bill History').at(-1)).toBe(14);
+    expect(within(drawnRows('Bill History').at(-1)!).getByText('January 2021')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableBase } from '@/components';
+import { PaintedIcon } from '@/components/PaintedIcon';
 import { COLORS, FONTS, paintedIcons, SIZES } from '@/theme';
 
 export interface HistoryLine {
@@ -20,16 +21,21 @@ export interface HistoryRowProps {
   divided: boolean;
 }
 
+/**
+ * The height of a row of so many lines: each line and the amount keep to one
+ * line, and every row keeps room for the thin line, so all rows of a list are
+ * of one height.
+ */
+export const historyRowHeight = (lines: number) =>
+  2 * SIZES.radius + lines * LINE_HEIGHT + StyleSheet.hairlineWidth;
+
+const LINE_HEIGHT = 22;
+
 /** One row of a history list: the transaction icon, its lines, the amount and, when it opens a summary, an arrow. */
 export function HistoryRow({ lines, amount, amountColor, onPress, divided }: HistoryRowProps) {
   const content = (
     <>
-      <Image
-        aria-hidden
-        source={paintedIcons.transaction_primary}
-        resizeMode="contain"
-        style={styles.icon}
-      />
+      <PaintedIcon source={paintedIcons.transaction_primary} style={styles.icon} />
       <View style={styles.lines}>
         {lines.map((line, index) => (
           <Text
@@ -41,45 +47,35 @@ export function HistoryRow({ lines, amount, amountColor, onPress, divided }: His
           </Text>
         ))}
       </View>
-      <Text style={[styles.amount, { color: amountColor }]}>{amount}</Text>
-      {onPress && (
-        <Image
-          aria-hidden
-          source={paintedIcons.right_arrow_gray}
-          resizeMode="contain"
-          style={styles.arrow}
-        />
-      )}
+      <Text style={[styles.amount, { color: amountColor }]} numberOfLines={1}>
+        {amount}
+      </Text>
+      {onPress && <PaintedIcon source={paintedIcons.right_arrow_gray} style={styles.arrow} />}
     </>
   );
   if (!onPress) {
-    return (
-      <View role="listitem" style={[styles.row, divided && styles.divider]}>
-        {content}
-      </View>
-    );
+    return <View style={[styles.row, divided && styles.divider]}>{content}</View>;
   }
-  // A list holds items, so the touchable row sits inside one.
   return (
-    <View role="listitem">
-      <PressableBase
-        role="button"
-        onPress={onPress}
-        style={[styles.row, divided && styles.divider]}
-      >
-        {content}
-      </PressableBase>
-    </View>
+    <PressableBase role="button" onPress={onPress} style={[styles.row, divided && styles.divider]}>
+      {content}
+    </PressableBase>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.radius },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.lightGray },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: SIZES.radius,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'transparent',
+  },
+  divider: { borderTopColor: COLORS.lightGray },
   icon: { width: 30, height: 30 },
   lines: { flex: 1, marginHorizontal: SIZES.radius },
-  first: { ...FONTS.h4 },
-  more: { ...FONTS.body5 },
-  amount: { ...FONTS.h4 },
+  first: { ...FONTS.h4, lineHeight: LINE_HEIGHT },
+  more: { ...FONTS.body5, lineHeight: LINE_HEIGHT },
+  amount: { ...FONTS.h4, lineHeight: LINE_HEIGHT },
   arrow: { width: 20, height: 20, marginLeft: SIZES.base / 2 },
 });

@@ -1,36 +1,45 @@
-import { View } from 'react-native';
-
 import { type OnlinePaymentRecord, text } from '@/api';
+import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
-import { useT } from '@/i18n';
+import { t, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow, historyRowHeight } from './HistoryRow';
+import type { SectionFrame } from './TransactionHistory';
 
-export interface OnlinePaymentsProps {
+/** The card payments made through the app as a list, in the order the server sent them. */
+export function onlinePaymentList(
+  payments: OnlinePaymentRecord[],
+  onOpen: (payment: OnlinePaymentRecord) => void,
+): WindowedListProps<OnlinePaymentRecord> {
+  return {
+    label: t('bills.onlinePayments'),
+    data: payments,
+    rowHeight: historyRowHeight(2),
+    keyOf: (payment, index) => `${text(payment.OnlinePaymentId)}-${index}`,
+    renderRow: (payment, index) => (
+      <HistoryRow
+        divided={index > 0}
+        lines={[
+          { text: formatDate(payment.PaymentOn, DATE_PATTERNS.long), color: COLORS.black },
+          { text: text(payment.ReceiptNumber), color: COLORS.gray },
+        ]}
+        amount={formatLkr(payment.Amount)}
+        amountColor={COLORS.black}
+        onPress={() => onOpen(payment)}
+      />
+    ),
+  };
+}
+
+export interface OnlinePaymentsProps extends SectionFrame {
   payments: OnlinePaymentRecord[];
   /** A payment's row was touched. */
   onOpen: (payment: OnlinePaymentRecord) => void;
 }
 
 /** The card payments made through the app, in the order the server sent them. */
-export function OnlinePayments({ payments, onOpen }: OnlinePaymentsProps) {
-  const t = useT();
-  return (
-    <View role="list" accessibilityLabel={t('bills.onlinePayments')}>
-      {payments.map((payment, index) => (
-        <HistoryRow
-          key={`${text(payment.OnlinePaymentId)}-${index}`}
-          divided={index > 0}
-          lines={[
-            { text: formatDate(payment.PaymentOn, DATE_PATTERNS.long), color: COLORS.black },
-            { text: text(payment.ReceiptNumber), color: COLORS.gray },
-          ]}
-          amount={formatLkr(payment.Amount)}
-          amountColor={COLORS.black}
-          onPress={() => onOpen(payment)}
-        />
-      ))}
-    </View>
-  );
+export function OnlinePayments({ payments, onOpen, ...frame }: OnlinePaymentsProps) {
+  useT();
+  return <WindowedList {...onlinePaymentList(payments, onOpen)} {...frame} />;
 }

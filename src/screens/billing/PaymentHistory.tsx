@@ -1,34 +1,40 @@
-import { View } from 'react-native';
-
 import { type PaymentRecord, text } from '@/api';
+import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
-import { useT } from '@/i18n';
+import { t, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow, historyRowHeight } from './HistoryRow';
+import type { SectionFrame } from './TransactionHistory';
 
-export interface PaymentHistoryProps {
+/** The payments received as a list, in the order the server sent them; the rows open nothing. */
+export function paymentList(payments: PaymentRecord[]): WindowedListProps<PaymentRecord> {
+  return {
+    label: t('bills.paymentHistory'),
+    data: payments,
+    rowHeight: historyRowHeight(2),
+    // Two payments on the same date are both shown.
+    keyOf: (payment, index) => `${text(payment.PaymentDate)}-${index}`,
+    renderRow: (payment, index) => (
+      <HistoryRow
+        divided={index > 0}
+        lines={[
+          { text: formatDate(payment.PaymentDate, 'MMMM YYYY'), color: COLORS.black },
+          { text: formatDate(payment.PaymentDate, DATE_PATTERNS.iso), color: COLORS.gray },
+        ]}
+        amount={formatLkr(payment.PaymentAmount)}
+        amountColor={COLORS.green}
+      />
+    ),
+  };
+}
+
+export interface PaymentHistoryProps extends SectionFrame {
   payments: PaymentRecord[];
 }
 
 /** The payments received, in the order the server sent them; the rows open nothing. */
-export function PaymentHistory({ payments }: PaymentHistoryProps) {
-  const t = useT();
-  return (
-    <View role="list" accessibilityLabel={t('bills.paymentHistory')}>
-      {payments.map((payment, index) => (
-        <HistoryRow
-          // Two payments on the same date are both shown.
-          key={`${text(payment.PaymentDate)}-${index}`}
-          divided={index > 0}
-          lines={[
-            { text: formatDate(payment.PaymentDate, 'MMMM YYYY'), color: COLORS.black },
-            { text: formatDate(payment.PaymentDate, DATE_PATTERNS.iso), color: COLORS.gray },
-          ]}
-          amount={formatLkr(payment.PaymentAmount)}
-          amountColor={COLORS.green}
-        />
-      ))}
-    </View>
-  );
+export function PaymentHistory({ payments, ...frame }: PaymentHistoryProps) {
+  useT();
+  return <WindowedList {...paymentList(payments)} {...frame} />;
 }

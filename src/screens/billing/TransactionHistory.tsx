@@ -1,41 +1,58 @@
-import { View } from 'react-native';
-
 import { type BillRecord, text } from '@/api';
+import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { formatLkr, formatMoney, monthName } from '@/format';
-import { useT } from '@/i18n';
+import { t, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { monthChargeColor } from './chargeColor';
-import { HistoryRow } from './HistoryRow';
+import { HistoryRow, historyRowHeight } from './HistoryRow';
 
-export interface TransactionHistoryProps {
+/** What a screen adds around a section list: the parts that scroll with it and its look. */
+export type SectionFrame = Omit<
+  WindowedListProps<never>,
+  'data' | 'keyOf' | 'renderRow' | 'rowHeight' | 'label'
+>;
+
+/**
+ * The bill history as a list: one row a bill, in the order the server sent
+ * them. Its texts are those of the language chosen when it is made.
+ */
+export function billList(
+  bills: BillRecord[],
+  onOpen: (bill: BillRecord) => void,
+): WindowedListProps<BillRecord> {
+  return {
+    label: t('bills.billHistory'),
+    data: bills,
+    rowHeight: historyRowHeight(3),
+    keyOf: (bill, index) => `${text(bill.CurrentDate)}-${index}`,
+    renderRow: (bill, index) => (
+      <HistoryRow
+        divided={index > 0}
+        lines={[
+          { text: `${monthName(bill.BillMonth)} ${text(bill.BillYear)}`, color: COLORS.black },
+          {
+            text: t('bills.unitsLine', { units: text(bill.CurrentConsumption) }),
+            color: COLORS.gray,
+          },
+          { text: t('bills.dueLine', { due: formatMoney(bill.TotalDue) }), color: COLORS.red },
+        ]}
+        amount={formatLkr(bill.CurrentMonthCharge)}
+        amountColor={monthChargeColor(bill)}
+        onPress={() => onOpen(bill)}
+      />
+    ),
+  };
+}
+
+export interface TransactionHistoryProps extends SectionFrame {
   bills: BillRecord[];
   /** A bill's row was touched. */
   onOpen: (bill: BillRecord) => void;
 }
 
 /** The bill history: one row a bill, in the order the server sent them. */
-export function TransactionHistory({ bills, onOpen }: TransactionHistoryProps) {
-  const t = useT();
-  return (
-    <View role="list" accessibilityLabel={t('bills.billHistory')}>
-      {bills.map((bill, index) => (
-        <HistoryRow
-          key={`${text(bill.CurrentDate)}-${index}`}
-          divided={index > 0}
-          lines={[
-            { text: `${monthName(bill.BillMonth)} ${text(bill.BillYear)}`, color: COLORS.black },
-            {
-              text: t('bills.unitsLine', { units: text(bill.CurrentConsumption) }),
-              color: COLORS.gray,
-            },
-            { text: t('bills.dueLine', { due: formatMoney(bill.TotalDue) }), color: COLORS.red },
-          ]}
-          amount={formatLkr(bill.CurrentMonthCharge)}
-          amountColor={monthChargeColor(bill)}
-          onPress={() => onOpen(bill)}
-        />
-      ))}
-    </View>
-  );
+export function TransactionHistory({ bills, onOpen, ...frame }: TransactionHistoryProps) {
+  useT();
+  return <WindowedList {...billList(bills, onOpen)} {...frame} />;
 }

@@ -1,6 +1,13 @@
 import { useState } from 'react';
 
-import { asList, type BillEstimate, billEstimate, type TariffRow, tariffRows } from '@/api';
+import {
+  type BillEstimate,
+  billEstimate,
+  readBillEstimate,
+  readTariffRows,
+  type TariffRow,
+  tariffRows,
+} from '@/api';
 import { showBanner } from '@/app/banner';
 import { useLatest } from '@/app/useLatest';
 import { t } from '@/i18n';
@@ -15,7 +22,7 @@ export function useBillCalculator() {
   const [startDate, setStartDate] = useState<Date | null>(null);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const [consumption, setConsumption] = useState('');
-  const [estimates, setEstimates] = useState<BillEstimate[]>([]);
+  const [estimate, setEstimate] = useState<BillEstimate>();
   const [tariffs, setTariffs] = useState<TariffRow[]>([]);
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
@@ -45,14 +52,14 @@ export function useBillCalculator() {
     billEstimate(days, consumption, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
-      if (reply.ok) setEstimates(asList(reply.value));
+      if (reply.ok) setEstimate(readBillEstimate(reply.value));
       else showBanner('error', t('common.alert'), t('common.somethingWrong'));
     });
     tariffRows(days, consumption, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
       // A failed tariff request is not reported; the table keeps what it showed.
-      if (reply.ok) setTariffs(asList(reply.value));
+      if (reply.ok) setTariffs(readTariffRows(reply.value));
     });
   };
 
@@ -61,7 +68,7 @@ export function useBillCalculator() {
     endDate,
     consumption,
     setConsumption,
-    estimate: estimates[0],
+    estimate,
     tariffs,
     loading,
     startOpen,

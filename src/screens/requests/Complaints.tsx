@@ -20,6 +20,7 @@ import { FIELD_FILL, fieldStyles } from '@/components/fieldStyles';
 import { HEADER_TOP_INSET } from '@/components/headerInset';
 import { listStyles } from '@/components/listStyles';
 import { HOTLINE } from '@/config';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BusySpinner } from './BusySpinner';
@@ -28,6 +29,7 @@ import { complaintAge } from './complaintAge';
 import { useComplaints } from './useComplaints';
 
 export default function Complaints() {
+  const t = useT();
   const c = useComplaints();
   const typeSheet = useRef<BottomSheetHandle>(null);
   // The description takes several lines: Enter there starts a new one.
@@ -46,22 +48,20 @@ export default function Complaints() {
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <View style={cardStyles.blueCard}>
           <Text role="heading" style={cardStyles.blueTitle}>
-            Complaints
+            {t('tabs.Complaints')}
           </Text>
-          <Text style={cardStyles.blueText}>
-            {`Veltra runs a 24-hour call centre on its customer care hotline ${HOTLINE}. You can also lodge your complaints by calling ${HOTLINE}.`}
-          </Text>
+          <Text style={cardStyles.blueText}>{t('complaints.hotline', { hotline: HOTLINE })}</Text>
         </View>
         <View style={cardStyles.card}>
           <View role="tablist" style={styles.tabs}>
             <TabButton
-              label="User"
+              label={t('complaints.user')}
               selected={c.view === 0}
               onPress={() => c.setView(0)}
               containerStyle={styles.tab}
             />
             <TabButton
-              label="Status"
+              label={t('complaints.status')}
               selected={c.view === 2}
               onPress={() => c.setView(2)}
               containerStyle={styles.tab}
@@ -73,14 +73,14 @@ export default function Complaints() {
                 role="button"
                 accessibilityLabel={
                   c.chosenType
-                    ? `Complaint type, current: ${text(c.chosenType.TypeName)}`
-                    : 'Select complaint type'
+                    ? t('complaints.typeCurrent', { type: text(c.chosenType.TypeName) })
+                    : t('complaints.selectTypeButton')
                 }
                 onPress={() => typeSheet.current?.open()}
                 style={fieldStyles.box}
               >
                 <Text style={styles.typeName} numberOfLines={1}>
-                  {c.chosenType ? text(c.chosenType.TypeName) : 'Select complaint type'}
+                  {c.chosenType ? text(c.chosenType.TypeName) : t('complaints.selectTypeButton')}
                 </Text>
                 <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
               </PressableBase>
@@ -95,9 +95,9 @@ export default function Complaints() {
               <View style={styles.descriptionBox}>
                 <TextInput
                   style={styles.description}
-                  placeholder="Type Description"
+                  placeholder={t('complaints.description')}
                   placeholderTextColor={COLORS.gray}
-                  accessibilityLabel="Type Description"
+                  accessibilityLabel={t('complaints.description')}
                   multiline
                   numberOfLines={6}
                   textAlignVertical="top"
@@ -106,7 +106,11 @@ export default function Complaints() {
                   {...enter(1)}
                 />
               </View>
-              <TextButton lable="Submit" onPress={c.submit} customContainerStyle={styles.submit} />
+              <TextButton
+                lable={t('home.submit')}
+                onPress={c.submit}
+                customContainerStyle={styles.submit}
+              />
             </View>
           ) : (
             <View>

@@ -11,6 +11,7 @@ import { type InterruptionRecord, text } from '@/api';
 import { HeaderBar } from '@/components';
 import { listStyles } from '@/components/listStyles';
 import { DATE_PATTERNS, formatDate } from '@/format';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { cardStyles } from './cardStyles';
@@ -23,6 +24,7 @@ const CALENDAR_THEME = {
 };
 
 export default function Interruptions() {
+  const t = useT();
   const { markedDays, chosenDay, chooseDay, shown } = useInterruptions();
 
   const markedDates = useMemo<NonNullable<CalendarProps['markedDates']>>(
@@ -39,7 +41,7 @@ export default function Interruptions() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={cardStyles.card}>
           <Text role="heading" style={cardStyles.cardTitle}>
-            Interruptions
+            {t('home.interruptions')}
           </Text>
           <Calendar
             testID="interruptions-calendar"
@@ -65,9 +67,13 @@ export default function Interruptions() {
 
 /** The calendar's own touch target steps the month; this names it for assistive technology. */
 function MonthArrow({ direction }: { direction: 'left' | 'right' }) {
+  const t = useT();
   const left = direction === 'left';
   return (
-    <View role="button" aria-label={left ? 'Previous month' : 'Next month'}>
+    <View
+      role="button"
+      aria-label={t(left ? 'interruptions.previousMonth' : 'interruptions.nextMonth')}
+    >
       <Image
         source={icons.right_arrow}
         resizeMode="contain"

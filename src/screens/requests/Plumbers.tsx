@@ -6,20 +6,15 @@ import { type PlumberRecord, text } from '@/api';
 import { HeaderBar, PressableBase } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { listStyles } from '@/components/listStyles';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BusySpinner } from './BusySpinner';
 import { cardStyles } from './cardStyles';
 import { usePlumbers } from './usePlumbers';
 
-const ABOUT =
-  'The plumbing industry plays an essential role in a country. The supply of safe water and the ' +
-  'removal of human waste are being identified as the main components of domestic plumbing and it ' +
-  'is vital for health and society well-being. The objective of this feature is to assist general ' +
-  'public to get the service of qualified plumbers based on their proximity .' +
-  'This list contains the details of the plumbers trained by Veltra.';
-
 export default function Plumbers() {
+  const t = useT();
   const p = usePlumbers();
 
   return (
@@ -28,13 +23,13 @@ export default function Plumbers() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={cardStyles.blueCard}>
           <Text role="heading" style={cardStyles.blueTitle}>
-            Registered Plumbers
+            {t('plumbers.registered')}
           </Text>
-          <Text style={cardStyles.blueText}>{ABOUT}</Text>
+          <Text style={cardStyles.blueText}>{t('plumbers.about')}</Text>
         </View>
         <View style={cardStyles.card}>
           <Text role="heading" style={cardStyles.cardTitle}>
-            Plumbers
+            {t('home.plumbers')}
           </Text>
           <View style={styles.searchBox}>
             <Image
@@ -45,16 +40,16 @@ export default function Plumbers() {
             />
             <TextInput
               style={styles.searchField}
-              placeholder="Search"
+              placeholder={t('plumbers.search')}
               placeholderTextColor={COLORS.gray}
-              accessibilityLabel="Search"
+              accessibilityLabel={t('plumbers.search')}
               value={p.search}
               onChangeText={p.changeSearch}
               autoCorrect={false}
             />
             <PressableBase
               role="button"
-              accessibilityLabel="Clear search"
+              accessibilityLabel={t('plumbers.clearSearch')}
               onPress={p.clearSearch}
               hitSlop={SIZES.base}
             >

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import {
   billDueAmount,
+  COMPLAINT_NOT_SAVED,
   type ComplaintRecord,
   complaintReview,
   complaintSave,
@@ -17,6 +18,7 @@ import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useNewest } from '@/app/useLatest';
+import { t } from '@/i18n';
 import { useProfile } from '@/state/hooks';
 
 /** The two views of the complaints card: the form and the history. */
@@ -31,10 +33,10 @@ export interface ComplaintForm {
 
 /** The first check a complaint fails, in the order they run, or null when it may be sent. */
 export function complaintProblem(form: ComplaintForm): string | null {
-  if (!form.chosenType) return 'Please select complaint type!';
-  if (form.complaintAccountNo === '') return 'Select Account!';
-  if (form.mobileNo === '') return 'Mobile number required!';
-  if (form.description === '') return 'Please enter more about your complaint!';
+  if (!form.chosenType) return t('complaints.selectType');
+  if (form.complaintAccountNo === '') return t('complaints.selectAccount');
+  if (form.mobileNo === '') return t('complaints.mobileRequired');
+  if (form.description === '') return t('complaints.enterDescription');
   return null;
 }
 
@@ -98,7 +100,7 @@ export function useComplaints() {
   const submit = () => {
     const problem = complaintProblem({ chosenType, complaintAccountNo, mobileNo, description });
     if (problem !== null) {
-      showBanner('error', 'Alert', problem);
+      showBanner('error', t('common.alert'), problem);
       return;
     }
     setBusy(true);
@@ -116,8 +118,10 @@ export function useComplaints() {
       const saved = readComplaintSave(reply.value);
       showPlainAlert(
         saved.kind === 'saved'
-          ? `Successfully Submitted Ref No : ${saved.reference}`
-          : saved.message,
+          ? t('complaints.submitted', { ref: saved.reference })
+          : saved.message === COMPLAINT_NOT_SAVED
+            ? t('common.somethingWrong')
+            : saved.message,
       );
     });
   };

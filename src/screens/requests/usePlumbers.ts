@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { asList, type PlumberRecord, plumbers, text } from '@/api';
+import { type PlumberRecord, plumbers, readPlumbers, text } from '@/api';
 
 import { searchPlumbers } from './plumberSearch';
 
@@ -16,7 +16,7 @@ export function usePlumbers() {
     void plumbers().then((reply) => {
       // A failed load leaves the list empty and says nothing.
       if (reply.ok) {
-        const list = asList<PlumberRecord>(reply.value);
+        const list = readPlumbers(reply.value);
         // Every plumber shows, even when a search was typed before the reply;
         // the text applies again at its next change.
         setPlumberList(list);

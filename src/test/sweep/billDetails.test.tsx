@@ -5,8 +5,17 @@
 // the shown account, and the summaries the rows open.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { showsControl, sweep, type SweepRow, tap, waitForAnimations } from '@/test/badReplies';
+import type { Reply } from '@/api';
+import {
+  LONG_LIST,
+  showsControl,
+  sweep,
+  type SweepRow,
+  tap,
+  waitForAnimations,
+} from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
+import { drawnPlaces, heldRows } from '@/test/lists';
 import { renderApp, settle } from '@/test/renderApp';
 
 import { ACCOUNT, alertOnFailure, checkDot, NOW, press, recordsOf } from './fixtures';
@@ -90,8 +99,16 @@ const billDetails = {
 const rowsOf = (section: string) =>
   within(screen.getByLabelText(section)).queryAllByRole('button', { includeHiddenElements: true });
 
-/** The rows a section lists. */
-const listed = (section: string) => rowsOf(section).length;
+/** The section's list holds every record of the reply and draws a window of them, from the first. */
+const holdsEvery = (section: string, reply: Reply) => () => {
+  const records = recordsOf(reply);
+  expect(heldRows(section)).toBe(records);
+  const drawn = drawnPlaces(section);
+  expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => i + 1));
+  expect(drawn.length).toBe(Math.min(records, drawn.length));
+  if (records > 0) expect(drawn.length).toBeGreaterThan(0);
+  expect(drawn.length).toBeLessThan(LONG_LIST);
+};
 
 /** Opens the first row's summary, when there is a row. */
 const openFirstRow = (section: string) => async () => {
@@ -115,7 +132,7 @@ const BILL_DETAILS: SweepRow[] = [
     sample: GOOD['Billing/HistoryBillDetails'],
     outcome: (reply) => ({
       ...alertOnFailure(reply),
-      check: () => expect(listed('Bill History')).toBe(recordsOf(reply)),
+      check: holdsEvery('Bill History', reply),
     }),
     look: openFirstRow('Bill History'),
   },
@@ -134,7 +151,7 @@ const BILL_DETAILS: SweepRow[] = [
     sample: GOOD['Mail/PaymentSummary'],
     outcome: (reply) => ({
       ...alertOnFailure(reply),
-      check: () => expect(listed('Online Payments')).toBe(recordsOf(reply)),
+      check: holdsEvery('Online Payments', reply),
     }),
     look: async () => {
       await press('Online');

@@ -1,0 +1,32 @@
+import { Asset } from 'expo-asset';
+import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+export interface PaintedIconProps {
+  /** A picture drawn in its colour already: rows do not tint it. */
+  source: ImageSourcePropType;
+  /** Its size and place; the picture is fitted inside. */
+  style: StyleProp<ImageStyle>;
+}
+
+function addressOf(source: ImageSourcePropType): string {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  const one = Array.isArray(source) ? source[0] : source;
+  return one?.uri ?? '';
+}
+
+/**
+ * A small picture in a row, hidden from assistive technology. In the browser
+ * an image element of the toolkit loads its picture by script and watches its
+ * own size; rows drawn by the hundred paint theirs as a background instead,
+ * which the browser loads and caches by itself.
+ */
+export function PaintedIcon({ source, style }: PaintedIconProps) {
+  const background = {
+    backgroundImage: `url("${addressOf(source)}")`,
+    backgroundSize: 'contain',
+    backgroundRepeat: 'no-repeat',
+    backgroundPosition: 'center',
+  } as ViewStyle;
+  return <View aria-hidden style={[style as StyleProp<ViewStyle>, background]} />;
+}

@@ -1,0 +1,184 @@
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+} from 'react';
+import {
+  type CellRendererProps,
+  FlatList,
+  type LayoutChangeEvent,
+  ScrollView,
+  type ScrollViewProps,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { ListBox } from './ListBox';
+
+export interface WindowedListProps<T> {
+  /** Every record of the list, in the order shown. */
+  data: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderRow: (item: T, index: number) => ReactElement;
+  /**
+   * The height that every row takes as its styles draw it. The rows must all
+   * be of this one height: the list places the rows it does not draw from it.
+   * The first row drawn corrects it where the device draws text larger.
+   */
+  rowHeight: number;
+  /** The list's accessible name. */
+  label?: string;
+  /** Scrolls above the rows, outside the list. */
+  header?: ReactNode;
+  /** Scrolls under the rows, outside the list. */
+  footer?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** The look of the place each row sits in. */
+  rowStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showsVerticalScrollIndicator?: boolean;
+  nestedScrollEnabled?: boolean;
+}
+
+interface Placing {
+  /** How many records the list holds, drawn or not. */
+  count: number;
+  measureRow: (event: LayoutChangeEvent) => void;
+  rowStyle?: StyleProp<ViewStyle>;
+}
+
+const PlacingContext = createContext<Placing>({ count: 0, measureRow: () => {} });
+
+/**
+ * Each drawn row is an item of the list that tells its place among all the
+ * records, so that assistive technology counts the rows not drawn as well;
+ * the first row also tells the list the rows' height.
+ */
+function RowCell({
+  index,
+  style,
+  onLayout,
+  children,
+  cellKey: _cellKey,
+  item: _item,
+  ...cell
+}: CellRendererProps<unknown>) {
+  const { count, measureRow, rowStyle } = useContext(PlacingContext);
+  const place = { 'aria-posinset': index + 1, 'aria-setsize': count };
+  return (
+    <View
+      {...cell}
+      {...place}
+      role="listitem"
+      style={[style, rowStyle]}
+      onLayout={onLayout ?? (index === 0 ? measureRow : undefined)}
+    >
+      {children}
+    </View>
+  );
+}
+
+interface ListScrollProps extends ScrollViewProps {
+  ref?: Ref<ScrollView>;
+  header?: ReactNode;
+  footer?: ReactNode;
+  label?: string;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+}
+
+/** The scrolling body: the header, the named list of the drawn rows, the footer. */
+function ListScroll({
+  ref,
+  header,
+  footer,
+  label,
+  onHeaderLayout,
+  children,
+  ...scroll
+}: ListScrollProps) {
+  return (
+    <ScrollView ref={ref} {...scroll}>
+      <View onLayout={onHeaderLayout}>{header}</View>
+      <ListBox label={label}>{children}</ListBox>
+      {footer}
+    </ScrollView>
+  );
+}
+
+/**
+ * A scrolling list that draws only the rows in and near the view, however
+ * many records it holds. The rows are of one height, so the list knows where
+ * each one lies without drawing or measuring it, and a scroll to the far end
+ * never waits for the rows between.
+ */
+export function WindowedList<T>({
+  data,
+  keyOf,
+  renderRow,
+  rowHeight,
+  label,
+  header,
+  footer,
+  style,
+  rowStyle,
+  contentContainerStyle,
+  showsVerticalScrollIndicator,
+  nestedScrollEnabled,
+}: WindowedListProps<T>) {
+  const [drawnHeight, setDrawnHeight] = useState<number>();
+  const [top, setTop] = useState(0);
+  const height = drawnHeight ?? rowHeight;
+
+  const placing = useMemo<Placing>(
+    () => ({
+      count: data.length,
+      measureRow: (event) => {
+        const measured = event.nativeEvent.layout.height;
+        if (measured > 0) setDrawnHeight(measured);
+      },
+      rowStyle,
+    }),
+    [data.length, rowStyle],
+  );
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height: headerHeight } = event.nativeEvent.layout;
+    setTop(y + headerHeight);
+  }, []);
+
+  const renderScroll = useCallback(
+    (props: ScrollViewProps) => (
+      <ListScroll
+        {...props}
+        header={header}
+        footer={footer}
+        label={label}
+        onHeaderLayout={onHeaderLayout}
+      />
+    ),
+    [header, footer, label, onHeaderLayout],
+  );
+
+  return (
+    <PlacingContext.Provider value={placing}>
+      <FlatList
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        getItemLayout={(_, index) => ({ length: height, offset: top + height * index, index })}
+        extraData={renderRow}
+        CellRendererComponent={RowCell}
+        renderScrollComponent={renderScroll}
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        nestedScrollEnabled={nestedScrollEnabled}
+      />
+    </PlacingContext.Provider>
+  );
+}
