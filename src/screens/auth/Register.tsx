@@ -91,7 +91,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     width: '100%',
-    height: SIZES.width,
+    // A square as wide as the app (the column's width in a wide browser window).
+    aspectRatio: 1,
   },
   scroll: { width: '80%', alignSelf: 'center' },
   column: { paddingVertical: SIZES.padding },
