@@ -59,3 +59,44 @@ test('the start-up screen is drawn before any font arrives; the login screen ope
   const welcome = page.getByText('Welcome to', { exact: true });
   expect(await welcome.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Roboto-');
 });
+
+/** The one module that holds every screen but the start-up one. */
+const SCREENS_MODULE = /\/_expo\/static\/js\/web\/screenModules-[^/]*\.js$/;
+
+test.describe('the screens’ module', () => {
+  test('is not in the first download, and one that failed to arrive is fetched again in the background', async ({
+    page,
+  }) => {
+    const requests: string[] = [];
+    await page.route(SCREENS_MODULE, (route) => {
+      requests.push(route.request().url());
+      return requests.length === 1 ? route.abort('connectionreset') : route.continue();
+    });
+    const response = await page.goto('/');
+    expect(await response!.text()).not.toMatch(/screenModules/);
+
+    await expect(page.getByPlaceholder('7*********')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toBeHidden();
+    expect(requests).toHaveLength(2);
+  });
+
+  test('that cannot be fetched shows "Something went wrong", and "Try again" fetches it anew', async ({
+    page,
+  }) => {
+    let online = false;
+    let failed = 0;
+    await page.route(SCREENS_MODULE, (route) => {
+      if (online) return route.continue();
+      failed += 1;
+      return route.abort('connectionreset');
+    });
+    await page.goto('/');
+
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    expect(failed).toBeGreaterThanOrEqual(2);
+    online = true;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByPlaceholder('7*********')).toBeVisible();
+    await expect(page.getByText('Welcome to', { exact: true })).toBeVisible();
+  });
+});

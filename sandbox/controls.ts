@@ -50,6 +50,12 @@ export function isFaultKind(value: unknown): value is FaultKind {
 export class Controls {
   faults: Fault[] = [];
   requests: LoggedRequest[] = [];
+  /**
+   * The sandbox's own time on each logged request, in milliseconds: from its
+   * arrival to the reply's last byte handed to the network, less the latency
+   * and delays it was told to add. Set once the reply has gone.
+   */
+  readonly handledMs = new WeakMap<LoggedRequest, number>();
   latencyMs: number;
   private readonly defaultLatencyMs: number;
   private readonly held = new Set<() => void>();

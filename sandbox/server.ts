@@ -5,7 +5,7 @@
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { Controls } from './controls';
+import { Controls, type LoggedRequest } from './controls';
 import { localDateTime } from './dates';
 import { type Context, isApiPath, sendJson } from './http';
 import { accountRoutes } from './routes/accounts';
@@ -98,6 +98,12 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const extraOrigins = new Set(options.corsOrigins ?? []);
   const bodyLimit = options.bodyLimit ?? DEFAULT_BODY_LIMIT;
 
+  /** Per request in flight: its log entry, when it arrived, and the waiting it was told to add. */
+  const timing = new WeakMap<
+    FastifyRequest,
+    { entry: LoggedRequest; start: number; added: number }
+  >();
+
   function server(name: 'api' | 'gis'): FastifyInstance {
     const app = Fastify({
       logger: false,
@@ -124,13 +130,15 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     app.addHook('onRequest', async (request, reply) => {
       const [path, query = ''] = request.url.split(/\?(.*)/s);
       if (!isApiPath(path)) return;
-      controls.log({
+      const entry: LoggedRequest = {
         server: name,
         method: request.method,
         path,
         query,
         at: localDateTime(new Date()),
-      });
+      };
+      controls.log(entry);
+      timing.set(request, { entry, start: performance.now(), added: 0 });
       const origin = request.headers.origin;
       if (origin && (isLocalOrigin(origin) || extraOrigins.has(origin))) {
         reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
@@ -148,12 +156,18 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     app.addHook('preHandler', async (request, reply) => {
       const path = request.url.split('?')[0];
       if (!isApiPath(path)) return;
-      if (controls.latencyMs > 0) await sleep(controls.latencyMs);
+      const timed = timing.get(request);
+      const wait = async (ms: number) => {
+        const from = performance.now();
+        await sleep(ms);
+        if (timed) timed.added += performance.now() - from;
+      };
+      if (controls.latencyMs > 0) await wait(controls.latencyMs);
       const fault = controls.takeFault(request.method, path);
       if (!fault) return;
       switch (fault.kind) {
         case 'delay':
-          await sleep(Number(fault.value));
+          await wait(Number(fault.value));
           return;
         case 'html500':
           return reply.code(500).type('text/html; charset=utf-8').send(ERROR_PAGE);
@@ -171,6 +185,13 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
           reply.raw.destroy();
           return reply;
       }
+    });
+
+    app.addHook('onResponse', async (request) => {
+      const timed = timing.get(request);
+      if (!timed) return;
+      const spent = performance.now() - timed.start - timed.added;
+      controls.handledMs.set(timed.entry, Math.round(spent * 100) / 100);
     });
 
     app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {

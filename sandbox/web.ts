@@ -2,8 +2,10 @@
 // that names no file gets index.html, so the app's own routes load in place.
 
 import { createReadStream, type Stats } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -28,6 +30,45 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+const gzip = promisify(gzipCallback);
+
+/** Types a real server compresses; pictures and WOFF2 fonts are compressed already. */
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+]);
+
+/** Each file's gzip copy, made once per version of the file (its size and time). */
+const compressed = new Map<string, { version: string; body: Buffer }>();
+
+async function gzipped(file: string, info: Stats): Promise<Buffer> {
+  const version = `${info.size}:${info.mtimeMs}`;
+  const kept = compressed.get(file);
+  if (kept?.version === version) return kept.body;
+  const body = await gzip(await readFile(file), { level: 9 });
+  compressed.set(file, { version, body });
+  return body;
+}
+
+function acceptsGzip(request: FastifyRequest): boolean {
+  const accepted = request.headers['accept-encoding'];
+  const list = Array.isArray(accepted) ? accepted.join(',') : (accepted ?? '');
+  return list.split(',').some((part) => {
+    const [coding, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return (coding === 'gzip' || coding === '*') && (q === undefined || Number(q.slice(2)) > 0);
+  });
+}
 
 async function fileAt(file: string): Promise<Stats | null> {
   try {
@@ -76,8 +117,20 @@ export async function serveWeb(
     info = await fileAt(target);
     if (!info) return notExported(reply, webDir);
   }
-  const type = TYPES[path.extname(target!).toLowerCase()] ?? 'application/octet-stream';
-  reply.header('Cache-Control', 'no-cache').header('Content-Length', info.size).type(type);
+  const extension = path.extname(target!).toLowerCase();
+  const type = TYPES[extension] ?? 'application/octet-stream';
+  reply.header('Cache-Control', 'no-cache').type(type);
+  // Served compressed, as a real web server would, so that the browser's
+  // download is the size a user's would be.
+  if (COMPRESSIBLE.has(extension)) {
+    reply.header('Vary', 'Accept-Encoding');
+    if (acceptsGzip(request)) {
+      const body = await gzipped(target!, info);
+      reply.header('Content-Encoding', 'gzip').header('Content-Length', body.length);
+      return request.method === 'HEAD' ? reply.send() : reply.send(body);
+    }
+  }
+  reply.header('Content-Length', info.size);
   if (request.method === 'HEAD') return reply.send();
   return reply.send(createReadStream(target!));
 }

@@ -76,6 +76,8 @@ export function controlRoutes(app: FastifyInstance, { state, controls }: Context
     count: controls.requests.length,
     counts: controls.counts(),
     requests: controls.requests,
+    // Beside each logged request, the sandbox's own time on it (null while it is answered).
+    handledMs: controls.requests.map((r) => controls.handledMs.get(r) ?? null),
   }));
 
   app.delete(`${BASE}requests`, async () => {

@@ -137,6 +137,27 @@ describe('the control API', () => {
     expect((await control('GET', 'latency')).json).toEqual({ ms: 150 });
   });
 
+  it('logs its own time on each request, apart from the latency and delays it added', async () => {
+    await control('POST', 'latency', { ms: 150 });
+    await control('POST', 'fault', { path: 'Billing/Images', kind: 'delay', value: 100, times: 1 });
+    const started = performance.now();
+    await login();
+    await call(sandbox.api, 'GET', `${API}Billing/Images`);
+    const elapsed = performance.now() - started;
+    const logged = (await control('GET', 'requests')).json as {
+      requests: { path: string }[];
+      handledMs: number[];
+    };
+    expect(logged.requests.map((r) => r.path)).toEqual([
+      expect.stringMatching(/App\/Login$/),
+      expect.stringMatching(/Billing\/Images$/),
+    ]);
+    const [loginMs, imagesMs] = logged.handledMs;
+    for (const ms of [loginMs, imagesMs]) expect(ms).toBeGreaterThan(0);
+    // Both replies waited 400 ms in all; what is logged is only the rest.
+    expect(loginMs + imagesMs).toBeLessThan(elapsed - 390);
+  });
+
   it('takes its latency from the options', async () => {
     const slow = sandboxForTest({ latencyMs: 120 });
     try {

@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import type { Sandbox } from '../server';
 import { API, call, sandboxForTest } from './call';
@@ -58,6 +59,56 @@ describe('serving the web export', () => {
       Message: expect.stringContaining('No HTTP resource'),
     });
     expect((await call(sandbox.api, 'POST', '/Home', {})).status).toBe(404);
+  });
+
+  it.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['br;q=1.0, gzip;q=0.8', 'gzip'],
+    ['*', 'gzip'],
+    ['gzip;q=0, deflate', undefined],
+    ['identity', undefined],
+    ['', undefined],
+  ])('answers a script for Accept-Encoding "%s" with the encoding %s', async (accepted, coding) => {
+    const response = await sandbox.api.inject({
+      method: 'GET',
+      url: '/_expo/static/js/web/index-1.js',
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(coding);
+    expect(response.headers.vary).toMatch(/Accept-Encoding/);
+    const body = coding ? gunzipSync(response.rawPayload) : response.rawPayload;
+    expect(body.toString()).toBe('console.log(1)');
+    expect(Number(response.headers['content-length'])).toBe(response.rawPayload.length);
+  });
+
+  it('sends a file already compressed, a picture, as it is', async () => {
+    writeFileSync(path.join(webDir, 'logo.png'), 'png bytes');
+    const response = await sandbox.api.inject({
+      method: 'GET',
+      url: '/logo.png',
+      headers: { 'accept-encoding': 'gzip' },
+    });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe('png bytes');
+  });
+
+  it('compresses a file anew once it changed', async () => {
+    const file = path.join(webDir, '_expo', 'static', 'js', 'web', 'next.js');
+    const get = async () =>
+      gunzipSync(
+        (
+          await sandbox.api.inject({
+            method: 'GET',
+            url: '/_expo/static/js/web/next.js',
+            headers: { 'accept-encoding': 'gzip' },
+          })
+        ).rawPayload,
+      ).toString();
+    writeFileSync(file, 'first');
+    expect(await get()).toBe('first');
+    writeFileSync(file, 'second, longer');
+    expect(await get()).toBe('second, longer');
   });
 
   it('says how to build the app when there is no export', async () => {

@@ -16,7 +16,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { linking } from './linking';
 import { PlainAlertHost } from './PlainAlertHost';
 import RootStack, { type RootStackProps } from './RootStack';
-import { prefetchScreens } from './screens';
+import { prefetchScreens, retryScreens } from './screens';
 
 export interface AppRootProps extends RootStackProps {
   store?: SessionStore;
@@ -51,7 +51,7 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
           <PhoneColumn>
             {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
             <View role="main" style={styles.main}>
-              <ErrorBoundary>
+              <ErrorBoundary onFailureShown={retryScreens}>
                 <Suspense fallback={<View style={styles.loading} />}>
                   <RootStack {...stack} />
                 </Suspense>

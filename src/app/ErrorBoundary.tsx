@@ -7,6 +7,8 @@ import { COLORS, FONTS, SIZES } from '@/theme';
 
 interface Props {
   children: ReactNode;
+  /** Told once the failure is shown, before "Try again" can draw the screens anew. */
+  onFailureShown?: () => void;
 }
 
 interface State {
@@ -28,6 +30,7 @@ export class ErrorBoundary extends Component<Props, State> {
     // Only the error's own text and where it happened: no screen data.
     // eslint-disable-next-line no-console
     console.error('A screen failed to draw:', error.message, info.componentStack);
+    this.props.onFailureShown?.();
   }
 
   render() {

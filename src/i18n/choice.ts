@@ -62,7 +62,7 @@ let restoring: Promise<void> | undefined;
 
 /** At start: the stored choice, or on the first start the device's language. */
 export function restoreLanguage(): Promise<void> {
-  restoring = (async () => {
+  const attempt = (async () => {
     let stored: string | null;
     try {
       // Read apart from the sign-in's own reads, which start at the same time.
@@ -72,7 +72,13 @@ export function restoreLanguage(): Promise<void> {
     }
     await apply(isLanguage(stored) ? stored : deviceLanguage()).catch(() => apply('en'));
   })();
-  return restoring;
+  restoring = attempt;
+  // In the browser the texts are a download of their own: one that failed is
+  // tried again by the next screen that waits for them.
+  attempt.catch(() => {
+    if (restoring === attempt) restoring = undefined;
+  });
+  return attempt;
 }
 
 /** Settles once the language of this start is applied; the browser's screens with texts wait for it. */

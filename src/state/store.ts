@@ -1,4 +1,4 @@
-import { configureStore, createAction, createReducer } from '@reduxjs/toolkit';
+import { type Action, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
 import type { AccountRecord, ProfileRecord } from '@/api/records';
 
@@ -17,34 +17,53 @@ export const initialSessionState: SessionState = {
   ConnectionDetails: [],
 };
 
+// A type alias, not an interface: the store's dispatch takes any record with a type.
+type PayloadAction<T extends string, P> = Action<T> & { payload: P };
+
+/** An action creator that carries its type string, as screens and tests name it. */
+function actionCreator<T extends string, P>(type: T) {
+  const create = (payload: P): PayloadAction<T, P> => ({ type, payload });
+  return Object.assign(create, { type });
+}
+
 // The replies are stored as the service sent them; screens read them with the
 // record readers, so a reply of the wrong kind never breaks a render.
-export const UPDATE_ACCOUNTS = createAction<{ AccountList: unknown }>('UPDATE_ACCOUNTS');
-export const SET_USER = createAction<{ UserId: UserIdValue }>('SET_USER');
-export const SET_CONNECTION_DETAILS = createAction<{ ConnectionDetails: unknown }>(
-  'SET_CONNECTION_DETAILS',
+export const UPDATE_ACCOUNTS = actionCreator<'UPDATE_ACCOUNTS', { AccountList: unknown }>(
+  'UPDATE_ACCOUNTS',
 );
+export const SET_USER = actionCreator<'SET_USER', { UserId: UserIdValue }>('SET_USER');
+export const SET_CONNECTION_DETAILS = actionCreator<
+  'SET_CONNECTION_DETAILS',
+  { ConnectionDetails: unknown }
+>('SET_CONNECTION_DETAILS');
 
-export const sessionReducer = createReducer(initialSessionState, (builder) => {
-  builder
-    .addCase(UPDATE_ACCOUNTS, (state, { payload }) => ({
-      ...state,
-      AccountList: payload.AccountList as AccountRecord[],
-    }))
-    .addCase(SET_USER, (state, { payload }) => ({ ...state, UserId: payload.UserId }))
-    .addCase(SET_CONNECTION_DETAILS, (state, { payload }) => ({
-      ...state,
-      ConnectionDetails: payload.ConnectionDetails as ProfileRecord[],
-    }));
-});
+type SessionAction =
+  | ReturnType<typeof UPDATE_ACCOUNTS>
+  | ReturnType<typeof SET_USER>
+  | ReturnType<typeof SET_CONNECTION_DETAILS>;
+
+export function sessionReducer(
+  state: SessionState = initialSessionState,
+  action: UnknownAction,
+): SessionState {
+  const known = action as SessionAction;
+  switch (known.type) {
+    case UPDATE_ACCOUNTS.type:
+      return { ...state, AccountList: known.payload.AccountList as AccountRecord[] };
+    case SET_USER.type:
+      return { ...state, UserId: known.payload.UserId };
+    case SET_CONNECTION_DETAILS.type:
+      return {
+        ...state,
+        ConnectionDetails: known.payload.ConnectionDetails as ProfileRecord[],
+      };
+    default:
+      return state;
+  }
+}
 
 export function createSessionStore(preloaded?: Partial<SessionState>) {
-  return configureStore({
-    reducer: sessionReducer,
-    preloadedState: preloaded ? { ...initialSessionState, ...preloaded } : undefined,
-    // Replies may hold anything JSON can; nothing in the store is a class instance.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return createStore(sessionReducer, { ...initialSessionState, ...preloaded });
 }
 
 export type SessionStore = ReturnType<typeof createSessionStore>;
