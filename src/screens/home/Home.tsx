@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asList, type BannerImage, type DueRecord, firstRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, PressableBase, TabButton } from '@/components';
@@ -38,15 +37,15 @@ export default function Home() {
   const home = useHome();
   const [view, setView] = useState(0);
   const [paying, setPaying] = useState(false);
-  const due = firstRecord<DueRecord>(home.figures.dueRecords);
+  const { due } = home.figures;
 
-  const connection: [string, unknown][] = [
+  const connection: [string, string][] = [
     [t('home.account'), home.account.accountNo],
-    [t('settings.name'), due?.Name],
-    [t('home.address'), due?.Address],
-    [t('home.mobileNo'), due?.MobileNo],
-    [t('settings.nic'), due?.NICNo],
-    [t('home.meterNo'), due?.MeterNo],
+    [t('settings.name'), due?.Name ?? ''],
+    [t('home.address'), due?.Address ?? ''],
+    [t('home.mobileNo'), due?.MobileNo ?? ''],
+    [t('settings.nic'), due?.NICNo ?? ''],
+    [t('home.meterNo'), due?.MeterNo ?? ''],
   ];
 
   return (
@@ -74,8 +73,8 @@ export default function Home() {
           imageStyle={styles.bannerPicture}
         >
           <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
-          <Text style={styles.amount}>{dueAmountText(home.figures.dueAmount)}</Text>
-          <Text style={styles.bannerText}>{lastPaymentText(home.figures.payments)}</Text>
+          <Text style={styles.amount}>{dueAmountText(home.figures.amountOwed)}</Text>
+          <Text style={styles.bannerText}>{lastPaymentText(home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
           </PressableBase>
@@ -102,17 +101,15 @@ export default function Home() {
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
         >
-          {asList<BannerImage>(home.images)
-            .filter((picture) => text(picture.url) !== '')
-            .map((picture, index) => (
-              <Image
-                key={`${text(picture.ImageId)}-${index}`}
-                testID="banner-image"
-                source={{ uri: text(picture.url) }}
-                resizeMode="cover"
-                style={styles.picture}
-              />
-            ))}
+          {home.images.map((picture, index) => (
+            <Image
+              key={`${picture.ImageId}-${index}`}
+              testID="banner-image"
+              source={{ uri: picture.url }}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+          ))}
         </ScrollView>
 
         <PriceAlert onPress={() => openRoute(navigation, 'Interruptions')} />
@@ -170,7 +167,7 @@ export default function Home() {
                   <View key={label} style={styles.connectionRow}>
                     <Text style={[styles.connectionLabel, { color }]}>{label}</Text>
                     <Text style={[styles.colon, { color }]}>:</Text>
-                    <Text style={[styles.connectionValue, { color }]}>{text(value)}</Text>
+                    <Text style={[styles.connectionValue, { color }]}>{value}</Text>
                   </View>
                 );
               })}
