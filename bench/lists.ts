@@ -21,12 +21,13 @@ export const LIST_BUDGETS = { firstScreenfulMs: 150, longestTaskMs: 200 } as con
 type Which = 'bills' | 'complaints';
 
 /**
- * The first DOM change after which the list shows a screenful of rows: the
- * bills as list items of the list named "Bill History", the complaints as
+ * The first DOM change, once the reply is in, after which the list shows a
+ * screenful of rows: the bills as list items of the list named "Bill History", the complaints as
  * one element's children. The element is marked for the scroll that follows.
  */
-const screenfulTest = (which: Which, rows: number) =>
-  which === 'bills'
+const screenfulTest = (which: Which, rows: number, part: string) =>
+  `if (!performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(part)}))) return 0;` +
+  (which === 'bills'
     ? `
   const list = document.querySelector('[role="list"][aria-label="Bill History"]');
   if (!list || list.querySelectorAll('[role="listitem"]').length < ${rows}) return 0;
@@ -41,7 +42,7 @@ const screenfulTest = (which: Which, rows: number) =>
       }
     }
   }
-  return 0;`;
+  return 0;`);
 
 /**
  * Scrolls the list's scrolling box to its end, a step each frame, as a
@@ -101,7 +102,7 @@ async function listOnce(browser: Browser, which: Which, length: number): Promise
     // The complaints come in under "Status": the reply is held back until that view shows.
     if (which === 'complaints') await sandboxControl.delay(part, 1500);
     const reply = page.waitForResponse((r) => r.url().includes(part), { timeout: 30000 });
-    await watch(page, which, screenfulTest(which, Math.min(SCREENFUL, length)));
+    await watch(page, which, screenfulTest(which, Math.min(SCREENFUL, length), part));
     await page
       .getByRole('tab', { name: which === 'bills' ? 'Bill Details' : 'Complaints' })
       .click();
