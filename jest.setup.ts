@@ -9,8 +9,18 @@ jest.mock('@react-native-async-storage/async-storage', () => {
     callback?.(null, values);
     return values;
   });
+  // It also keeps an empty text that was removed.
+  mock.multiRemove = jest.fn(async (keys: string[], callback?: (e: null) => void) => {
+    const store = mock.__INTERNAL_MOCK_STORAGE__ as Record<string, string>;
+    keys.forEach((k) => delete store[k]);
+    callback?.(null);
+  });
   return mock;
 });
+
+// The screen tests set and read the sign-in where the browser keeps it
+// (AsyncStorage); the phones' keystore copy has a test of its own.
+jest.mock('./src/state/deviceUserId', () => jest.requireActual('./src/state/deviceUserId.ts'));
 
 jest.mock(
   'react-native-safe-area-context',

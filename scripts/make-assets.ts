@@ -244,6 +244,9 @@ function logoComposition(size: number, colour: string, scale: number, background
 const PAINTED_ICONS: Record<string, [icon: string, paint: string]> = {
   transaction_primary: ['transaction', PRIMARY],
   right_arrow_gray: ['right_arrow', '#6A6A6A'],
+  info_primary: ['info', PRIMARY],
+  dot_green: ['dot', '#37E39F'],
+  dot_red: ['dot', '#F9A8BA'],
 };
 
 function makeIcons(): void {

@@ -15,6 +15,8 @@ describe('readAmountOwed', () => {
     [0, undefined],
     ['1234.5', undefined],
     [[1234.5], undefined],
+    [[], undefined],
+    [{ Message: 'An error has occurred.' }, undefined],
     [{ Amount: 1 }, undefined],
     [null, undefined],
   ])('reads %j as %j', (reply, amount) => {

@@ -277,9 +277,11 @@ describe('readLastPaymentDate', () => {
       '2026-03-05T00:00:00',
     ],
     [[{ PaymentDate: 20260305 }], ''],
+    [[{ PaymentAmount: 5 }], ''],
     [[{}], ''],
     [[], ''],
     [0, ''],
+    ['no list', ''],
     [{ PaymentDate: '2026-03-05T00:00:00' }, ''],
   ])('reads %j as %j', (reply, date) => {
     expect(readLastPaymentDate(reply)).toBe(date);

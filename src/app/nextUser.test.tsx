@@ -29,6 +29,11 @@ function answer(s: FakeServer, secondProfile: Answer) {
     .on('Brisvane/api/UnAppliedPayments/', 10)
     .on('Billing/HistoryPaymentDetails', [])
     .on('Billing/Images', [])
+    .on('Profile/Review', [])
+    .on('Brisvane/api/MobileComplaintTypes', [
+      { TypeId: 1, TypeName: 'No Water Supply', MobType: 1 },
+    ])
+    .on('Brisvane/api/ComplaintSave', 1)
     .on('Profile/Details', (req: RecordedRequest) =>
       userOf(req) === '57' ? json(FIRST_USER) : secondProfile,
     )
@@ -87,6 +92,26 @@ describe('the next user on the same device', () => {
     expect(checkout.props.source.body).not.toMatch(/nimal|0771234567/);
     tap('Back');
     await settle();
+
+    // A complaint goes with neither the previous customer's name nor number.
+    fireEvent.press(screen.getByRole('tab', { name: 'Complaints' }));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: /complaint type/i }));
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByRole('button', { name: 'No Water Supply' }));
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByRole('button', { name: /^Choose account/ }));
+    await act(async () => jest.advanceTimersByTime(500));
+    fireEvent.press(screen.getByRole('button', { name: /^\d.* Home$/ }));
+    await act(async () => jest.advanceTimersByTime(500));
+    await settle();
+    fireEvent.changeText(screen.getByPlaceholderText('7*********'), '772345678');
+    fireEvent.changeText(screen.getByPlaceholderText('Type Description'), 'No water');
+    tap('Submit');
+    await settle();
+    const [complaint] = server.current.to('Brisvane/api/ComplaintSave');
+    expect(complaint.json).toMatchObject({ UserName: '', MobileNo: '+94772345678' });
+    expect(complaint.body).not.toMatch(/Nimal|771234567/);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
     tap('Edit Profile');

@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { type Ref, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type AccountRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { DATE_PATTERNS, formatDate } from '@/format';
 import { useT } from '@/i18n';
-import { COLORS, FONTS, icons, SIZES } from '@/theme';
+import { COLORS, FONTS, paintedIcons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { listStyles } from './listStyles';
+import { PaintedIcon } from './PaintedIcon';
 import { PressableBase } from './PressableBase';
 import { TextButton } from './TextButton';
+import { WindowedList } from './WindowedList';
 
 export interface AccountSheetProps {
   ref?: Ref<BottomSheetHandle>;
@@ -50,26 +52,31 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
       <Text role="heading" style={listStyles.sheetTitle}>
         Your Accounts
       </Text>
-      <ScrollView style={listStyles.sheetList} nestedScrollEnabled>
-        {accounts.map((account, index) => {
+      <WindowedList
+        data={accounts}
+        keyOf={(account, index) => `${text(account.SubcribeId)}-${index}`}
+        rowHeight={ACCOUNT_ROW_HEIGHT}
+        style={listStyles.sheetList}
+        nestedScrollEnabled
+        renderRow={(account, index) => {
           const accountNo = text(account.AccountNo);
           const nickname = text(account.NickName);
           return (
             <PressableBase
-              key={`${text(account.SubcribeId)}-${index}`}
               role="button"
               accessibilityLabel={`${accountNo} ${nickname}`.trim()}
               onPress={() => pick(account)}
-              style={[listStyles.row, index > 0 && listStyles.divider]}
+              style={[listStyles.row, styles.row, index > 0 && listStyles.divider]}
             >
-              <Image
-                source={icons.dot}
-                resizeMode="contain"
-                style={[styles.dot, { tintColor: connected ? COLORS.green : COLORS.red }]}
+              <PaintedIcon
+                source={connected ? paintedIcons.dot_green : paintedIcons.dot_red}
+                style={styles.dot}
               />
               <View style={styles.numbers}>
-                <Text style={styles.accountNo}>{accountNo}</Text>
-                <Text style={styles.updated}>
+                <Text style={styles.accountNo} numberOfLines={1}>
+                  {accountNo}
+                </Text>
+                <Text style={styles.updated} numberOfLines={1}>
                   {formatDate(account.UpdateBy, DATE_PATTERNS.long)}
                 </Text>
               </View>
@@ -82,11 +89,11 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
               >
                 {nickname}
               </Text>
-              <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
+              <PaintedIcon source={paintedIcons.right_arrow_gray} style={styles.arrow} />
             </PressableBase>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <TextButton
         lable={t('settings.manageAccounts')}
         onPress={manage}
@@ -96,12 +103,16 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
   );
 }
 
+/** Every row is of one height: the numbers on two lines, and room for the thin line above. */
+const ACCOUNT_ROW_HEIGHT = 2 * SIZES.radius + 2 * 22 + 1;
+
 const styles = StyleSheet.create({
+  row: { borderTopWidth: 1, borderTopColor: 'transparent' },
   dot: { width: 12, height: 12 },
   numbers: { flex: 1, marginLeft: SIZES.radius },
   accountNo: { ...FONTS.h3, color: COLORS.black },
   updated: { ...FONTS.body5, color: COLORS.gray },
   nickname: { ...FONTS.h4, maxWidth: 120, marginHorizontal: SIZES.base },
-  arrow: { width: 20, height: 20, tintColor: COLORS.gray },
+  arrow: { width: 20, height: 20 },
   manage: { marginHorizontal: SIZES.padding, marginTop: SIZES.padding },
 });

@@ -1,20 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readDeviceUserId, writeDeviceUserId } from './deviceUserId';
 
-export const USER_ID_KEY = 'user_id';
+export { USER_ID_KEY } from './deviceUserId';
 
 /** Remembers the signed-in user: the JSON text of the id (57 → "57", "abc" → "\"abc\""). */
 export function writeUserId(id: unknown): Promise<void> {
-  return AsyncStorage.setItem(USER_ID_KEY, JSON.stringify(id) ?? '');
+  return writeDeviceUserId(JSON.stringify(id) ?? '');
 }
 
 /** Sign-out leaves the empty text behind, which start-up reads as "nobody signed in". */
 export function clearUserId(): Promise<void> {
-  return AsyncStorage.setItem(USER_ID_KEY, '');
+  return writeDeviceUserId('');
 }
 
 /** The stored text as it is, or null when nobody ever signed in on this device. */
 export function readUserIdText(): Promise<string | null> {
-  return AsyncStorage.getItem(USER_ID_KEY);
+  return readDeviceUserId();
 }
 
 export type DecodedUserId = { ok: true; id: unknown } | { ok: false };

@@ -7,25 +7,34 @@ type Shown = ReturnType<typeof screen.getByLabelText>;
 
 // A list and its items are not elements of their own for assistive technology
 // on phones, so they are found by their label and role rather than by a role query.
-const listNamed = (name: string) => {
+// A list without a name is the one list on the screen.
+const listNamed = (name?: string) => {
+  if (name === undefined) {
+    const [list, ...more] = screen.root.findAll(
+      (node: { type: unknown; props: { role?: string } }) =>
+        typeof node.type === 'string' && node.props.role === 'list',
+    );
+    expect(more).toHaveLength(0);
+    return list;
+  }
   const list = screen.getByLabelText(name);
   expect(list.props.role).toBe('list');
   return list;
 };
 
 /** The rows of the named list that are drawn now, top to bottom. */
-export const drawnRows = (name: string): Shown[] =>
+export const drawnRows = (name?: string): Shown[] =>
   listNamed(name).findAll(
     (node: { type: unknown; props: { role?: string } }) =>
       typeof node.type === 'string' && node.props.role === 'listitem',
   );
 
 /** The places (from 1) of the drawn rows among all the list's records, top to bottom. */
-export const drawnPlaces = (name: string): number[] =>
+export const drawnPlaces = (name?: string): number[] =>
   drawnRows(name).map((row) => Number(row.props['aria-posinset']));
 
 /** How many records the named list holds, drawn or not. */
-export function heldRows(name: string): number {
+export function heldRows(name?: string): number {
   const rows = drawnRows(name);
   const sizes = new Set(rows.map((row) => Number(row.props['aria-setsize'])));
   expect(sizes.size).toBeLessThanOrEqual(1);
@@ -33,10 +42,10 @@ export function heldRows(name: string): number {
 }
 
 /** The scroll view that the named list scrolls in. */
-function scrollerOf(name: string): Shown {
+function scrollerOf(name?: string): Shown {
   let node: Shown | null = listNamed(name).parent;
   while (node && !node.props.onScroll) node = node.parent;
-  if (!node) throw new Error(`the list "${name}" scrolls in no scroll view`);
+  if (!node) throw new Error(`the list "${name ?? ''}" scrolls in no scroll view`);
   return node;
 }
 
@@ -47,7 +56,7 @@ const FAR = 1e9;
  * Scrolls the named list's scroll view to a distance from its top (in
  * units), or past its end, as a finger would, and lets the list draw.
  */
-export async function scrollList(name: string, to: number | 'end'): Promise<void> {
+export async function scrollList(name: string | undefined, to: number | 'end'): Promise<void> {
   const scroller = scrollerOf(name);
   act(() => {
     fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });

@@ -47,7 +47,13 @@ export type IconName = keyof typeof icons;
 export const paintedIcons: {
   readonly transaction_primary: ImageSourcePropType;
   readonly right_arrow_gray: ImageSourcePropType;
+  readonly info_primary: ImageSourcePropType;
+  readonly dot_green: ImageSourcePropType;
+  readonly dot_red: ImageSourcePropType;
 } = {
   transaction_primary: require('../../assets/icons/transaction_primary.png'),
   right_arrow_gray: require('../../assets/icons/right_arrow_gray.png'),
+  info_primary: require('../../assets/icons/info_primary.png'),
+  dot_green: require('../../assets/icons/dot_green.png'),
+  dot_red: require('../../assets/icons/dot_red.png'),
 };

@@ -15,13 +15,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { asList, type BannerImage, type DueRecord, firstRecord, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, PressableBase, TabButton } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { DATE_PATTERNS, formatLocal } from '@/format';
-import { useT } from '@/i18n';
+import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
@@ -38,15 +37,15 @@ export default function Home() {
   const home = useHome();
   const [view, setView] = useState(0);
   const [paying, setPaying] = useState(false);
-  const due = firstRecord<DueRecord>(home.figures.dueRecords);
+  const { due } = home.figures;
 
-  const connection: [string, unknown][] = [
+  const connection: [string, string][] = [
     [t('home.account'), home.account.accountNo],
-    [t('settings.name'), due?.Name],
-    [t('home.address'), due?.Address],
-    [t('home.mobileNo'), due?.MobileNo],
-    [t('settings.nic'), due?.NICNo],
-    [t('home.meterNo'), due?.MeterNo],
+    [t('settings.name'), due?.Name ?? ''],
+    [t('home.address'), due?.Address ?? ''],
+    [t('home.mobileNo'), due?.MobileNo ?? ''],
+    [t('settings.nic'), due?.NICNo ?? ''],
+    [t('home.meterNo'), due?.MeterNo ?? ''],
   ];
 
   return (
@@ -74,8 +73,8 @@ export default function Home() {
           imageStyle={styles.bannerPicture}
         >
           <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
-          <Text style={styles.amount}>{dueAmountText(home.figures.dueAmount)}</Text>
-          <Text style={styles.bannerText}>{lastPaymentText(home.figures.payments)}</Text>
+          <Text style={styles.amount}>{dueAmountText(home.figures.amountOwed)}</Text>
+          <Text style={styles.bannerText}>{lastPaymentText(home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
           </PressableBase>
@@ -102,17 +101,15 @@ export default function Home() {
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
         >
-          {asList<BannerImage>(home.images)
-            .filter((picture) => text(picture.url) !== '')
-            .map((picture, index) => (
-              <Image
-                key={`${text(picture.ImageId)}-${index}`}
-                testID="banner-image"
-                source={{ uri: text(picture.url) }}
-                resizeMode="cover"
-                style={styles.picture}
-              />
-            ))}
+          {home.images.map((picture, index) => (
+            <Image
+              key={`${picture.ImageId}-${index}`}
+              testID="banner-image"
+              source={{ uri: picture.url }}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+          ))}
         </ScrollView>
 
         <PriceAlert onPress={() => openRoute(navigation, 'Interruptions')} />
@@ -149,7 +146,7 @@ export default function Home() {
                 onPress={() => openRoute(navigation, 'Plumbers')}
               />
               <Tile
-                caption={t('tabs.Complaints')}
+                caption={t('home.complaintsTile')}
                 icon={icons.bill}
                 fill={COLORS.lightRed}
                 tint={COLORS.red}
@@ -170,7 +167,7 @@ export default function Home() {
                   <View key={label} style={styles.connectionRow}>
                     <Text style={[styles.connectionLabel, { color }]}>{label}</Text>
                     <Text style={[styles.colon, { color }]}>:</Text>
-                    <Text style={[styles.connectionValue, { color }]}>{text(value)}</Text>
+                    <Text style={[styles.connectionValue, { color }]}>{value}</Text>
                   </View>
                 );
               })}
@@ -205,12 +202,13 @@ interface TileProps {
 
 /** A menu tile: a light square with a stronger icon and its caption below. */
 function Tile({ caption, icon, fill, tint, onPress }: TileProps) {
+  const language = useLanguage();
   return (
     <PressableBase role="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.tileBox, { backgroundColor: fill }]}>
         <Image source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: tint }]} />
       </View>
-      <Text style={styles.tileCaption}>{caption}</Text>
+      <Text style={[styles.tileCaption, language !== 'en' && styles.longCaption]}>{caption}</Text>
     </PressableBase>
   );
 }
@@ -271,7 +269,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     marginTop: SIZES.padding,
   },
-  tile: { alignItems: 'center', width: 80 },
+  // At least 80 wide; a longer caption widens its tile while the row has room.
+  tile: { alignItems: 'center', minWidth: 80, flexShrink: 1 },
   tileBox: {
     width: 50,
     height: 50,
@@ -281,6 +280,8 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: 20, height: 20 },
   tileCaption: { ...FONTS.body4, color: COLORS.black, textAlign: 'center', marginTop: SIZES.base },
+  // Sinhala and Tamil captions are single long words that cannot wrap.
+  longCaption: { ...FONTS.body5 },
   connection: { marginTop: SIZES.padding },
   connectionRow: { flexDirection: 'row', paddingVertical: 4 },
   connectionLabel: { ...FONTS.body4, width: 90 },

@@ -2,15 +2,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  type AccountRecord,
-  asList,
+  type Banner,
   bannerImages,
   billDueAmount,
+  type Due,
   getAccounts,
-  hasRecords,
   historyPaymentDetails,
-  isConnected,
   profileDetails,
+  readAccounts,
+  readAmountOwed,
+  readBannerImages,
+  readDue,
+  readLastPaymentDate,
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
@@ -29,28 +32,18 @@ export const REFRESH_INDICATOR_MS = 2000;
 
 /** What the dashboard shows of its chosen account. */
 export interface AccountFigures {
-  /** The `Billing/BillDueAmount` reply. */
-  dueRecords: unknown;
-  /** The `UnAppliedPayments` reply: a bare number when the service knows the amount. */
-  dueAmount: unknown;
-  /** The `Billing/HistoryPaymentDetails` reply, in reply order. */
-  payments: unknown;
+  /** The holder's details of the due record; undefined while there is none. */
+  due?: Due;
+  /** The amount owed, when the service gives one. */
+  amountOwed?: number;
+  /** The date text of the last payment; empty while there is none. */
+  lastPaymentDate: string;
   connected: boolean;
 }
 
-const NO_FIGURES: AccountFigures = {
-  dueRecords: [],
-  dueAmount: 0,
-  payments: [],
-  connected: true,
-};
+const NO_FIGURES: AccountFigures = { lastPaymentDate: '', connected: true };
 
 const fail = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
-
-/** An `App/GetAccounts` reply that says the user has no linked account yet. */
-function isNoAccount(reply: unknown): boolean {
-  return reply === 0 || reply === null || (Array.isArray(reply) && reply.length === 0);
-}
 
 /**
  * The dashboard's loads. A reply that comes back after a newer load of its kind
@@ -65,7 +58,7 @@ export function useHome() {
   const storeUserId = useUserId();
 
   const [figures, setFigures] = useState<AccountFigures>(NO_FIGURES);
-  const [images, setImages] = useState<unknown>([]);
+  const [images, setImages] = useState<Banner[]>([]);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [addDialog, setAddDialog] = useState(false);
@@ -84,24 +77,21 @@ export function useHome() {
 
       settle(billDueAmount(accountNo, signal), (reply) => {
         if (!reply.ok) return fail();
-        setFigures((f) => ({
-          ...f,
-          dueRecords: reply.value,
-          connected: isConnected(reply.value),
-        }));
+        const { due, connected } = readDue(reply.value);
+        setFigures((f) => ({ ...f, due, connected }));
       });
       settle(unAppliedPayments(accountNo, signal), (reply) => {
         if (!reply.ok) return fail();
-        setFigures((f) => ({ ...f, dueAmount: reply.value }));
+        setFigures((f) => ({ ...f, amountOwed: readAmountOwed(reply.value) }));
       });
       settle(historyPaymentDetails(accountNo, signal), (reply) => {
         if (!reply.ok) return fail();
-        setFigures((f) => ({ ...f, payments: reply.value }));
+        setFigures((f) => ({ ...f, lastPaymentDate: readLastPaymentDate(reply.value) }));
       });
       settle(bannerImages(signal), (reply) => {
         setLoading(false);
         if (!reply.ok) return fail();
-        setImages(reply.value);
+        setImages(readBannerImages(reply.value));
       });
       // The id that step 2 of the full load stored.
       settle(profileDetails(store.getState().UserId, signal), (reply) => {
@@ -127,18 +117,19 @@ export function useHome() {
       setLoading(true);
       const reply = await accountsOf(userId, signal);
       if (signal.aborted) return;
-      if (reply.ok && isNoAccount(reply.value)) {
+      const outcome = reply.ok ? readAccounts(reply.value) : undefined;
+      if (outcome?.kind === 'none') {
         // The dialog covers the screen; the spinner keeps turning behind it.
         setAddDialog(true);
         return;
       }
-      if (!reply.ok || !hasRecords(reply.value)) {
+      if (!reply.ok || outcome?.kind !== 'some') {
         setLoading(false);
         fail();
         return;
       }
       dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
-      showAccount(asList<AccountRecord>(reply.value)[0]);
+      showAccount(outcome.accounts[0]);
     },
     [dispatch, showAccount, fullLoad, endAccountLoad],
   );

@@ -10,6 +10,7 @@ import {
   json as jsonReply,
   offline,
 } from '@/test/fakeServer';
+import { drawnPlaces, heldRows, scrollList } from '@/test/lists';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 import { COLORS } from '@/theme';
 
@@ -432,6 +433,26 @@ describe('the history', () => {
     expect(screen.getByText('a month ago')).toBeTruthy();
     expect(screen.getByText('2 years ago')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByText('Pending').props.style).color).toBe(COLORS.red);
+  });
+
+  it('holds a history of 10,000 complaints and draws a window of them, to the last', async () => {
+    answerLoads(server.current);
+    const many = Array.from({ length: 10000 }, (_, i) => ({
+      ...HISTORY[i % 3],
+      ComplaintId: i,
+      Description: `Complaint number ${i + 1}`,
+    }));
+    server.current.on('Profile/Review', many);
+    await showComplaints();
+    fireEvent.press(screen.getByRole('tab', { name: 'Status' }));
+    expect(heldRows()).toBe(10000);
+    expect(drawnPlaces().length).toBeLessThan(100);
+    expect(screen.getByText('Complaint number 1')).toBeTruthy();
+    expect(screen.queryByText('Complaint number 10000')).toBeNull();
+    await scrollList(undefined, 'end');
+    expect(drawnPlaces().at(-1)).toBe(10000);
+    expect(drawnPlaces().length).toBeLessThan(100);
+    expect(screen.getByText('Complaint number 10000')).toBeTruthy();
   });
 
   it.each([[{ Message: 'none' }], [0], ['No records']])(

@@ -1,7 +1,7 @@
 // Tab Complaints: a new complaint for the chosen account, and the account's complaint history.
 
 import { useRef } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type ComplaintRecord, type ComplaintTypeRecord, text } from '@/api';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
@@ -19,9 +19,11 @@ import {
 import { FIELD_FILL, fieldStyles } from '@/components/fieldStyles';
 import { HEADER_TOP_INSET } from '@/components/headerInset';
 import { listStyles } from '@/components/listStyles';
+import { PaintedIcon } from '@/components/PaintedIcon';
+import { WindowedList } from '@/components/WindowedList';
 import { HOTLINE } from '@/config';
 import { useT } from '@/i18n';
-import { COLORS, FONTS, icons, SIZES } from '@/theme';
+import { COLORS, FONTS, icons, paintedIcons, SIZES } from '@/theme';
 
 import { BusySpinner } from './BusySpinner';
 import { cardStyles } from './cardStyles';
@@ -45,103 +47,131 @@ export default function Complaints() {
       <View style={styles.topBar}>
         <AccountSelector {...c.account.selector} connected={c.connected} />
       </View>
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <View style={cardStyles.blueCard}>
-          <Text role="heading" style={cardStyles.blueTitle}>
-            {t('tabs.Complaints')}
-          </Text>
-          <Text style={cardStyles.blueText}>{t('complaints.hotline', { hotline: HOTLINE })}</Text>
-        </View>
-        <View style={cardStyles.card}>
-          <View role="tablist" style={styles.tabs}>
-            <TabButton
-              label={t('complaints.user')}
-              selected={c.view === 0}
-              onPress={() => c.setView(0)}
-              containerStyle={styles.tab}
-            />
-            <TabButton
-              label={t('complaints.status')}
-              selected={c.view === 2}
-              onPress={() => c.setView(2)}
-              containerStyle={styles.tab}
-            />
-          </View>
-          {c.view === 0 ? (
-            <View>
-              <PressableBase
-                role="button"
-                accessibilityLabel={
-                  c.chosenType
-                    ? t('complaints.typeCurrent', { type: text(c.chosenType.TypeName) })
-                    : t('complaints.selectTypeButton')
-                }
-                onPress={() => typeSheet.current?.open()}
-                style={fieldStyles.box}
-              >
-                <Text style={styles.typeName} numberOfLines={1}>
-                  {c.chosenType ? text(c.chosenType.TypeName) : t('complaints.selectTypeButton')}
-                </Text>
-                <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
-              </PressableBase>
-              <MobileTextInput
-                placeholder="7*********"
-                type="numeric"
-                value={c.mobileField}
-                onChange={c.changeMobile}
-                customContainerStyle={styles.prefix}
-                {...enter(0)}
-              />
-              <View style={styles.descriptionBox}>
-                <TextInput
-                  style={styles.description}
-                  placeholder={t('complaints.description')}
-                  placeholderTextColor={COLORS.gray}
-                  accessibilityLabel={t('complaints.description')}
-                  multiline
-                  numberOfLines={6}
-                  textAlignVertical="top"
-                  value={c.description}
-                  onChangeText={c.changeDescription}
-                  {...enter(1)}
+      {/* The history is a list of its own under the cards, which scroll with it;
+          the form shows in the card instead while it is chosen. */}
+      <WindowedList
+        data={c.view === 2 ? c.history : NO_COMPLAINTS}
+        keyOf={(complaint, index) => `${text(complaint.ComplaintId)}-${index}`}
+        renderRow={(complaint, index) => <HistoryRow complaint={complaint} first={index === 0} />}
+        rowHeight={COMPLAINT_ROW_HEIGHT}
+        rowStyle={styles.cardRow}
+        contentContainerStyle={styles.body}
+        showsVerticalScrollIndicator={false}
+        header={
+          <>
+            <View style={cardStyles.blueCard}>
+              <Text role="heading" style={cardStyles.blueTitle}>
+                {t('tabs.Complaints')}
+              </Text>
+              <Text style={cardStyles.blueText}>
+                {t('complaints.hotline', { hotline: HOTLINE })}
+              </Text>
+            </View>
+            <View style={[cardStyles.card, styles.cardTop]}>
+              <View role="tablist" style={styles.tabs}>
+                <TabButton
+                  label={t('complaints.user')}
+                  selected={c.view === 0}
+                  onPress={() => c.setView(0)}
+                  containerStyle={styles.tab}
+                />
+                <TabButton
+                  label={t('complaints.status')}
+                  selected={c.view === 2}
+                  onPress={() => c.setView(2)}
+                  containerStyle={styles.tab}
                 />
               </View>
-              <TextButton
-                lable={t('home.submit')}
-                onPress={c.submit}
-                customContainerStyle={styles.submit}
-              />
+              {c.view === 0 && (
+                <View>
+                  <PressableBase
+                    role="button"
+                    accessibilityLabel={
+                      c.chosenType
+                        ? t('complaints.typeCurrent', { type: text(c.chosenType.TypeName) })
+                        : t('complaints.selectTypeButton')
+                    }
+                    onPress={() => typeSheet.current?.open()}
+                    style={fieldStyles.box}
+                  >
+                    <Text style={styles.typeName} numberOfLines={1}>
+                      {c.chosenType
+                        ? text(c.chosenType.TypeName)
+                        : t('complaints.selectTypeButton')}
+                    </Text>
+                    <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
+                  </PressableBase>
+                  <MobileTextInput
+                    placeholder="7*********"
+                    type="numeric"
+                    value={c.mobileField}
+                    onChange={c.changeMobile}
+                    customContainerStyle={styles.prefix}
+                    {...enter(0)}
+                  />
+                  <View style={styles.descriptionBox}>
+                    <TextInput
+                      style={styles.description}
+                      placeholder={t('complaints.description')}
+                      placeholderTextColor={COLORS.gray}
+                      accessibilityLabel={t('complaints.description')}
+                      multiline
+                      numberOfLines={6}
+                      textAlignVertical="top"
+                      value={c.description}
+                      onChangeText={c.changeDescription}
+                      {...enter(1)}
+                    />
+                  </View>
+                  <TextButton
+                    lable={t('home.submit')}
+                    onPress={c.submit}
+                    customContainerStyle={styles.submit}
+                  />
+                </View>
+              )}
             </View>
-          ) : (
-            <View>
-              {c.history.map((complaint, index) => (
-                <HistoryRow
-                  key={`${text(complaint.ComplaintId)}-${index}`}
-                  complaint={complaint}
-                  first={index === 0}
-                />
-              ))}
-            </View>
-          )}
-        </View>
-        <BusySpinner visible={c.busy} />
-      </ScrollView>
+          </>
+        }
+        footer={
+          <>
+            <View style={[cardStyles.card, styles.cardBottom]} />
+            <BusySpinner visible={c.busy} />
+          </>
+        }
+      />
       <AccountSheet {...c.account.sheet} connected={c.connected} />
       <ComplaintType ref={typeSheet} ComplaintTypes={c.types} onPress={pickType} />
     </View>
   );
 }
 
+const NO_COMPLAINTS: ComplaintRecord[] = [];
+
+/**
+ * Every row is of one height, so that the list places the rows it does not
+ * draw: one line for the status and the type, two for the description.
+ */
+const COMPLAINT_ROW_HEIGHT = 2 * SIZES.radius + 4 * 22 + 1;
+
 function HistoryRow({ complaint, first }: { complaint: ComplaintRecord; first: boolean }) {
   return (
-    <View style={[listStyles.row, !first && listStyles.divider]}>
-      <Image aria-hidden source={icons.info} resizeMode="contain" style={styles.info} />
+    <View style={[listStyles.row, styles.complaintRow, !first && listStyles.divider]}>
+      <PaintedIcon source={paintedIcons.info_primary} style={styles.info} />
       <View style={styles.rowText}>
-        <Text style={styles.status}>{text(complaint.PresentStatus)}</Text>
-        <Text style={cardStyles.grey}>{text(complaint.TypeName)}</Text>
-        <Text style={styles.small}>{text(complaint.Description)}</Text>
+        <Text style={styles.status} numberOfLines={1}>
+          {text(complaint.PresentStatus)}
+        </Text>
+        <Text style={[cardStyles.grey, styles.line]} numberOfLines={1}>
+          {text(complaint.TypeName)}
+        </Text>
+        <Text style={[styles.small, styles.description2]} numberOfLines={2}>
+          {text(complaint.Description)}
+        </Text>
       </View>
-      <Text style={styles.small}>{complaintAge(complaint.DateCaptured)}</Text>
+      <Text style={styles.small} numberOfLines={1}>
+        {complaintAge(complaint.DateCaptured)}
+      </Text>
     </View>
   );
 }
@@ -169,7 +199,24 @@ const styles = StyleSheet.create({
   },
   description: { flex: 1, ...FONTS.body4, color: COLORS.black },
   submit: { width: '100%', marginTop: SIZES.base },
-  info: { width: 20, height: 20, tintColor: COLORS.primary },
+  // The card, drawn in three parts: its top with the tabs (and the form), one
+  // strip a row of the history, and its bottom.
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  cardRow: {
+    marginHorizontal: SIZES.padding,
+    paddingHorizontal: SIZES.padding,
+    backgroundColor: COLORS.white,
+  },
+  cardBottom: {
+    marginTop: 0,
+    paddingTop: 0,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+  },
+  complaintRow: { borderTopWidth: 1, borderTopColor: 'transparent' },
+  line: { lineHeight: 22 },
+  description2: { lineHeight: 22, minHeight: 44 },
+  info: { width: 20, height: 20 },
   rowText: { flex: 1, marginHorizontal: SIZES.radius },
   status: { ...FONTS.h4, color: COLORS.red },
   small: { ...FONTS.body5, color: COLORS.gray },

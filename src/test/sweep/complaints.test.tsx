@@ -8,15 +8,26 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   asMessage,
   closeSheet,
+  LONG_LIST,
   sweep,
   type SweepRow,
   tap,
   waitForAnimations,
 } from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
+import { drawnPlaces, heldRows } from '@/test/lists';
 import { renderApp, settle } from '@/test/renderApp';
 
-import { ACCOUNT, alertOnFailure, checkDot, copiesOf, NOW, PROFILE, shownCopies } from './fixtures';
+import {
+  ACCOUNT,
+  alertOnFailure,
+  checkDot,
+  copiesOf,
+  NOW,
+  PROFILE,
+  recordsOf,
+  shownCopies,
+} from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -92,10 +103,15 @@ const COMPLAINTS: SweepRow[] = [
     look: async () => tap('Status'),
     outcome: (reply) => ({
       ...alertOnFailure(reply),
-      check: () =>
-        expect(shownCopies('No water since morning')).toBe(
-          copiesOf(reply, (GOOD['Profile/Review'] as object[])[0]),
-        ),
+      // The history holds every record and draws a window of them, from the first.
+      check: () => {
+        const copies = copiesOf(reply, (GOOD['Profile/Review'] as object[])[0]);
+        expect(heldRows()).toBe(recordsOf(reply));
+        const drawn = drawnPlaces();
+        expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => i + 1));
+        expect(drawn.length).toBeLessThan(LONG_LIST);
+        expect(shownCopies('No water since morning')).toBe(Math.min(copies, drawn.length));
+      },
     }),
   },
   {
