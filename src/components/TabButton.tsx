@@ -29,6 +29,7 @@ export function TabButton({ label, selected, onPress, containerStyle }: TabButto
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', marginHorizontal: SIZES.base },
-  caption: { ...FONTS.h3, width: 150, textAlign: 'center' },
+  // As wide as the tab and no wider, so a long caption wraps instead of running into its neighbour.
+  caption: { ...FONTS.h3, width: '100%', maxWidth: 150, textAlign: 'center' },
   underline: { width: 80, height: 2.3, marginTop: SIZES.base },
 });

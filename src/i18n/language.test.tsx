@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { RefreshControl } from 'react-native';
 
-import { installFakeServer } from '@/test/fakeServer';
-import { renderApp } from '@/test/renderApp';
+import { installFakeServer, offline } from '@/test/fakeServer';
+import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 import { chooseLanguage, currentLanguage, LANGUAGE_KEY } from '.';
 
@@ -11,7 +12,7 @@ jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'en-LK', languageCode: 'en' }]),
 }));
 
-installFakeServer();
+const server = installFakeServer();
 
 const ACCOUNTS = [{ AccountNo: '12/34/567/890/12', NickName: 'Home', SubcribeId: 3 }];
 const SIGNED_IN = { UserId: 57, AccountList: ACCOUNTS };
@@ -24,7 +25,12 @@ const TAB_NAMES = {
   en: ['Home', 'Bill Details', 'Complaints', 'Bill Calculator', 'Settings'],
   ta: ['முகப்பு', 'பட்டியல் விவரங்கள்', 'முறைப்பாடுகள்', 'கட்டணக் கணிப்பான்', 'அமைப்புகள்'],
 };
-const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+// The tab bar's icon-only tabs carry their names; the dashboard's own tabs show theirs as text.
+const tabNames = () =>
+  screen
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel)
+    .filter((name) => name !== undefined);
 
 async function pickInSheet(name: string) {
   fireEvent.press(screen.getByRole('button', { name: /^(Language|மொழி|භාෂාව)$/ }));
@@ -119,5 +125,64 @@ describe('choosing the language', () => {
     expect(
       within(screen.getByLabelText('භාෂා')).getByRole('radio', { name: 'සිංහල', checked: true }),
     ).toBeTruthy();
+  });
+});
+
+describe('the dashboard in Tamil', () => {
+  const ACCOUNT = { ...ACCOUNTS[0], UserId: 57 };
+
+  /** Reloads the dashboard (its due amount fails) and tries to pay nothing. */
+  async function bannerAndAlert(pay: string, proceed: string, dismiss: string) {
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    const banner = screen.getByRole('alert').props.accessibilityLabel;
+    const alerts = watchPlainAlerts();
+    fireEvent.press(screen.getByRole('button', { name: pay }));
+    fireEvent.press(await screen.findByRole('button', { name: proceed }));
+    const alerted = alerts.messages();
+    alerts.restore();
+    fireEvent.press(screen.getByRole('button', { name: dismiss }));
+    return { banner, alerted };
+  }
+
+  async function switchTo(settingsTab: string, name: string, homeTab: string) {
+    fireEvent.press(screen.getByRole('tab', { name: settingsTab }));
+    await pickInSheet(name);
+    fireEvent.press(await screen.findByRole('tab', { name: homeTab }));
+  }
+
+  it('changes the captions, the banner and the plain alerts, and English comes back exactly', async () => {
+    await AsyncStorage.setItem('user_id', '57');
+    server.current
+      .on('App/GetAccounts', [ACCOUNT])
+      .on('Billing/BillDueAmount', offline())
+      .on('Brisvane/api/UnAppliedPayments/', 1500)
+      .on('Billing/HistoryPaymentDetails', [])
+      .on('Billing/Images', [])
+      .on('Profile/Details', []);
+    renderApp({ route: 'Home' });
+    await settle();
+    expect(screen.getByText('Your due amount')).toBeTruthy();
+    expect(screen.getByRole('alert').props.accessibilityLabel).toBe('Alert: Something went wrong!');
+
+    await switchTo('Settings', 'தமிழ்', 'முகப்பு');
+    expect(await screen.findByText('நீங்கள் செலுத்த வேண்டிய தொகை')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'பட்டியல் விவரங்கள்' })).toBeTruthy();
+    // The amount keeps its one format in every language.
+    expect(screen.getByText('Rs.1,500.00')).toBeTruthy();
+    expect(screen.queryByText('Your due amount')).toBeNull();
+    expect(await bannerAndAlert('செலுத்து', 'தொடர்க', 'தவிர்')).toEqual({
+      banner: 'அறிவிப்பு: ஏதோ தவறு நடந்துவிட்டது!',
+      alerted: ['தயவுசெய்து கொடுப்பனவுத் தொகையை உள்ளிடவும்!'],
+    });
+
+    await switchTo('அமைப்புகள்', 'English', 'Home');
+    expect(await screen.findByText('Your due amount')).toBeTruthy();
+    expect(screen.getByText("Here's info as at", { exact: false })).toBeTruthy();
+    expect(tabNames()).toEqual(TAB_NAMES.en);
+    expect(await bannerAndAlert('Pay', 'Proceed', 'Dismiss')).toEqual({
+      banner: 'Alert: Something went wrong!',
+      alerted: ['Please enter payment amount!'],
+    });
   });
 });

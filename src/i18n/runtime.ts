@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+import updateLocale from 'dayjs/plugin/updateLocale';
 import { createInstance } from 'i18next';
 
 import { setDateLanguage } from '@/format/dates';
@@ -8,6 +10,7 @@ import type { Language } from './languages';
 import { loadScriptFonts } from './scriptFonts';
 
 // English is built in; Sinhala and Tamil arrive on demand in the browser.
+dayjs.extend(updateLocale);
 const i18next = createInstance();
 void i18next.init({
   lng: 'en',
@@ -34,6 +37,15 @@ export async function switchTexts(language: Language): Promise<void> {
       load.catch(() => loading.delete(language));
     }
     await load;
+  }
+  if (language !== 'en') {
+    // dayjs's Sinhala months are the traditional ones; bills use the civil
+    // calendar's names, which the catalogue holds.
+    const t = i18next.getFixedT(language);
+    dayjs.updateLocale(language, {
+      months: t('dates.months').split('_'),
+      monthsShort: t('dates.monthsShort').split('_'),
+    });
   }
   loadScriptFonts(language);
   setDateLanguage(language);

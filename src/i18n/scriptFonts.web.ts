@@ -26,6 +26,7 @@ const SCRIPTS = {
 } as const;
 
 const FAMILIES = [FONT_FAMILY.regular, FONT_FAMILY.bold, FONT_FAMILY.black];
+const WEIGHTS = ['400', '700', '900'];
 
 const loaded = new Set<Language>();
 
@@ -35,12 +36,21 @@ export function loadScriptFonts(language: Language): void {
   loaded.add(language);
   const script = SCRIPTS[language];
   script.faces.forEach((face, i) => {
-    const font = new FontFace(FAMILIES[i], `url(${Asset.fromModule(face).uri})`, {
-      unicodeRange: script.range,
-      display: 'swap',
+    const source = `url(${Asset.fromModule(face).uri})`;
+    const fonts = [
+      new FontFace(FAMILIES[i], source, { unicodeRange: script.range, display: 'swap' }),
+      // Texts without a family of their own take the browser's system stack,
+      // which names Roboto: the script's letters are found there too.
+      new FontFace('Roboto', source, {
+        unicodeRange: script.range,
+        display: 'swap',
+        weight: WEIGHTS[i],
+      }),
+    ];
+    fonts.forEach((font) => {
+      (document.fonts as unknown as Set<FontFace>).add(font);
+      // A face that fails to arrive leaves the browser's own font for the script.
+      font.load().catch(() => {});
     });
-    (document.fonts as unknown as Set<FontFace>).add(font);
-    // A face that fails to arrive leaves the browser's own font for the script.
-    font.load().catch(() => {});
   });
 }

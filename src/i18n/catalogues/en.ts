@@ -147,6 +147,8 @@ export const en = {
     connection: 'Connection',
     plumbers: 'Plumbers',
     more: 'More',
+
+    complaintsTile: 'Complaints',
   },
   manage: {
     nicknameFirst: 'Enter nick name first!',
@@ -276,6 +278,12 @@ export const en = {
       'The plumbing industry plays an essential role in a country. The supply of safe water and the removal of human waste are being identified as the main components of domestic plumbing and it is vital for health and society well-being. The objective of this feature is to assist general public to get the service of qualified plumbers based on their proximity .This list contains the details of the plumbers trained by Veltra.',
     search: 'Search',
     clearSearch: 'Clear search',
+  },
+  dates: {
+    months: 'January_February_March_April_May_June_July_August_September_October_November_December',
+    monthsShort: 'Jan_Feb_Mar_Apr_May_Jun_Jul_Aug_Sep_Oct_Nov_Dec',
+
+    chartMonths: 'Jan_Feb_Mar_Apr_May_Jun_Jul_Aug_Sep_Oct_Nov_Dec',
   },
 } as const;
 

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableBase } from '@/components';
+import { useLanguage } from '@/i18n';
 import { COLORS, FONTS } from '@/theme';
 
-import { barLabel, type ConsumptionBar as Bar, shortMonth } from './consumption';
+import { barLabel, chartMonth, type ConsumptionBar as Bar } from './consumption';
 
 /** Room over the tallest bar for its units. */
 export const UNITS_ROOM = 18;
@@ -29,6 +30,7 @@ export interface ConsumptionBarProps {
  * draws over the bar.
  */
 export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: ConsumptionBarProps) {
+  const language = useLanguage();
   return (
     <PressableBase role="button" aria-label={barLabel(bar)} onPress={onPress} style={styles.column}>
       <View style={[styles.plot, { height: plotHeight + UNITS_ROOM }]}>
@@ -39,8 +41,8 @@ export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: Con
           ]}
         />
       </View>
-      <Text style={styles.month} numberOfLines={1}>
-        {shortMonth(bar)}
+      <Text style={[styles.month, language !== 'en' && styles.longMonth]} numberOfLines={1}>
+        {chartMonth(bar)}
       </Text>
     </PressableBase>
   );
@@ -51,4 +53,6 @@ const styles = StyleSheet.create({
   plot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   bar: { width: '60%', maxWidth: 22, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
   month: { ...FONTS.body5, fontSize: 10, lineHeight: MONTH_ROOM, color: COLORS.gray },
+  // Sinhala and Tamil month names run wider than three Latin letters.
+  longMonth: { fontSize: 7 },
 });

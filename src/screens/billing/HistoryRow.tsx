@@ -41,7 +41,6 @@ export function HistoryRow({ lines, amount, amountColor, onPress, divided }: His
           <Text
             key={index}
             style={[index === 0 ? styles.first : styles.more, { color: line.color }]}
-            numberOfLines={1}
           >
             {line.text}
           </Text>

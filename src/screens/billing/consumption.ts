@@ -60,6 +60,14 @@ export function shortMonth(bar: ConsumptionBar): string {
   return monthNames('MMM')[bar.month - 1];
 }
 
+/**
+ * The month under a bar: three letters in English; in Sinhala and Tamil, whose
+ * names do not fit under a bar, the month's number (the bar's name says it in full).
+ */
+export function chartMonth(bar: ConsumptionBar): string {
+  return t('dates.chartMonths').split('_')[bar.month - 1] ?? '';
+}
+
 /** A bar's name as a button: "Mar 2022, 25 units". */
 export function barLabel(bar: ConsumptionBar): string {
   return t('billing.barLabel', {

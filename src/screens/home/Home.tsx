@@ -20,7 +20,7 @@ import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, PressableBase, TabButton } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { DATE_PATTERNS, formatLocal } from '@/format';
-import { useT } from '@/i18n';
+import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
@@ -146,7 +146,7 @@ export default function Home() {
                 onPress={() => openRoute(navigation, 'Plumbers')}
               />
               <Tile
-                caption={t('tabs.Complaints')}
+                caption={t('home.complaintsTile')}
                 icon={icons.bill}
                 fill={COLORS.lightRed}
                 tint={COLORS.red}
@@ -202,12 +202,13 @@ interface TileProps {
 
 /** A menu tile: a light square with a stronger icon and its caption below. */
 function Tile({ caption, icon, fill, tint, onPress }: TileProps) {
+  const language = useLanguage();
   return (
     <PressableBase role="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.tileBox, { backgroundColor: fill }]}>
         <Image source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: tint }]} />
       </View>
-      <Text style={styles.tileCaption}>{caption}</Text>
+      <Text style={[styles.tileCaption, language !== 'en' && styles.longCaption]}>{caption}</Text>
     </PressableBase>
   );
 }
@@ -268,7 +269,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     marginTop: SIZES.padding,
   },
-  tile: { alignItems: 'center', width: 80 },
+  // At least 80 wide; a longer caption widens its tile while the row has room.
+  tile: { alignItems: 'center', minWidth: 80, flexShrink: 1 },
   tileBox: {
     width: 50,
     height: 50,
@@ -278,6 +280,8 @@ const styles = StyleSheet.create({
   },
   tileIcon: { width: 20, height: 20 },
   tileCaption: { ...FONTS.body4, color: COLORS.black, textAlign: 'center', marginTop: SIZES.base },
+  // Sinhala and Tamil captions are single long words that cannot wrap.
+  longCaption: { ...FONTS.body5 },
   connection: { marginTop: SIZES.padding },
   connectionRow: { flexDirection: 'row', paddingVertical: 4 },
   connectionLabel: { ...FONTS.body4, width: 90 },

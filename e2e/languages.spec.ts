@@ -1,0 +1,135 @@
+// The app in Sinhala and Tamil at the smallest common phone width: the
+// language is chosen on the login screen and in Settings, and on every screen
+// of the walk no text runs out of its box.
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { DEMO } from './sandbox';
+
+test.use({ viewport: { width: 360, height: 800 } });
+
+/** Every visible text element whose content is wider or taller than its box, or runs off the screen. */
+function overflowingTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const own = Array.from(el.childNodes).some(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (!own || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const parent = el.parentElement?.getBoundingClientRect() ?? null;
+      // A glyph may stand a little above or below a tight line; a line that
+      // does not fit stands out by far more.
+      const cut =
+        el.scrollWidth > el.clientWidth + 1 ||
+        el.scrollHeight > el.clientHeight + 4 ||
+        box.left < -1 ||
+        box.right > window.innerWidth + 1 ||
+        // Wider than the box that holds it: it runs into its neighbours.
+        (parent !== null &&
+          parent.width > 0 &&
+          (box.left < parent.left - 1 || box.right > parent.right + 1));
+      if (cut) found.push((el.textContent ?? '').trim().slice(0, 60));
+    }
+    return found;
+  });
+}
+
+async function expectNothingCut(page: Page) {
+  // Text set in a face that is still arriving can change its size.
+  await page.evaluate(() => document.fonts.ready);
+  expect(await overflowingTexts(page)).toEqual([]);
+}
+
+/** The words of each language that the walk meets. */
+const WORDS = {
+  si: {
+    name: 'සිංහල',
+    password: 'මුරපදය...',
+    login: 'පිවිසෙන්න',
+    due: 'ඔබ ගෙවිය යුතු මුදල',
+    tabs: ['මුල් පිටුව', 'බිල්පත් විස්තර', 'පැමිණිලි', 'බිල්පත් ගණකය', 'සැකසුම්'],
+    billHistory: 'ඉතිහාසය',
+    complaintsHeading: 'පැමිණිලි',
+    language: 'භාෂාව',
+  },
+  ta: {
+    name: 'தமிழ்',
+    password: 'கடவுச்சொல்...',
+    login: 'உள்நுழை',
+    due: 'நீங்கள் செலுத்த வேண்டிய தொகை',
+    tabs: ['முகப்பு', 'பட்டியல் விவரங்கள்', 'முறைப்பாடுகள்', 'கட்டணக் கணிப்பான்', 'அமைப்புகள்'],
+    billHistory: 'வரலாறு',
+    complaintsHeading: 'முறைப்பாடுகள்',
+    language: 'மொழி',
+  },
+} as const;
+
+type Words = (typeof WORDS)[keyof typeof WORDS];
+
+/** Dashboard, bill details and complaints, each checked for cut texts. */
+async function walk(page: Page, words: Words) {
+  const [home, bills, complaints] = words.tabs;
+  await page.getByRole('tab', { name: home }).click();
+  await expect(page.getByText(words.due)).toBeVisible();
+  await expectNothingCut(page);
+
+  await page.getByRole('tab', { name: bills }).click();
+  await expect(page.getByRole('heading', { name: words.billHistory })).toBeVisible();
+  await expectNothingCut(page);
+
+  await page.getByRole('tab', { name: complaints }).click();
+  await expect(
+    page.getByRole('heading', { name: words.complaintsHeading, exact: true }),
+  ).toBeVisible();
+  await expectNothingCut(page);
+}
+
+test('signs in and walks the app in Tamil, then in Sinhala, with no text cut at 360 wide', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const startLine = page.getByRole('radiogroup', { name: 'Languages' });
+  await expect(startLine.getByRole('radio', { name: 'English', checked: true })).toBeVisible();
+
+  // The login screen's line: Sinhala first, then Tamil.
+  const mobile = page.getByPlaceholder('7*********').filter({ visible: true });
+  await expect(mobile).toBeVisible();
+  await page.getByRole('radio', { name: WORDS.si.name }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: WORDS.si.login })).toBeVisible();
+  await expectNothingCut(page);
+  await page.getByRole('radio', { name: WORDS.ta.name }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: WORDS.ta.login })).toBeVisible();
+  await expectNothingCut(page);
+
+  await mobile.fill(DEMO.user.digits);
+  await page.getByPlaceholder(WORDS.ta.password).fill(DEMO.user.password);
+  await page.getByRole('button', { name: WORDS.ta.login }).click();
+  await expect(page.getByText(WORDS.ta.due)).toBeVisible();
+  await walk(page, WORDS.ta);
+
+  // Settings: the choice applies at once and survives a reload.
+  await page.getByRole('tab', { name: WORDS.ta.tabs[4] }).click();
+  await page.getByRole('button', { name: WORDS.ta.language, exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByRole('radio', { name: WORDS.ta.name, checked: true })).toBeVisible();
+  await sheet.getByRole('radio', { name: WORDS.si.name }).click();
+  await expect(page.getByRole('heading', { name: 'සැකසුම්', exact: true })).toBeVisible();
+  await expectNothingCut(page);
+  await walk(page, WORDS.si);
+
+  await page.reload();
+  await expect(page.getByText(WORDS.si.due)).toBeVisible();
+
+  // Back to English: the exact texts of before.
+  await page.getByRole('tab', { name: WORDS.si.tabs[4] }).click();
+  await page.getByRole('button', { name: WORDS.si.language, exact: true }).click();
+  await page.getByRole('dialog').getByRole('radio', { name: 'English' }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByText('Your due amount', { exact: true })).toBeVisible();
+});
