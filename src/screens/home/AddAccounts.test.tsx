@@ -199,6 +199,28 @@ describe('AddAccounts: "Submit"', () => {
     expect(nicknameField().props.value).toBe('Home');
     expect(mark()).toBe('Valid account number');
   });
+
+  it('sends one request per submit: taps before the reply send nothing', async () => {
+    await openDialog();
+    server.current.on('Billing/AccountNoValidate', FOUND);
+    const added = server.current.hold('Billing/AddBrisvaneAccount');
+    server.current.on('Billing/AddBrisvaneAccount', 'Exists');
+    await typeNumber('12/34/567/890/12');
+    fireEvent.changeText(nicknameField(), 'Home');
+    const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    submit();
+    submit();
+    await settle();
+    expect(server.current.to('Billing/AddBrisvaneAccount')).toHaveLength(1);
+
+    await act(() => added.release('Exists'));
+    expect(alerts.messages()).toEqual(['Account already exists!']);
+    // With the reply in, the next submit is sent again.
+    submit();
+    await settle();
+    expect(server.current.to('Billing/AddBrisvaneAccount')).toHaveLength(2);
+    expect(alerts.messages()).toEqual(['Account already exists!', 'Account already exists!']);
+  });
 });
 
 describe('AddAccounts: closing', () => {

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { type AccountRecord, text } from '@/api';
+import { type Account, text } from '@/api';
 import {
   HeaderBar,
   LoadingModal,
@@ -42,14 +42,14 @@ export default function ManageAccounts() {
             {t('settings.manageAccounts')}
           </Text>
           {accounts.map((account, index) => {
-            const accountNo = text(account.AccountNo);
+            const accountNo = account.AccountNo;
             return (
               <View key={keys[index]} style={[styles.row, index > 0 && styles.divider]}>
                 <Image aria-hidden source={icons.dot} resizeMode="contain" style={styles.dot} />
                 <View style={styles.numbers}>
                   <Text style={styles.accountNo}>{accountNo}</Text>
                   <TextInput
-                    placeholder={text(account.NickName)}
+                    placeholder={account.NickName}
                     placeholderTextColor={COLORS.gray}
                     accessibilityLabel={t('manage.nicknameFor', { accountNo })}
                     onChangeText={manage.setTypedNickname}
@@ -97,7 +97,7 @@ export default function ManageAccounts() {
  * its account when the list reloads. A row without an id, or with one that an
  * earlier row already has (the server sent it twice), is keyed by its place.
  */
-function rowKeys(accounts: AccountRecord[]): string[] {
+function rowKeys(accounts: Account[]): string[] {
   const seen = new Set<string>();
   return accounts.map((account, index) => {
     const id = text(account.SubcribeId);

@@ -13,6 +13,7 @@ import { showPlainAlert } from '@/app/plainAlert';
 import { showToast } from '@/app/toast';
 import { useLatest } from '@/app/useLatest';
 import { t } from '@/i18n';
+import { useWaiting } from '@/screens/auth/useWaiting';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { UPDATE_ACCOUNTS } from '@/state/store';
 
@@ -36,6 +37,8 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
   const [nickname, setNickname] = useState('');
   // Only the validation of the number now in the field counts.
   const validationOfField = useLatest();
+  // The dialog shows no overlay while adding; only the hold on taps is used.
+  const { whileWaiting } = useWaiting();
 
   const changeAccountNo = (value: string) => {
     setAccountNo(value);
@@ -74,8 +77,11 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
     if (outcome?.kind !== 'some') return showPlainAlert(t('home.enterValidAccountNo'));
     const found = outcome.account;
 
-    const reply = await addAccount(userId, found.ConnectionId, found.AccountNo, nickname);
-    if (!reply.ok) return;
+    // One request per submit: taps that land before its reply send nothing.
+    const reply = await whileWaiting(() =>
+      addAccount(userId, found.ConnectionId, found.AccountNo, nickname),
+    );
+    if (!reply?.ok) return;
     const word = readResultWord(reply.value);
     if (word === 'Success') {
       onDismiss?.(false);

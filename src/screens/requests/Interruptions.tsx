@@ -1,7 +1,7 @@
 // Route Interruptions: planned supply interruptions by day.
 
 import { useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 // The month calendar alone: the package's index also brings its agenda,
 // timeline and list views, with their own dependencies, into the bundle.
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
@@ -10,6 +10,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { type InterruptionRecord, text } from '@/api';
 import { HeaderBar } from '@/components';
 import { listStyles } from '@/components/listStyles';
+import { WindowedList } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate } from '@/format';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -38,29 +39,33 @@ export default function Interruptions() {
   return (
     <View style={cardStyles.screen}>
       <HeaderBar />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={cardStyles.card}>
-          <Text role="heading" style={cardStyles.cardTitle}>
-            {t('home.interruptions')}
-          </Text>
-          <Calendar
-            testID="interruptions-calendar"
-            markingType="dot"
-            markedDates={markedDates}
-            onDayPress={(day: DateData) => chooseDay(day.dateString)}
-            theme={CALENDAR_THEME}
-            renderArrow={(direction) => <MonthArrow direction={direction} />}
-          />
-          {shown.map((interruption, index) => (
-            <InterruptionRow
-              key={`${text(interruption.IssueId)}-${index}`}
-              interruption={interruption}
-              day={chosenDay}
-              first={index === 0}
+      {/* The day's interruptions are a list under the calendar, which scrolls with it. */}
+      <WindowedList
+        data={shown}
+        keyOf={(interruption, index) => `${text(interruption.IssueId)}-${index}`}
+        rowHeight={INTERRUPTION_ROW_HEIGHT}
+        rowStyle={styles.cardRow}
+        contentContainerStyle={styles.body}
+        renderRow={(interruption, index) => (
+          <InterruptionRow interruption={interruption} day={chosenDay} first={index === 0} />
+        )}
+        header={
+          <View style={[cardStyles.card, styles.cardTop]}>
+            <Text role="heading" style={cardStyles.cardTitle}>
+              {t('home.interruptions')}
+            </Text>
+            <Calendar
+              testID="interruptions-calendar"
+              markingType="dot"
+              markedDates={markedDates}
+              onDayPress={(day: DateData) => chooseDay(day.dateString)}
+              theme={CALENDAR_THEME}
+              renderArrow={(direction) => <MonthArrow direction={direction} />}
             />
-          ))}
-        </View>
-      </ScrollView>
+          </View>
+        }
+        footer={<View style={[cardStyles.card, styles.cardBottom]} />}
+      />
     </View>
   );
 }
@@ -93,22 +98,45 @@ function InterruptionRow({
   first: boolean;
 }) {
   return (
-    <View style={[listStyles.row, !first && listStyles.divider]}>
+    <View style={[listStyles.row, styles.row, !first && listStyles.divider]}>
       <View style={styles.date}>
-        <Text style={styles.dayNumber}>{formatDate(day, DATE_PATTERNS.day)}</Text>
-        <Text style={cardStyles.grey}>{formatDate(day, DATE_PATTERNS.weekday)}</Text>
+        <Text style={styles.dayNumber} numberOfLines={1}>
+          {formatDate(day, DATE_PATTERNS.day)}
+        </Text>
+        <Text style={cardStyles.grey} numberOfLines={1}>
+          {formatDate(day, DATE_PATTERNS.weekday)}
+        </Text>
       </View>
       <View style={styles.details}>
-        <Text style={styles.description}>{text(interruption.Description)}</Text>
-        <Text style={cardStyles.grey}>{text(interruption.AffectedAreas)}</Text>
-        <Text style={styles.times}>{interruptionTimeLine(interruption)}</Text>
+        <Text style={styles.description} numberOfLines={1}>
+          {text(interruption.Description)}
+        </Text>
+        <Text style={cardStyles.grey} numberOfLines={1}>
+          {text(interruption.AffectedAreas)}
+        </Text>
+        <Text style={styles.times} numberOfLines={1}>
+          {interruptionTimeLine(interruption)}
+        </Text>
       </View>
     </View>
   );
 }
 
+/** Every row is of one height, three lines and room for the thin line above. */
+const INTERRUPTION_ROW_HEIGHT = 2 * SIZES.radius + 3 * 22 + 1;
+
 const styles = StyleSheet.create({
   body: { paddingBottom: SIZES.padding },
+  // The card, drawn in three parts: its top with the calendar, one strip an
+  // interruption, and its bottom.
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  cardRow: {
+    marginHorizontal: SIZES.padding,
+    paddingHorizontal: SIZES.padding,
+    backgroundColor: COLORS.white,
+  },
+  cardBottom: { marginTop: 0, paddingTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  row: { borderTopWidth: 1, borderTopColor: 'transparent' },
   date: { width: 50, alignItems: 'center' },
   dayNumber: { ...FONTS.h2, color: COLORS.black },
   details: { flex: 1, marginLeft: SIZES.radius },

@@ -1,13 +1,15 @@
 // Route Plumbers: the plumber directory, searched by area, each plumber with a call button.
 
-import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type PlumberRecord, text } from '@/api';
 import { HeaderBar, PressableBase } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { listStyles } from '@/components/listStyles';
+import { PaintedIcon } from '@/components/PaintedIcon';
+import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
-import { COLORS, FONTS, icons, SIZES } from '@/theme';
+import { COLORS, FONTS, icons, paintedIcons, SIZES } from '@/theme';
 
 import { BusySpinner } from './BusySpinner';
 import { cardStyles } from './cardStyles';
@@ -20,53 +22,59 @@ export default function Plumbers() {
   return (
     <View style={cardStyles.screen}>
       <HeaderBar />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={cardStyles.blueCard}>
-          <Text role="heading" style={cardStyles.blueTitle}>
-            {t('plumbers.registered')}
-          </Text>
-          <Text style={cardStyles.blueText}>{t('plumbers.about')}</Text>
-        </View>
-        <View style={cardStyles.card}>
-          <Text role="heading" style={cardStyles.cardTitle}>
-            {t('home.plumbers')}
-          </Text>
-          <View style={styles.searchBox}>
-            <Image
-              aria-hidden
-              source={icons.search}
-              resizeMode="contain"
-              style={styles.searchIcon}
-            />
-            <TextInput
-              style={styles.searchField}
-              placeholder={t('plumbers.search')}
-              placeholderTextColor={COLORS.gray}
-              accessibilityLabel={t('plumbers.search')}
-              value={p.search}
-              onChangeText={p.changeSearch}
-              autoCorrect={false}
-            />
-            <PressableBase
-              role="button"
-              accessibilityLabel={t('plumbers.clearSearch')}
-              onPress={p.clearSearch}
-              hitSlop={SIZES.base}
-            >
-              <Image source={icons.clear} resizeMode="contain" style={styles.searchIcon} />
-            </PressableBase>
-          </View>
-          <BusySpinner visible={p.busy} />
-          {p.shown.map((plumber, index) => (
-            <PlumberRow
-              key={`${text(plumber.PlumberId)}-${index}`}
-              plumber={plumber}
-              first={index === 0}
-              onPress={() => p.call(plumber)}
-            />
-          ))}
-        </View>
-      </ScrollView>
+      {/* The plumbers are a list under the cards, which scroll with it. */}
+      <WindowedList
+        data={p.shown}
+        keyOf={(plumber, index) => `${text(plumber.PlumberId)}-${index}`}
+        rowHeight={PLUMBER_ROW_HEIGHT}
+        rowStyle={styles.cardRow}
+        contentContainerStyle={styles.body}
+        renderRow={(plumber, index) => (
+          <PlumberRow plumber={plumber} first={index === 0} onPress={() => p.call(plumber)} />
+        )}
+        header={
+          <>
+            <View style={cardStyles.blueCard}>
+              <Text role="heading" style={cardStyles.blueTitle}>
+                {t('plumbers.registered')}
+              </Text>
+              <Text style={cardStyles.blueText}>{t('plumbers.about')}</Text>
+            </View>
+            <View style={[cardStyles.card, styles.cardTop]}>
+              <Text role="heading" style={cardStyles.cardTitle}>
+                {t('home.plumbers')}
+              </Text>
+              <View style={styles.searchBox}>
+                <Image
+                  aria-hidden
+                  source={icons.search}
+                  resizeMode="contain"
+                  style={styles.searchIcon}
+                />
+                <TextInput
+                  style={styles.searchField}
+                  placeholder={t('plumbers.search')}
+                  placeholderTextColor={COLORS.gray}
+                  accessibilityLabel={t('plumbers.search')}
+                  value={p.search}
+                  onChangeText={p.changeSearch}
+                  autoCorrect={false}
+                />
+                <PressableBase
+                  role="button"
+                  accessibilityLabel={t('plumbers.clearSearch')}
+                  onPress={p.clearSearch}
+                  hitSlop={SIZES.base}
+                >
+                  <Image source={icons.clear} resizeMode="contain" style={styles.searchIcon} />
+                </PressableBase>
+              </View>
+              <BusySpinner visible={p.busy} />
+            </View>
+          </>
+        }
+        footer={<View style={[cardStyles.card, styles.cardBottom]} />}
+      />
     </View>
   );
 }
@@ -85,7 +93,7 @@ function PlumberRow({
     <PressableBase
       role="button"
       onPress={onPress}
-      style={[listStyles.row, !first && listStyles.divider]}
+      style={[listStyles.row, styles.row, !first && listStyles.divider]}
     >
       {photo === '' ? (
         <View style={styles.photo} />
@@ -93,18 +101,39 @@ function PlumberRow({
         <Image source={{ uri: photo }} style={styles.photo} />
       )}
       <View style={styles.details}>
-        <Text style={styles.registration}>{text(plumber.RegistrationNo)}</Text>
-        <Text style={styles.line}>{text(plumber.NameWithInitials)}</Text>
-        <Text style={styles.line}>{text(plumber.PermenantAddress)}</Text>
-        <Text style={cardStyles.grey}>{text(plumber.ContactNo)}</Text>
+        <Text style={styles.registration} numberOfLines={1}>
+          {text(plumber.RegistrationNo)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {text(plumber.NameWithInitials)}
+        </Text>
+        <Text style={styles.line} numberOfLines={1}>
+          {text(plumber.PermenantAddress)}
+        </Text>
+        <Text style={cardStyles.grey} numberOfLines={1}>
+          {text(plumber.ContactNo)}
+        </Text>
       </View>
-      <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
+      <PaintedIcon source={paintedIcons.right_arrow_gray} style={styles.arrow} />
     </PressableBase>
   );
 }
 
+/** Every row is of one height, four lines and room for the thin line above. */
+const PLUMBER_ROW_HEIGHT = 2 * SIZES.radius + 4 * 22 + 1;
+
 const styles = StyleSheet.create({
   body: { paddingBottom: SIZES.padding },
+  // The card, drawn in three parts: its top with the search, one strip a
+  // plumber, and its bottom.
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  cardRow: {
+    marginHorizontal: SIZES.padding,
+    paddingHorizontal: SIZES.padding,
+    backgroundColor: COLORS.white,
+  },
+  cardBottom: { marginTop: 0, paddingTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  row: { borderTopWidth: 1, borderTopColor: 'transparent' },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,5 +148,5 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginHorizontal: SIZES.radius },
   registration: { ...FONTS.h4, color: COLORS.black },
   line: { ...FONTS.body4, color: COLORS.black },
-  arrow: { width: 20, height: 20, tintColor: COLORS.gray },
+  arrow: { width: 20, height: 20 },
 });

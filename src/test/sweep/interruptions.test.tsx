@@ -4,8 +4,9 @@
 // Supply interruptions: the calendar of the known issues.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sweep, type SweepRow, tap } from '@/test/badReplies';
+import { LONG_LIST, sweep, type SweepRow, tap } from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
+import { drawnPlaces, heldRows } from '@/test/lists';
 import { renderApp, settle } from '@/test/renderApp';
 
 import { copiesOf, NOW, shownCopies } from './fixtures';
@@ -41,7 +42,15 @@ const INTERRUPTIONS: SweepRow[] = [
         : Array.isArray(reply.value)
           ? undefined
           : ['The server sent a reply that could not be read'],
-      check: () => expect(shownCopies('Main line repair')).toBe(copiesOf(reply, INTERRUPTION)),
+      // The day's list holds every copy of the good record and draws a window of them.
+      check: () => {
+        const copies = copiesOf(reply, INTERRUPTION);
+        expect(heldRows()).toBe(copies);
+        const drawn = drawnPlaces();
+        expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => i + 1));
+        expect(drawn.length).toBeLessThan(LONG_LIST);
+        expect(shownCopies('Main line repair')).toBe(Math.min(copies, drawn.length));
+      },
     }),
     title: () => screen.getByRole('heading', { name: 'Interruptions' }),
     // "Back" opens the dashboard, whose interruptions card leads here again.

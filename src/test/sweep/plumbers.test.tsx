@@ -4,11 +4,12 @@
 // The plumber directory and its search.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sweep, type SweepRow, tap } from '@/test/badReplies';
+import { LONG_LIST, sweep, type SweepRow, tap } from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
+import { drawnPlaces, heldRows } from '@/test/lists';
 import { renderApp, settle } from '@/test/renderApp';
 
-import { copiesOf, NOW, shownCopies } from './fixtures';
+import { copiesOf, NOW, recordsOf, shownCopies } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -42,7 +43,14 @@ const PLUMBERS: SweepRow[] = [
     },
     // The directory fails without a word.
     outcome: (reply) => ({
-      check: () => expect(shownCopies('REG-001')).toBe(copiesOf(reply, PLUMBER)),
+      // The directory holds every record and draws a window of them, from the first.
+      check: () => {
+        expect(heldRows()).toBe(recordsOf(reply));
+        const drawn = drawnPlaces();
+        expect(drawn).toEqual(Array.from({ length: drawn.length }, (_, i) => i + 1));
+        expect(drawn.length).toBeLessThan(LONG_LIST);
+        expect(shownCopies('REG-001')).toBe(Math.min(copiesOf(reply, PLUMBER), drawn.length));
+      },
     }),
     title: () => screen.getByRole('heading', { name: 'Registered Plumbers' }),
     leaveAndReturn: async () => {
