@@ -8,7 +8,7 @@ import type { Context } from '../http';
 import { fieldsOf, maskedAccountNo, queryOf, textOf } from '../input';
 
 const BASE = '/__sandbox/';
-const MAX_SEED = 5000;
+const MAX_SEED = 10000;
 
 function countOf(value: unknown): number | undefined | null {
   if (value === undefined) return undefined;
