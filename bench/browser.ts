@@ -43,7 +43,7 @@ export async function freshPage(
 }
 
 const FIRST_PAINT = `new Promise((resolve, reject) => {
-  const timer = setTimeout(() => reject(new Error('no first-contentful-paint within 15 s')), 15000);
+  const timer = setTimeout(() => reject(new Error('no first-contentful-paint within 30 s')), 30000);
   new PerformanceObserver((list, observer) => {
     const entry = list.getEntriesByName('first-contentful-paint')[0];
     if (!entry) return;
@@ -53,10 +53,30 @@ const FIRST_PAINT = `new Promise((resolve, reject) => {
   }).observe({ type: 'paint', buffered: true });
 })`;
 
+/** A network to load over: round-trip latency and throughput each way. */
+export interface Throttle {
+  latencyMs: number;
+  bitsPerSecond: number;
+}
+
 /** Milliseconds from the navigation's start to the first contentful paint. */
-export async function firstPaint(browser: Browser, url: string): Promise<number> {
+export async function firstPaint(
+  browser: Browser,
+  url: string,
+  throttle?: Throttle,
+): Promise<number> {
   const { context, page } = await freshPage(browser);
   try {
+    if (throttle) {
+      const cdp = await context.newCDPSession(page);
+      const bytesPerSecond = throttle.bitsPerSecond / 8;
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: throttle.latencyMs,
+        downloadThroughput: bytesPerSecond,
+        uploadThroughput: bytesPerSecond,
+      });
+    }
     await page.goto(url, { waitUntil: 'commit' });
     return (await page.evaluate(FIRST_PAINT)) as number;
   } finally {
@@ -133,4 +153,45 @@ export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/**
+ * Keeps every long task (over 50 ms on the main thread) the page runs, from
+ * its first script on, in `window.__longTasks` as [start, duration].
+ */
+export async function recordLongTasks(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const tasks = (window.__longTasks = []);
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) tasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  })()`);
+}
+
+/** The long tasks that started at or after `from` (page time), as [start, duration]. */
+export async function longTasksSince(page: Page, from: number): Promise<[number, number][]> {
+  return (await page.evaluate(`window.__longTasks.filter(([start]) => start >= ${from})`)) as [
+    number,
+    number,
+  ][];
+}
+
+/**
+ * Waits until the page has run no long task for `quietMs`, at most `limitMs`;
+ * answers the page time at which it was last busy.
+ */
+export async function waitForIdle(page: Page, quietMs = 1000, limitMs = 40000): Promise<number> {
+  return (await page.evaluate(`new Promise((resolve) => {
+    const started = performance.now();
+    const lastBusy = () => {
+      const t = window.__longTasks[window.__longTasks.length - 1];
+      return t ? t[0] + t[1] : 0;
+    };
+    const check = () => {
+      const now = performance.now();
+      if (now - Math.max(lastBusy(), started) >= ${quietMs} || now - started >= ${limitMs}) resolve(lastBusy());
+      else setTimeout(check, 100);
+    };
+    check();
+  })`)) as number;
 }

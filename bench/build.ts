@@ -33,6 +33,11 @@ export interface ExportJob {
   platform: Platform;
   outDir: string;
   env: Record<string, string>;
+  /**
+   * With source maps Hermes writes the debug information into the map, as a
+   * release build does, and the bytecode is the size a phone gets.
+   */
+  sourceMaps?: boolean;
 }
 
 /**
@@ -51,7 +56,15 @@ export function runExport(job: ExportJob, tmpDir: string, log: (line: string) =>
     const started = Date.now();
     const child = spawn(
       'npx',
-      ['expo', 'export', '--platform', job.platform, '--output-dir', job.outDir],
+      [
+        'expo',
+        'export',
+        '--platform',
+        job.platform,
+        '--output-dir',
+        job.outDir,
+        ...(job.sourceMaps ? ['--source-maps'] : []),
+      ],
       {
         cwd: job.projectDir,
         stdio: ['ignore', 'pipe', 'pipe'],

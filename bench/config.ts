@@ -22,6 +22,8 @@ function countFrom(argv: string[], flag: string, fallback: number): number {
 const argv = process.argv.slice(2);
 export const OPTIONS = {
   build: !argv.includes('--no-build'),
+  /** Also time the whole Jest run (a few minutes). */
+  jest: !argv.includes('--no-jest'),
   /** Also write the results to bench/results.json, the reference kept in git. */
   keep: argv.includes('--keep'),
   loads: countFrom(argv, '--loads', 5),

@@ -22,7 +22,8 @@ export const sandboxControl = {
   reset: () => control('POST', 'reset'),
   latency: (ms: number) => control('POST', 'latency', { ms }),
   clearRequests: () => control('DELETE', 'requests'),
-  requests: () => control<{ requests: LoggedRequest[] }>('GET', 'requests'),
+  requests: () =>
+    control<{ requests: LoggedRequest[]; handledMs: (number | null)[] }>('GET', 'requests'),
   seed: (accountNo: string, counts: { bills?: number; complaints?: number }) =>
     control<{ bills: number; complaints: number }>('POST', 'seed', { accountNo, ...counts }),
   delay: (route: string, ms: number) =>

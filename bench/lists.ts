@@ -1,66 +1,131 @@
 // The long lists: a reply of many bills or complaints, timed from its last
-// byte to the rows on the screen.
+// byte to the first screenful of rows on the screen, and the page's long
+// tasks from the reply until it is idle and while the list is scrolled to
+// its end.
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { median, replyArrival, watch, watched } from './browser';
+import { longTasksSince, median, replyArrival, waitForIdle, watch, watched } from './browser';
 import { OPTIONS } from './config';
 import { sandboxControl } from './control';
 import { type Row, spread } from './report';
 import { signedIn } from './signin';
 
-export const LIST_ROWS = 1000;
+export const LIST_LENGTHS = [1000, 10000] as const;
 const HOME_ACCOUNT = '12/34/567/890/12';
+/** Rows a 915-px-high phone screen shows of either list, at the least. */
+const SCREENFUL = 5;
 
-export const LIST_BUDGETS = { listMs: 500 } as const;
-
-/** The first DOM change after which some element holds the given number of element children. */
-const rowsTest = (rows: number) => `
-  for (const m of mutations) {
-    if (m.addedNodes.length && m.target.childElementCount >= ${rows}) return m.target.childElementCount;
-    for (const n of m.addedNodes)
-      if (n.nodeType === 1 && n.childElementCount >= ${rows}) return n.childElementCount;
-  }
-  return 0;`;
-
-export interface ListRun {
-  /** From the reply's last byte to the last row in the DOM. */
-  ms: number;
-  /** From the reply's last byte to the end of the frame that shows the rows. */
-  paintedMs: number;
-  /** Records in the reply, rows in the DOM. */
-  records: number;
-  rows: number;
-}
+export const LIST_BUDGETS = { firstScreenfulMs: 150, longestTaskMs: 200 } as const;
 
 type Which = 'bills' | 'complaints';
 
-async function listOnce(browser: Browser, which: Which): Promise<ListRun> {
+/**
+ * The first DOM change, once the reply is in, after which the list shows a
+ * screenful of rows: the bills as list items of the list named "Bill History", the complaints as
+ * one element's children. The element is marked for the scroll that follows.
+ */
+const screenfulTest = (which: Which, rows: number, part: string) =>
+  `if (!performance.getEntriesByType('resource').some((e) => e.name.includes(${JSON.stringify(part)}))) return 0;` +
+  (which === 'bills'
+    ? `
+  const list = document.querySelector('[role="list"][aria-label="Bill History"]');
+  if (!list || list.querySelectorAll('[role="listitem"]').length < ${rows}) return 0;
+  list.setAttribute('data-bench-list', '');
+  return list.querySelectorAll('[role="listitem"]').length;`
+    : `
+  for (const m of mutations) {
+    for (const el of [m.target, ...m.addedNodes]) {
+      if (el.nodeType === 1 && el.childElementCount >= ${rows}) {
+        el.setAttribute('data-bench-list', '');
+        return el.childElementCount;
+      }
+    }
+  }
+  return 0;`);
+
+/**
+ * Scrolls the list's scrolling box to its end, a step each frame, as a
+ * quick flick would; answers the page times it began and ended.
+ */
+const SCROLL_TO_END = `new Promise((resolve) => {
+  let box = document.querySelector('[data-bench-list]');
+  while (box && !(box.scrollHeight > box.clientHeight + 1 &&
+      /(auto|scroll)/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+  const began = performance.now();
+  if (!box) return resolve({ began, ended: began, reached: false });
+  let still = 0;
+  const step = () => {
+    const before = box.scrollTop;
+    box.scrollTop = before + 400;
+    const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+    still = atEnd || box.scrollTop === before ? still + 1 : 0;
+    if (still >= 10 || performance.now() - began > 60000)
+      return resolve({ began, ended: performance.now(), reached: atEnd });
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+export interface ListRun {
+  /** Records in the reply. */
+  records: number;
+  /** From the reply's last byte to a screenful of rows in the DOM. */
+  ms: number;
+  /** From the reply's last byte to the end of the frame that shows them. */
+  paintedMs: number;
+  /** The longest task from the reply until the page was idle, and the page's last busy moment. */
+  longestTaskMs: number;
+  busyUntilMs: number;
+  /** Scrolling to the end: how long it took, whether it got there, its longest task. */
+  scrollMs: number;
+  scrolledToEnd: boolean;
+  scrollLongestTaskMs: number;
+}
+
+const longest = (tasks: [number, number][]) => Math.max(0, ...tasks.map(([, d]) => d));
+
+async function scrollToEnd(page: Page) {
+  return (await page.evaluate(SCROLL_TO_END)) as {
+    began: number;
+    ended: number;
+    reached: boolean;
+  };
+}
+
+async function listOnce(browser: Browser, which: Which, length: number): Promise<ListRun> {
   await sandboxControl.reset();
-  await sandboxControl.seed(HOME_ACCOUNT, { bills: LIST_ROWS, complaints: LIST_ROWS });
-  const { context, page } = await signedIn(browser);
+  await sandboxControl.seed(HOME_ACCOUNT, { bills: length, complaints: length });
+  const { context, page } = await signedIn(browser, { longTasks: true });
   try {
     const part = which === 'bills' ? 'Billing/HistoryBillDetails' : 'Profile/Review';
     // The complaints come in under "Status": the reply is held back until that view shows.
     if (which === 'complaints') await sandboxControl.delay(part, 1500);
-    const reply = page.waitForResponse((r) => r.url().includes(part), { timeout: 15000 });
-    await watch(page, which, rowsTest(LIST_ROWS));
+    const reply = page.waitForResponse((r) => r.url().includes(part), { timeout: 30000 });
+    await watch(page, which, screenfulTest(which, Math.min(SCREENFUL, length), part));
     await page
       .getByRole('tab', { name: which === 'bills' ? 'Bill Details' : 'Complaints' })
       .click();
     if (which === 'complaints') await page.getByRole('tab', { name: 'Status' }).click();
     const records = ((await (await reply).json()) as unknown[]).length;
-    const seen = await watched(page, which);
-    const arrival = await replyArrival(page, part);
-    const rows =
-      which === 'bills'
-        ? await page.getByRole('list', { name: 'Bill History' }).getByRole('button').count()
-        : Number(seen.found);
+    const seen = await watched(page, which, 60000);
+    const arrival = (await replyArrival(page, part)) ?? NaN;
+    const busyUntil = await waitForIdle(page);
+    const afterReply = await longTasksSince(page, arrival);
+    const scroll = await scrollToEnd(page);
+    await waitForIdle(page);
+    const whileScrolling = (await longTasksSince(page, scroll.began)).filter(
+      ([start]) => start <= scroll.ended,
+    );
     return {
-      ms: seen.doneAt - (arrival ?? NaN),
-      paintedMs: seen.paintedAt - (arrival ?? NaN),
       records,
-      rows,
+      ms: seen.doneAt - arrival,
+      paintedMs: seen.paintedAt - arrival,
+      longestTaskMs: longest(afterReply),
+      busyUntilMs: Math.max(0, busyUntil - arrival),
+      scrollMs: scroll.ended - scroll.began,
+      scrolledToEnd: scroll.reached,
+      scrollLongestTaskMs: longest(whileScrolling),
     };
   } finally {
     await context.close();
@@ -68,51 +133,65 @@ async function listOnce(browser: Browser, which: Which): Promise<ListRun> {
   }
 }
 
-export interface Lists {
-  bills: ListRun[];
-  complaints: ListRun[];
-}
+export type Lists = Record<string, ListRun[]>;
+
+const key = (which: Which, length: number) => `${length} ${which}`;
 
 export async function measureLists(browser: Browser): Promise<Lists> {
-  const bills: ListRun[] = [];
-  const complaints: ListRun[] = [];
-  for (let i = 0; i < OPTIONS.lists; i++) bills.push(await listOnce(browser, 'bills'));
-  for (let i = 0; i < OPTIONS.lists; i++) complaints.push(await listOnce(browser, 'complaints'));
-  return { bills, complaints };
+  const lists: Lists = {};
+  for (const length of LIST_LENGTHS) {
+    for (const which of ['bills', 'complaints'] as const) {
+      const runs: ListRun[] = [];
+      for (let i = 0; i < OPTIONS.lists; i++) runs.push(await listOnce(browser, which, length));
+      lists[key(which, length)] = runs;
+    }
+  }
+  return lists;
 }
 
-const whole = (r: ListRun) => r.records === LIST_ROWS && r.rows === LIST_ROWS;
+const whole = (length: number) => (r: ListRun) => r.records === length && r.scrolledToEnd;
 
 export function listRows(lists: Lists): Row[] {
-  return (['bills', 'complaints'] as const).flatMap((which) => {
-    const runs = lists[which];
-    return [
-      {
-        figure: `${LIST_ROWS} ${which}, reply to last row, median`,
-        value: spread(runs.map((r) => r.ms)),
-        budget: `< ${LIST_BUDGETS.listMs} ms`,
-        ok: runs.every(whole) && median(runs.map((r) => r.ms)) < LIST_BUDGETS.listMs,
-      },
-      {
-        figure: '  the same, to the end of its frame',
-        value: spread(runs.map((r) => r.paintedMs)),
-      },
-    ];
-  });
+  return LIST_LENGTHS.flatMap((length) =>
+    (['bills', 'complaints'] as const).flatMap((which): Row[] => {
+      const runs = lists[key(which, length)];
+      const tasks = runs.map((r) => Math.max(r.longestTaskMs, r.scrollLongestTaskMs));
+      return [
+        {
+          figure: `${key(which, length)}, reply to first screenful painted, median`,
+          value: spread(runs.map((r) => r.paintedMs)),
+          budget: `≤ ${LIST_BUDGETS.firstScreenfulMs} ms`,
+          ok:
+            runs.every(whole(length)) &&
+            median(runs.map((r) => r.paintedMs)) <= LIST_BUDGETS.firstScreenfulMs,
+        },
+        {
+          figure: '  longest task, reply to idle and scrolled to the end',
+          value: tasks.map((t) => t.toFixed(0)).join(', ') + ' ms',
+          budget: `none over ${LIST_BUDGETS.longestTaskMs} ms`,
+          ok: tasks.every((t) => t <= LIST_BUDGETS.longestTaskMs),
+        },
+        {
+          figure: '  busy after the reply; scroll to the end took',
+          value: `${runs.map((r) => r.busyUntilMs.toFixed(0)).join(', ')} ms; ${runs
+            .map((r) => r.scrollMs.toFixed(0))
+            .join(', ')} ms`,
+        },
+      ];
+    }),
+  );
 }
 
-/** Lines naming each list that did not come out whole. */
+/** Lines naming each list that did not come whole or could not be scrolled to its end. */
 export function listStrays(lists: Lists): string[] {
-  return (['bills', 'complaints'] as const).flatMap((which) => {
-    const short = lists[which].filter((r) => !whole(r));
-    return short.length
-      ? [`The ${which} list was not ${LIST_ROWS} long: ${JSON.stringify(short)}`]
-      : [];
-  });
+  return LIST_LENGTHS.flatMap((length) =>
+    (['bills', 'complaints'] as const).flatMap((which) => {
+      const short = lists[key(which, length)].filter((r) => !whole(length)(r));
+      return short.length
+        ? [
+            `${key(which, length)}: not every record came, or no scroll to the end: ${JSON.stringify(short)}`,
+          ]
+        : [];
+    }),
+  );
 }
-
-export const listResults = (lists: Lists) => ({
-  rows: LIST_ROWS,
-  bills: { runs: lists.bills, medianMs: median(lists.bills.map((r) => r.ms)) },
-  complaints: { runs: lists.complaints, medianMs: median(lists.complaints.map((r) => r.ms)) },
-});

@@ -1,9 +1,10 @@
 // Performance budgets: `npm run bench`. Builds the app and the blank Expo
-// fixture (web and Android), serves both on 127.0.0.1, drives them in
-// headless Chromium, prints every figure beside its budget, writes the
-// results under dist/bench, and exits with 1 when a budget is missed.
+// fixture (web and Android), serves both on 127.0.0.1 (gzipped, as a real
+// server would), drives them in headless Chromium, times the Jest run,
+// prints every figure beside its budget, writes the results under
+// dist/bench, and exits with 1 when a budget is missed.
 //
-//   npm run bench [-- --no-build] [--keep] [--loads N] [--logins N] [--lists N]
+//   npm run bench [-- --no-build] [--no-jest] [--keep] [--loads N] [--logins N] [--lists N]
 //
 // --keep also writes bench/results.json, the reference kept in git.
 // Ports: BENCH_PORT (4610), BENCH_GIS_PORT (4611), BENCH_STATIC_PORT (4612).
@@ -11,7 +12,8 @@
 import { buildSandbox } from '../sandbox/server';
 import { launchChromium, median } from './browser';
 import { GIS_PORT, HOST, log, OPTIONS, PORT, STATIC_PORT } from './config';
-import { LIST_BUDGETS, listResults, listRows, listStrays, measureLists } from './lists';
+import { JEST_BUDGETS, jestRows, measureJest } from './jest';
+import { LIST_BUDGETS, LIST_LENGTHS, listRows, listStrays, measureLists } from './lists';
 import { metByFigure, printTable, verdict, writeResults } from './report';
 import {
   LATENCY_MS,
@@ -22,7 +24,7 @@ import {
   signInStrays,
 } from './signin';
 import { DIRS, exportApps, SIZE_BUDGETS, sizeRows } from './sizes';
-import { measureStartUp, startUpRows } from './startup';
+import { measureStartUp, START_UP_BUDGETS, startUpRows } from './startup';
 import { serveStatic } from './static';
 
 /** Serves the two exports, opens Chromium, and takes the browser figures. */
@@ -32,11 +34,11 @@ async function measureInBrowser() {
   const blankServer = await serveStatic(DIRS.blankWeb, HOST, STATIC_PORT);
   const browser = await launchChromium();
   try {
-    log(`Start-up: ${OPTIONS.loads} loads of each app, cache disabled ...`);
+    log(`Start-up: ${OPTIONS.loads} loads of each app on loopback and 4G-like, cache disabled ...`);
     const startup = await measureStartUp(browser);
     log(`Sign-in at ${LATENCY_MS} ms latency: ${OPTIONS.logins} runs ...`);
     const logins = await measureSignIn(browser);
-    log(`Long lists: ${OPTIONS.lists} runs each ...`);
+    log(`Long lists of ${LIST_LENGTHS.join(' and ')}: ${OPTIONS.lists} runs each ...`);
     const lists = await measureLists(browser);
     return { chromium: browser.version(), startup, logins, lists };
   } finally {
@@ -49,12 +51,14 @@ async function measureInBrowser() {
 async function main(): Promise<void> {
   const builds = await exportApps();
   const { chromium, startup, logins, lists } = await measureInBrowser();
+  const jest = OPTIONS.jest ? await measureJest() : null;
 
   const rows = [
     ...sizeRows(builds),
     ...startUpRows(startup),
     ...signInRows(logins),
     ...listRows(lists),
+    ...jestRows(jest),
   ];
   printTable(rows);
   const strays = [...signInStrays(logins), ...listStrays(lists)];
@@ -64,16 +68,24 @@ async function main(): Promise<void> {
     at: new Date().toISOString(),
     options: OPTIONS,
     chromium,
-    budgets: { ...SIZE_BUDGETS, ...SIGN_IN_BUDGETS, ...LIST_BUDGETS },
+    budgets: {
+      ...SIZE_BUDGETS,
+      ...START_UP_BUDGETS,
+      ...SIGN_IN_BUDGETS,
+      ...LIST_BUDGETS,
+      ...JEST_BUDGETS,
+    },
     bundles: builds,
     startup: { firstContentfulPaintMs: startup },
     login: {
       latencyMs: LATENCY_MS,
-      limitMs: LIMIT_MS,
+      roundTripsMs: LIMIT_MS,
       runs: logins,
       medianMs: median(logins.map((r) => r.ms)),
+      medianOverFloorMs: median(logins.map((r) => r.ms - r.floorMs)),
     },
-    lists: listResults(lists),
+    lists,
+    jest,
     met: metByFigure(rows),
   });
   verdict(rows);

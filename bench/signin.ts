@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USERS } from '../sandbox/catalogue';
-import { freshPage, median, watch, watched } from './browser';
+import { freshPage, median, recordLongTasks, watch, watched } from './browser';
 import { APP_URL, OPTIONS } from './config';
 import { describeRequests, isPicture, sandboxControl } from './control';
 import { type Row, spread } from './report';
@@ -15,9 +15,20 @@ const ROUND_TRIPS = 3;
 export const LIMIT_MS = ROUND_TRIPS * LATENCY_MS;
 
 export const SIGN_IN_BUDGETS = {
-  loginMs: 1.15 * LIMIT_MS + 150,
+  /** Over the run's floor, at most (median of the runs). */
+  overFloorMs: 50,
   loginRequests: 7,
 } as const;
+
+/**
+ * The requests one after another on the way to the due amount: the login,
+ * the account list, then the due amount (asked together with four others).
+ */
+const CHAIN = [
+  'POST /VeltraBrisvane/Api/App/Login',
+  'GET /VeltraBrisvane/Api/App/GetAccounts',
+  'GET /VeltraBrisvane/Api/Billing/BillDueAmount',
+];
 
 /** The requests of a sign-in: the login, the account list, and the five of an account load. */
 const SIGN_IN_REQUESTS = [
@@ -55,6 +66,13 @@ function loginButton(page: Page) {
 
 export interface LoginRun {
   ms: number;
+  /**
+   * What no app could beat in this run: three round trips of the injected
+   * latency plus the sandbox's own time on the three requests in a row.
+   */
+  floorMs: number;
+  /** The sandbox's own time on each request of the chain. */
+  handledMs: Record<string, number | null>;
   /** To the end of the frame that shows the due amount. */
   paintedMs: number;
   /** API calls between the tap and the due amount; pictures apart. */
@@ -79,10 +97,24 @@ async function loginOnce(browser: Browser): Promise<LoginRun> {
     const seen = await watched(page, 'login');
     const between = (await sandboxControl.requests()).requests;
     await page.waitForTimeout(2000);
-    const settled = (await sandboxControl.requests()).requests.filter((r) => !isPicture(r));
+    const log = await sandboxControl.requests();
+    const settled = log.requests.filter((r) => !isPicture(r));
     const calls = between.filter((r) => !isPicture(r));
+    // The first of each: a late duplicate is no part of the way to the due amount.
+    const handledMs = Object.fromEntries(
+      CHAIN.map((name) => {
+        const i = log.requests.findIndex((r) => `${r.method} ${r.path}` === name);
+        return [name, i >= 0 ? log.handledMs[i] : null];
+      }),
+    );
+    const floorMs = Object.values(handledMs).reduce<number>(
+      (sum, ms) => sum + (ms ?? NaN),
+      LIMIT_MS,
+    );
     return {
       ms: seen.doneAt - (seen.tapAt ?? NaN),
+      floorMs,
+      handledMs,
       paintedMs: seen.paintedAt - (seen.tapAt ?? NaN),
       requests: calls.length,
       paths: describeRequests(calls),
@@ -103,8 +135,9 @@ export async function measureSignIn(browser: Browser): Promise<LoginRun[]> {
 }
 
 /** A fresh page signed in as the first demo user, on the dashboard. */
-export async function signedIn(browser: Browser) {
+export async function signedIn(browser: Browser, { longTasks = false } = {}) {
   const opened = await freshPage(browser);
+  if (longTasks) await recordLongTasks(opened.page);
   await openLogin(opened.page);
   await fillLogin(opened.page);
   await loginButton(opened.page).click();
@@ -115,15 +148,22 @@ export async function signedIn(browser: Browser) {
 
 export function signInRows(logins: LoginRun[]): Row[] {
   const loginMs = logins.map((r) => r.ms);
-  const loginMedian = median(loginMs);
+  const over = logins.map((r) => r.ms - r.floorMs);
   const requestCounts = logins.map((r) => r.requests);
   return [
     {
       figure: `LOGIN to due amount, ${LATENCY_MS} ms latency, median`,
       value: spread(loginMs),
-      ratio: `${(loginMedian / LIMIT_MS).toFixed(2)} × ${LIMIT_MS} ms`,
-      budget: `≤ 1.15 × ${LIMIT_MS} + 150 = ${SIGN_IN_BUDGETS.loginMs.toFixed(0)} ms`,
-      ok: loginMedian <= SIGN_IN_BUDGETS.loginMs,
+    },
+    {
+      figure: `  its floor: ${ROUND_TRIPS} × ${LATENCY_MS} ms + the sandbox's own time`,
+      value: spread(logins.map((r) => r.floorMs)),
+    },
+    {
+      figure: '  over the floor, median',
+      value: spread(over),
+      budget: `≤ ${SIGN_IN_BUDGETS.overFloorMs} ms`,
+      ok: median(over) <= SIGN_IN_BUDGETS.overFloorMs,
     },
     {
       figure: '  the same, to the end of its frame',

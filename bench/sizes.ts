@@ -8,21 +8,18 @@ import { type BundleSize, bundleSize, cacheDir, type ExportJob, runExport } from
 import { GIS_PORT, HOST, log, OPTIONS, OUT, PORT, ROOT } from './config';
 import { kb, type Row } from './report';
 
-export interface Builds {
-  appWeb: BundleSize;
-  appAndroid: BundleSize;
-  blankWeb: BundleSize;
-  blankAndroid: BundleSize;
-}
-
 export const DIRS = {
   appWeb: path.join(OUT, 'app-web'),
   appAndroid: path.join(OUT, 'app-android'),
+  appAndroidRelease: path.join(OUT, 'app-android-release'),
   blankWeb: path.join(OUT, 'blank-web'),
   blankAndroid: path.join(OUT, 'blank-android'),
+  blankAndroidRelease: path.join(OUT, 'blank-android-release'),
 };
 
-export const SIZE_BUDGETS = { webGzipRatio: 3 } as const;
+export type Builds = Record<keyof typeof DIRS, BundleSize>;
+
+export const SIZE_BUDGETS = { webGzipRatio: 2.3, androidReleaseRatio: 1.7 } as const;
 
 export async function exportApps(): Promise<Builds> {
   if (OPTIONS.build) {
@@ -38,64 +35,77 @@ export async function exportApps(): Promise<Builds> {
       platform,
       outDir: DIRS[label],
       env,
+      sourceMaps: label.endsWith('Release'),
     });
     const appCache = cacheDir(`app-${PORT}-${GIS_PORT}`);
     const blankCache = cacheDir('blank');
     const blankDir = path.join(ROOT, 'bench', 'blank');
     // One export at a time per project, so no two share a transform cache at once.
+    const inTurn = async (jobs: ExportJob[], cache: string) => {
+      for (const one of jobs) await runExport(one, cache, log);
+    };
     await Promise.all([
-      runExport(job('appWeb', ROOT, 'web'), appCache, log).then(() =>
-        runExport(job('appAndroid', ROOT, 'android'), appCache, log),
+      inTurn(
+        [
+          job('appWeb', ROOT, 'web'),
+          job('appAndroid', ROOT, 'android'),
+          job('appAndroidRelease', ROOT, 'android'),
+        ],
+        appCache,
       ),
-      runExport(job('blankWeb', blankDir, 'web'), blankCache, log).then(() =>
-        runExport(job('blankAndroid', blankDir, 'android'), blankCache, log),
+      inTurn(
+        [
+          job('blankWeb', blankDir, 'web'),
+          job('blankAndroid', blankDir, 'android'),
+          job('blankAndroidRelease', blankDir, 'android'),
+        ],
+        blankCache,
       ),
     ]);
   } else {
     log(`Measuring the exports already in ${path.relative(ROOT, OUT)} (--no-build).`);
   }
+  const builds = {} as Builds;
+  for (const label of Object.keys(DIRS) as (keyof typeof DIRS)[]) {
+    builds[label] = bundleSize(DIRS[label], label.endsWith('Web') ? 'web' : 'android');
+  }
+  return builds;
+}
+
+function compared(figure: string, app: number, blank: number, budget?: number): Row {
+  const ratio = app / blank;
   return {
-    appWeb: bundleSize(DIRS.appWeb, 'web'),
-    appAndroid: bundleSize(DIRS.appAndroid, 'android'),
-    blankWeb: bundleSize(DIRS.blankWeb, 'web'),
-    blankAndroid: bundleSize(DIRS.blankAndroid, 'android'),
+    figure,
+    value: kb(app),
+    blank: kb(blank),
+    ratio: ratio.toFixed(2),
+    ...(budget === undefined ? {} : { budget: `≤ ${budget} × blank`, ok: ratio <= budget }),
   };
 }
 
 export function sizeRows(builds: Builds): Row[] {
-  const webRatio = builds.appWeb.entry.gzip / builds.blankWeb.entry.gzip;
+  const { appWeb, blankWeb, appAndroid, blankAndroid, appAndroidRelease, blankAndroidRelease } =
+    builds;
   return [
-    {
-      figure: 'Web JS loaded at start, bytes',
-      value: kb(builds.appWeb.entry.bytes),
-      blank: kb(builds.blankWeb.entry.bytes),
-      ratio: (builds.appWeb.entry.bytes / builds.blankWeb.entry.bytes).toFixed(2),
-    },
-    {
-      figure: 'Web JS loaded at start, gzip -9',
-      value: kb(builds.appWeb.entry.gzip),
-      blank: kb(builds.blankWeb.entry.gzip),
-      ratio: webRatio.toFixed(2),
-      budget: `< ${SIZE_BUDGETS.webGzipRatio} × blank`,
-      ok: webRatio < SIZE_BUDGETS.webGzipRatio,
-    },
-    {
-      figure: `Web JS, all ${builds.appWeb.files.length} files, gzip -9`,
-      value: kb(builds.appWeb.gzip),
-      blank: kb(builds.blankWeb.gzip),
-      ratio: (builds.appWeb.gzip / builds.blankWeb.gzip).toFixed(2),
-    },
-    {
-      figure: 'Android bytecode, bytes',
-      value: kb(builds.appAndroid.bytes),
-      blank: kb(builds.blankAndroid.bytes),
-      ratio: (builds.appAndroid.bytes / builds.blankAndroid.bytes).toFixed(2),
-    },
-    {
-      figure: 'Android bytecode, gzip -9',
-      value: kb(builds.appAndroid.gzip),
-      blank: kb(builds.blankAndroid.gzip),
-      ratio: (builds.appAndroid.gzip / builds.blankAndroid.gzip).toFixed(2),
-    },
+    compared('Web JS loaded at start, bytes', appWeb.entry.bytes, blankWeb.entry.bytes),
+    compared(
+      'Web JS loaded at start, gzip -9',
+      appWeb.entry.gzip,
+      blankWeb.entry.gzip,
+      SIZE_BUDGETS.webGzipRatio,
+    ),
+    compared(`Web JS, all ${appWeb.files.length} files, gzip -9`, appWeb.gzip, blankWeb.gzip),
+    compared(
+      'Android bytecode, debug information split out (release)',
+      appAndroidRelease.bytes,
+      blankAndroidRelease.bytes,
+      SIZE_BUDGETS.androidReleaseRatio,
+    ),
+    compared('Android bytecode, with debug information', appAndroid.bytes, blankAndroid.bytes),
+    compared(
+      'Android bytecode, release, gzip -9',
+      appAndroidRelease.gzip,
+      blankAndroidRelease.gzip,
+    ),
   ];
 }

@@ -169,9 +169,9 @@ describe('readProfile', () => {
     [[PROFILE, { ...PROFILE, Name: 'Other' }], PROFILE],
     [
       [{ Name: 12, Email: null, MobileNo: { a: 1 } }],
-      { Name: '12', Email: '', MobileNo: '', NIC: '' },
+      { Name: '12', Email: undefined, MobileNo: '', NIC: '' },
     ],
-    [[{}], { Name: '', Email: '', MobileNo: '', NIC: '' }],
+    [[{}], { Name: '', Email: undefined, MobileNo: undefined, NIC: '' }],
     [[], undefined],
     [0, undefined],
     [PROFILE, undefined],

@@ -190,18 +190,24 @@ export const profileDetails = (UserId: unknown, cancel?: AbortSignal): Promise<R
 /** The profile as screens show it. */
 export interface Profile {
   Name: string;
-  Email: string;
-  MobileNo: string;
   NIC: string;
+  /**
+   * Undefined when the record holds none (missing or null), as the checkout
+   * form then goes without it; any other value as its text.
+   */
+  Email: string | undefined;
+  MobileNo: string | undefined;
 }
+
+const present = (value: unknown): string | undefined => (value == null ? undefined : text(value));
 
 export function readProfileRecord(record: ProfileRecord | undefined): Profile {
   const raw = (record ?? {}) as Record<string, unknown>;
   return {
     Name: text(raw.Name),
-    Email: text(raw.Email),
-    MobileNo: text(raw.MobileNo),
     NIC: text(raw.NIC),
+    Email: present(raw.Email),
+    MobileNo: present(raw.MobileNo),
   };
 }
 

@@ -35,17 +35,19 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
+    // In the browser the texts come with the screens' download: when that is
+    // what failed, the screen that says so speaks English.
     return (
       <View style={styles.screen}>
         <Text role="alert" style={styles.title}>
-          {t('errorScreen.title')}
+          {t('errorScreen.title') || 'Something went wrong'}
         </Text>
         <PressableBase
           role="button"
           onPress={() => this.setState({ failed: false })}
           style={styles.button}
         >
-          <Text style={styles.caption}>{t('errorScreen.tryAgain')}</Text>
+          <Text style={styles.caption}>{t('errorScreen.tryAgain') || 'Try again'}</Text>
         </PressableBase>
       </View>
     );

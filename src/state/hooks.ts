@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { asList } from '@/api/read';
-import type { ProfileRecord } from '@/api/records';
-import { type Account, readAccountList } from '@/api/selfService';
+import { type Account, type Profile, readAccountList, readProfile } from '@/api/selfService';
 
 import type { AppDispatch, SessionState } from './store';
 
@@ -16,9 +14,10 @@ export function useAccountList(): Account[] {
   return useMemo(() => readAccountList(stored), [stored]);
 }
 
-/** The first profile record of `ConnectionDetails`, or undefined while there is none. */
-export function useProfile(): ProfileRecord | undefined {
-  return asList<ProfileRecord>(useSession((s) => s.ConnectionDetails))[0];
+/** The profile `ConnectionDetails` holds, read; undefined while there is none. */
+export function useProfile(): Profile | undefined {
+  const stored = useSession((s) => s.ConnectionDetails);
+  return useMemo(() => readProfile(stored), [stored]);
 }
 
 export function useUserId() {

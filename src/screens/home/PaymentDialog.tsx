@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { text } from '@/api';
 import { openRoute, type PaymentParams } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { CustomTextInput, Dialog, DIM, PressableBase, useEnterKeys } from '@/components';
@@ -38,8 +37,8 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
     }
     // The amount goes on exactly as typed; the e-mail and mobile number only once the profile is in.
     const payment: PaymentParams = { PayAmount: amount, AccountNo: accountNo };
-    if (profile?.Email != null) payment.Email = text(profile.Email);
-    if (profile?.MobileNo != null) payment.MobileNo = text(profile.MobileNo);
+    if (profile?.Email !== undefined) payment.Email = profile.Email;
+    if (profile?.MobileNo !== undefined) payment.MobileNo = profile.MobileNo;
     close();
     openRoute(navigation, 'BOC', payment);
   };

@@ -24,7 +24,12 @@ const NO_MARKS: Record<ProfileField, boolean> = {
 };
 
 function fromProfile(profile: Profile): ProfileForm {
-  return { name: profile.Name, email: profile.Email, nic: profile.NIC, mobile: profile.MobileNo };
+  return {
+    name: profile.Name,
+    email: profile.Email ?? '',
+    nic: profile.NIC,
+    mobile: profile.MobileNo ?? '',
+  };
 }
 
 /** The first field that fails its check, in the order they are checked, or none. */
@@ -41,7 +46,9 @@ export function useEditProfile() {
   const dispatch = useAppDispatch();
   const userId = useUserId();
   const storedProfile = useProfile();
-  const [form, setForm] = useState(() => fromProfile(readProfileRecord(storedProfile)));
+  const [form, setForm] = useState(() =>
+    fromProfile(storedProfile ?? readProfileRecord(undefined)),
+  );
   const [marks, setMarks] = useState(NO_MARKS);
   // The profile starts loading as the screen shows, so the overlay is up from the first frame.
   const [loading, setLoading] = useState(true);

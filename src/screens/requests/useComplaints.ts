@@ -47,7 +47,7 @@ export function useComplaints() {
   const [connected, setConnected] = useState(true);
   const [types, setTypes] = useState<ComplaintTypeRecord[]>([]);
   const [chosenType, setChosenType] = useState<ComplaintTypeRecord>();
-  const [mobileNo, setMobileNo] = useState(() => text(profile?.MobileNo));
+  const [mobileNo, setMobileNo] = useState(() => profile?.MobileNo ?? '');
   const [mobileField, setMobileField] = useState('');
   const [description, setDescription] = useState('');
   const [history, setHistory] = useState<ComplaintRecord[]>([]);
@@ -88,7 +88,7 @@ export function useComplaints() {
       setComplaintAccountNo(text(chosen.AccountNo));
       // The field keeps what was typed; the profile's number is what gets sent
       // until the field changes again.
-      setMobileNo(text(profile?.MobileNo));
+      setMobileNo(profile?.MobileNo ?? '');
     },
   });
 
@@ -110,7 +110,7 @@ export function useComplaints() {
       CompTypeId: chosenType?.TypeId,
       Category: chosenType?.Category,
       ComDescription: description,
-      UserName: text(profile?.Name),
+      UserName: profile?.Name ?? '',
     }).then((reply) => {
       setBusy(false);
       if (!reply.ok) return showPlainAlert(reply.error);
