@@ -1,6 +1,10 @@
 import 'dayjs/locale/si';
 import 'dayjs/locale/ta';
 
+import { PRIVACY_POLICY_SI } from '@/content/privacyPolicySi';
+import { PRIVACY_POLICY_TA } from '@/content/privacyPolicyTa';
+
+import type { LanguagePack } from './catalogueLoaders.web';
 import type { Catalogue } from './catalogues/en';
 import { si } from './catalogues/si';
 import { ta } from './catalogues/ta';
@@ -9,7 +13,9 @@ import { ta } from './catalogues/ta';
 // month and day names) come with it. The browser fetches them on demand
 // (catalogueLoaders.web.ts).
 
-export const loadCatalogue: Record<'si' | 'ta', () => Promise<Catalogue>> = {
-  si: () => Promise.resolve(si),
-  ta: () => Promise.resolve(ta),
+export type { LanguagePack };
+
+export const loadCatalogue: Record<'si' | 'ta', () => Promise<LanguagePack>> = {
+  si: () => Promise.resolve({ texts: si satisfies Catalogue, policy: PRIVACY_POLICY_SI }),
+  ta: () => Promise.resolve({ texts: ta satisfies Catalogue, policy: PRIVACY_POLICY_TA }),
 };

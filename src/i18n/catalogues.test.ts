@@ -1,3 +1,7 @@
+import { PRIVACY_POLICY } from '@/content/privacyPolicy';
+import { PRIVACY_POLICY_SI } from '@/content/privacyPolicySi';
+import { PRIVACY_POLICY_TA } from '@/content/privacyPolicyTa';
+
 import { en } from './catalogues/en';
 import { si } from './catalogues/si';
 import { ta } from './catalogues/ta';
@@ -21,9 +25,9 @@ const variables = (text: string) =>
 const english = flatten(en);
 
 describe.each([
-  ['si', si],
-  ['ta', ta],
-])('the %s catalogue', (_name, catalogue) => {
+  ['si', si, PRIVACY_POLICY_SI],
+  ['ta', ta, PRIVACY_POLICY_TA],
+])('the %s catalogue', (_name, catalogue, policy) => {
   const other = flatten(catalogue);
 
   it('has exactly the English keys', () => {
@@ -35,6 +39,15 @@ describe.each([
       ([key, text]) => variables(other.get(key) ?? '').join() !== variables(text).join(),
     );
     expect(differing.map(([key]) => key)).toEqual([]);
+  });
+
+  it('has the privacy policy with every section, the contact and the date', () => {
+    expect(policy.sections).toHaveLength(PRIVACY_POLICY.sections.length);
+    expect(policy.credit).toHaveLength(PRIVACY_POLICY.credit.length);
+    const all = policy.sections.map((section) => section.body).join(' ');
+    expect(all).toContain('privacy@veltra.lk');
+    expect(all).toContain('1 March 2025');
+    expect(policy.title).not.toBe(PRIVACY_POLICY.title);
   });
 
   it('leaves no text empty', () => {

@@ -1,6 +1,8 @@
 import type { TFunction } from 'i18next';
 import { useSyncExternalStore } from 'react';
 
+import type { PrivacyPolicy } from '@/content/privacyPolicy';
+
 import { currentLanguage, subscribeTexts, textsRuntime, textsVersion } from './choice';
 
 export {
@@ -25,6 +27,12 @@ export const t = ((...args: Parameters<TFunction>) =>
 export function useT(): TFunction {
   useSyncExternalStore(subscribeTexts, textsVersion, textsVersion);
   return t;
+}
+
+/** The privacy policy in the chosen language; the component draws again when it changes. */
+export function usePrivacyPolicy(): PrivacyPolicy | undefined {
+  useSyncExternalStore(subscribeTexts, textsVersion, textsVersion);
+  return textsRuntime()?.privacyPolicy();
 }
 
 /** The chosen language; the component draws again when it changes. */

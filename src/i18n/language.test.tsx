@@ -83,6 +83,17 @@ describe('choosing the language', () => {
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
   });
 
+  it('shows the privacy policy in the chosen language', async () => {
+    openSettings();
+    await screen.findByRole('heading', { name: 'Settings' });
+    await pickInSheet('தமிழ்');
+    fireEvent.press(await screen.findByRole('button', { name: 'எங்களைப் பற்றி' }));
+    const sheet = await screen.findByLabelText('தனியுரிமைக் கொள்கை');
+    const headings = within(sheet).getAllByRole('heading');
+    expect(headings[1].props.children).toBe('தகவல் சேகரிப்பும் பயன்பாடும்');
+    expect(headings).toHaveLength(10);
+  });
+
   it('keeps the choice under its own key, so the next start opens in it', async () => {
     const first = openSettings();
     await screen.findByRole('heading', { name: 'Settings' });

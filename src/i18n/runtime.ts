@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import { createInstance } from 'i18next';
 
+import { PRIVACY_POLICY, type PrivacyPolicy } from '@/content/privacyPolicy';
 import { setDateLanguage } from '@/format/dates';
 
 import { loadCatalogue } from './catalogueLoaders';
@@ -23,14 +24,17 @@ void i18next.init({
 });
 
 const loading = new Map<Language, Promise<void>>();
+const policies: Partial<Record<Language, PrivacyPolicy>> = { en: PRIVACY_POLICY };
+let current: Language = 'en';
 
 /** Makes a language's texts, date names and letters ready, then switches to it. */
 export async function switchTexts(language: Language): Promise<void> {
   if (language !== 'en') {
     let load = loading.get(language);
     if (!load) {
-      load = loadCatalogue[language]().then((texts) => {
-        i18next.addResourceBundle(language, 'translation', texts);
+      load = loadCatalogue[language]().then((pack) => {
+        i18next.addResourceBundle(language, 'translation', pack.texts);
+        policies[language] = pack.policy;
       });
       loading.set(language, load);
       // A chunk that failed to arrive is tried again on the next choice.
@@ -50,6 +54,12 @@ export async function switchTexts(language: Language): Promise<void> {
   loadScriptFonts(language);
   setDateLanguage(language);
   await i18next.changeLanguage(language);
+  current = language;
+}
+
+/** The privacy policy in the language the texts are in. */
+export function privacyPolicy(): PrivacyPolicy {
+  return policies[current] ?? PRIVACY_POLICY;
 }
 
 export const t = i18next.t;

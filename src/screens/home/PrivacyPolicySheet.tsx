@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomSheet, type BottomSheetHandle } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { PRIVACY_POLICY } from '@/content/privacyPolicy';
+import { usePrivacyPolicy } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
 export interface PrivacyPolicySheetProps {
@@ -12,7 +13,7 @@ export interface PrivacyPolicySheetProps {
 
 /** The "About" sheet: the utility's privacy policy as plain text. */
 export function PrivacyPolicySheet({ ref }: PrivacyPolicySheetProps) {
-  const policy = PRIVACY_POLICY;
+  const policy = usePrivacyPolicy() ?? PRIVACY_POLICY;
   return (
     <BottomSheet ref={ref} label={policy.title} height={SIZES.height - 60}>
       <ScrollView {...keyboardScrollable} role="document" contentContainerStyle={styles.content}>
