@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type AccountRecord, type Reply, text } from '@/api';
+import type { Account, Reply } from '@/api';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { useAccountList } from '@/state/hooks';
 
@@ -26,7 +26,7 @@ export interface ChosenAccountOptions {
    */
   startWithFirst?: boolean;
   /** The screen's own part of a choice in the sheet, done before the chosen account loads. */
-  onChoose?: (account: AccountRecord) => void;
+  onChoose?: (account: Account) => void;
 }
 
 /**
@@ -44,14 +44,14 @@ export function useChosenAccount({ load, startWithFirst = false, onChoose }: Cho
     // The list arrived after the screen appeared: start from its first account as if it had been there.
     setFirst(accounts[0]);
   }
-  const [picked, setPicked] = useState<AccountRecord>();
+  const [picked, setPicked] = useState<Account>();
   const shown = picked ?? first;
 
   const start = useCallback(
-    (account: AccountRecord) => {
+    (account: Account) => {
       const signal = turn.next();
       load({
-        accountNo: text(account.AccountNo),
+        accountNo: account.AccountNo,
         signal,
         settle: (reply, apply) =>
           void reply.then((r) => {
@@ -63,7 +63,7 @@ export function useChosenAccount({ load, startWithFirst = false, onChoose }: Cho
   );
 
   // The first account is loaded once, whatever else changes afterwards.
-  const loadedFirst = useRef<AccountRecord | undefined>(undefined);
+  const loadedFirst = useRef<Account | undefined>(undefined);
   useEffect(() => {
     if (!first || loadedFirst.current === first) return;
     loadedFirst.current = first;
@@ -72,7 +72,7 @@ export function useChosenAccount({ load, startWithFirst = false, onChoose }: Cho
 
   /** Shows an account and loads it, also when it is the one shown. */
   const show = useCallback(
-    (account: AccountRecord) => {
+    (account: Account) => {
       setPicked(account);
       start(account);
     },
@@ -82,18 +82,18 @@ export function useChosenAccount({ load, startWithFirst = false, onChoose }: Cho
   return {
     accounts,
     shown,
-    accountNo: text(shown?.AccountNo),
-    nickname: text(shown?.NickName),
+    accountNo: shown?.AccountNo ?? '',
+    nickname: shown?.NickName ?? '',
     show,
     /** Ends the load on its way: nothing it still has coming changes the screen. */
     end: turn.end,
     /** What the top row's selector needs besides the connection flag. */
-    selector: { nickname: text(shown?.NickName), onPress: () => sheet.current?.open() },
+    selector: { nickname: shown?.NickName ?? '', onPress: () => sheet.current?.open() },
     /** What the account sheet needs besides the connection flag. */
     sheet: {
       ref: sheet,
       accounts,
-      onPick: (account: AccountRecord) => {
+      onPick: (account: Account) => {
         onChoose?.(account);
         show(account);
       },

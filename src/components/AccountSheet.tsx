@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { type Ref, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type AccountRecord, text } from '@/api';
+import { type Account, text } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { DATE_PATTERNS, formatDate } from '@/format';
 import { useT } from '@/i18n';
@@ -18,11 +18,11 @@ import { WindowedList } from './WindowedList';
 export interface AccountSheetProps {
   ref?: Ref<BottomSheetHandle>;
   /** The store's linked accounts, in store order. */
-  accounts: AccountRecord[];
+  accounts: Account[];
   /** The shown account's connection flag: every row's dot takes its colour. */
   connected: boolean;
   /** A row was touched; the sheet closes itself. */
-  onPick: (account: AccountRecord) => void;
+  onPick: (account: Account) => void;
 }
 
 /** "Your Accounts": the linked accounts to choose from, and the way to manage them. */
@@ -37,7 +37,7 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
     else if (ref) (ref as { current: BottomSheetHandle | null }).current = handle;
   };
 
-  const pick = (account: AccountRecord) => {
+  const pick = (account: Account) => {
     onPick(account);
     sheet.current?.close();
   };
@@ -59,8 +59,8 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
         style={listStyles.sheetList}
         nestedScrollEnabled
         renderRow={(account, index) => {
-          const accountNo = text(account.AccountNo);
-          const nickname = text(account.NickName);
+          const accountNo = account.AccountNo;
+          const nickname = account.NickName;
           return (
             <PressableBase
               role="button"
@@ -83,7 +83,7 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
               <Text
                 style={[
                   styles.nickname,
-                  { color: text(account.type) === 'B' ? COLORS.green : COLORS.black },
+                  { color: account.type === 'B' ? COLORS.green : COLORS.black },
                 ]}
                 numberOfLines={1}
               >

@@ -12,7 +12,6 @@ import {
   readComplaintSave,
   readComplaintTypes,
   readDue,
-  text,
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
@@ -85,7 +84,7 @@ export function useComplaints() {
     load,
     startWithFirst: true,
     onChoose: (chosen) => {
-      setComplaintAccountNo(text(chosen.AccountNo));
+      setComplaintAccountNo(chosen.AccountNo);
       // The field keeps what was typed; the profile's number is what gets sent
       // until the field changes again.
       setMobileNo(profile?.MobileNo ?? '');
