@@ -274,6 +274,7 @@ export const en = {
   interruptions: {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
+    today: 'today',
   },
   plumbers: {
     registered: 'Registered Plumbers',

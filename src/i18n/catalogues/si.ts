@@ -274,6 +274,7 @@ export const si: Catalogue = {
   interruptions: {
     previousMonth: 'පෙර මාසය',
     nextMonth: 'ඊළඟ මාසය',
+    today: 'අද',
   },
   plumbers: {
     registered: 'ලියාපදිංචි ජලනල කාර්මිකයින්',

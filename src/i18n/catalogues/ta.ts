@@ -278,6 +278,7 @@ export const ta: Catalogue = {
   interruptions: {
     previousMonth: 'முந்தைய மாதம்',
     nextMonth: 'அடுத்த மாதம்',
+    today: 'இன்று',
   },
   plumbers: {
     registered: 'பதிவுசெய்த குழாய் பொருத்துநர்கள்',

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { InterruptionRecord } from '@/api';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+import { chooseLanguage } from '@/i18n';
 import { COLORS } from '@/theme';
 
 // Wednesday 23 December 2026: the calendar opens on this month.
@@ -166,4 +167,28 @@ describe('the interruptions calendar', () => {
     tap(/ 23 December 2026/);
     expect(descriptions()).toEqual([]);
   });
+
+  // The header's month and weekday captions are drawn for the eye only; the days'
+  // accessible names carry the same names.
+  const drawn = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
+  it.each([
+    ['ta', 'டிசம்பர் 2026', 'புதன்', 'இன்று புதன்கிழமை 23 டிசம்பர் 2026'],
+    ['si', 'දෙසැම්බර් 2026', 'බදා', 'අද බදාදා 23 දෙසැම්බර් 2026'],
+  ] as const)(
+    'names the month, the weekdays and today in the chosen language (%s), and in English again',
+    async (language, month, wednesday, today) => {
+      server.current.on('Brisvane/api/DiameterSize/', []);
+      await act(() => chooseLanguage(language));
+      await showInterruptions();
+      expect(drawn(month)).toBeTruthy();
+      expect(drawn(wednesday)).toBeTruthy();
+      expect(day(new RegExp(`^${today}`))).toBeTruthy();
+
+      await act(() => chooseLanguage('en'));
+      expect(drawn('December 2026')).toBeTruthy();
+      expect(drawn('Wed')).toBeTruthy();
+      expect(day(/^today Wednesday 23 December 2026/)).toBeTruthy();
+    },
+  );
 });

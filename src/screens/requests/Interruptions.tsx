@@ -12,9 +12,10 @@ import { HeaderBar } from '@/components';
 import { listStyles } from '@/components/listStyles';
 import { WindowedList } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate } from '@/format';
-import { useT } from '@/i18n';
+import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
+import { setCalendarNames } from './calendarNames';
 import { cardStyles } from './cardStyles';
 import { interruptionTimeLine } from './interruptionTimes';
 import { useInterruptions } from './useInterruptions';
@@ -26,6 +27,8 @@ const CALENDAR_THEME = {
 
 export default function Interruptions() {
   const t = useT();
+  const language = useLanguage();
+  setCalendarNames(language, t('interruptions.today'));
   const { markedDays, chosenDay, chooseDay, shown } = useInterruptions();
 
   const markedDates = useMemo<NonNullable<CalendarProps['markedDates']>>(
@@ -55,6 +58,8 @@ export default function Interruptions() {
               {t('home.interruptions')}
             </Text>
             <Calendar
+              // Drawn anew when the language changes: its names come from a table it does not watch.
+              key={language}
               testID="interruptions-calendar"
               markingType="dot"
               markedDates={markedDates}
