@@ -100,3 +100,39 @@ test('a declined card shows "Payment unsuccessful" and records nothing', async (
   expect(log.counts['GET /VeltraBrisvane/Api/Mail/SendSMS']).toBeUndefined();
   expect(await outbox(DEMO.user.mobileNo)).toHaveLength(messages);
 });
+
+test('a framed page that tries to send the app elsewhere leaves the app on the payment screen', async ({
+  page,
+}) => {
+  // A page in the checkout frame that tries to take over the app's window.
+  await page.route('**/VeltraBrisvanePayment/Checkout.php', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body:
+            '<!doctype html><html><body><p id="outcome">trying</p><script>' +
+            'var outcome = "went through";' +
+            'try { top.location = "/login"; } catch (e) { outcome = "refused"; }' +
+            'document.getElementById("outcome").textContent = outcome;' +
+            '</script></body></html>',
+        })
+      : route.continue(),
+  );
+  await signIn(page, DEMO.user.digits, DEMO.user.password);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByPlaceholder('Payment Amount').fill('1500.50');
+  const documents: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      documents.push(request.url());
+    }
+  });
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+
+  const checkout = page.locator('iframe').contentFrame();
+  await expect(checkout.getByText('refused', { exact: true })).toBeVisible();
+  await expect(page).toHaveURL(/\/pay$/);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('7*********')).toBeHidden();
+  expect(documents).toEqual([]);
+});

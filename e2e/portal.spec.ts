@@ -96,3 +96,68 @@ test('no call to the services carries a cookie the host has set', async ({ page,
     sent.filter(({ cookie }) => cookie !== undefined).map(({ request }) => request.url()),
   ).toEqual([]);
 });
+
+test('the portal is installable: its manifest names the app, its colour and both icons', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+
+  const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+  expect(href).toBeTruthy();
+  const reply = await request.get(new URL(href!, page.url()).href);
+  expect(reply.ok()).toBe(true);
+  const manifest = (await reply.json()) as {
+    name: string;
+    short_name: string;
+    display: string;
+    theme_color: string;
+    start_url: string;
+    icons: { src: string; sizes: string; type: string }[];
+  };
+  expect(manifest).toMatchObject({
+    name: 'Veltra Brisvane',
+    display: 'standalone',
+    theme_color: '#417ffb',
+    start_url: '/',
+  });
+  expect(manifest.short_name.length).toBeGreaterThan(0);
+  expect(manifest.short_name.length).toBeLessThanOrEqual(12);
+
+  // Each icon is a picture of the size it claims.
+  const sizes = [];
+  for (const icon of manifest.icons) {
+    const size = await page.evaluate(async (src) => {
+      const picture = new Image();
+      picture.src = src;
+      await picture.decode();
+      return `${picture.naturalWidth}x${picture.naturalHeight}`;
+    }, icon.src);
+    expect(size).toBe(icon.sizes);
+    sizes.push(size);
+  }
+  expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));
+
+  // The browser's own judgement: it reads the manifest without errors and finds nothing in the way of installing.
+  const cdp = await page.context().newCDPSession(page);
+  const { errors, data } = (await cdp.send('Page.getAppManifest')) as {
+    errors: { message: string }[];
+    data?: string;
+  };
+  expect(errors).toEqual([]);
+  expect(data).toContain('Veltra Brisvane');
+  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: { errorId: string }[];
+  };
+  // The test browser's private profile is the one thing in the way there; a person's browser has none.
+  expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual(
+    [],
+  );
+
+  // Figures are always fresh from the services: no worker stands between the app and them.
+  const workers = await page.evaluate(async () =>
+    navigator.serviceWorker ? (await navigator.serviceWorker.getRegistrations()).length : 0,
+  );
+  expect(workers).toBe(0);
+});

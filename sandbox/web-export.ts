@@ -20,6 +20,7 @@ const STAMP = '.sandbox-build.json';
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
   'app.json',
   'package.json',

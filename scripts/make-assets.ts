@@ -10,6 +10,8 @@
  * - assets/images/KEY.png, @2x, @3x: our own artwork from assets/art/KEY.svg.
  * - assets/icon.png, android-icon-*.png, splash-icon.png, favicon.png: the app's
  *   launcher and web icons, composed from the logo mark.
+ * - public/icons/icon-192.png, icon-512.png: the installed web portal's icons
+ *   (named by public/manifest.webmanifest), the launcher icon at those sizes.
  *
  * The output depends only on the sources, so running the script again gives
  * byte-identical files; a file whose bytes would not change is not rewritten.
@@ -24,6 +26,7 @@ const ROOT = path.resolve(__dirname, '..');
 const ASSETS = path.join(ROOT, 'assets');
 const ART = path.join(ASSETS, 'art');
 const ICONS_OUT = path.join(ASSETS, 'icons');
+const WEB_ICONS_OUT = path.join(ROOT, 'public', 'icons');
 const IMAGES_OUT = path.join(ASSETS, 'images');
 const GLYPHS = path.join(ROOT, 'node_modules', '@material-design-icons', 'svg');
 
@@ -67,6 +70,7 @@ const ICON_GLYPHS: Record<string, [GlyphStyle, string]> = {
   info: ['round', 'info'],
   language: ['round', 'translate'],
   search: ['round', 'search'],
+  refresh: ['round', 'refresh'],
 };
 
 const ICON_SIZE = 24;
@@ -300,6 +304,15 @@ function makeAppIcons(): void {
   // iOS / default app icon: opaque, white mark on the blue ground.
   const icon = render(logoComposition(1024, WHITE, 0.62, fullGradient(1024)), 1024, 1024);
   writeIfChanged(path.join(ASSETS, 'icon.png'), encodeOpaqueRgbPng(icon.pixels, 1024, 1024));
+
+  // The installed web portal: the same icon at the two sizes browsers ask for.
+  for (const size of [192, 512]) {
+    const web = render(logoComposition(size, WHITE, 0.62, fullGradient(size)), size, size);
+    writeIfChanged(
+      path.join(WEB_ICONS_OUT, `icon-${size}.png`),
+      encodeOpaqueRgbPng(web.pixels, size, size),
+    );
+  }
 
   // Android adaptive icon: the mark stays inside the central safe zone.
   writeIfChanged(

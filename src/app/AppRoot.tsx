@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,15 +12,15 @@ import { COLORS } from '@/theme';
 
 import { AlertBanner } from './AlertBanner';
 import { DISPLAY_NAME } from './appName';
+import { followBrowserHistory } from './browserHistory';
 import { ErrorBoundary } from './ErrorBoundary';
-import { linking } from './linking';
 import { PlainAlertHost } from './PlainAlertHost';
 import RootStack, { type RootStackProps } from './RootStack';
 import { prefetchScreens, retryScreens } from './screens';
 
 export interface AppRootProps extends RootStackProps {
   store?: SessionStore;
-  /** Off in tests, where there is no address bar to follow. */
+  /** Off in tests, where there is no address bar or browser history to follow. */
   withLinking?: boolean;
 }
 
@@ -40,13 +40,15 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
   useState(restoreLanguage);
   // Once the first screen is up, the others load in the background.
   useEffect(prefetchScreens, []);
+  const navigation = useNavigationContainerRef();
+  useEffect(
+    () => (withLinking ? followBrowserHistory(navigation) : undefined),
+    [navigation, withLinking],
+  );
   return (
     <Provider store={sessionStore}>
       <SafeAreaProvider>
-        <NavigationContainer
-          linking={withLinking ? linking : undefined}
-          documentTitle={documentTitle}
-        >
+        <NavigationContainer ref={navigation} documentTitle={documentTitle}>
           <StatusBar style="light" />
           <PhoneColumn>
             {/* One landmark holds the screens, so assistive technology finds where the app begins. */}

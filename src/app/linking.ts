@@ -1,58 +1,47 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './navigation';
 
-let initialPathSeen = false;
+type Screens = Record<keyof RootStackParamList, string | { path: string; screens: object }>;
 
-/**
- * Addresses for the browser build, so that its back button and address bar
- * follow the stack. A page load always starts at the start-up screen, as the
- * app does on a phone: the address it was loaded at is not restored.
- */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: {
+/** The address of each route in the browser build, so the address bar follows the stack. */
+const screens: Screens = {
+  SplashScreen: '',
+  Login: 'login',
+  Home: {
+    path: 'app',
     screens: {
-      SplashScreen: '',
-      Login: 'login',
-      Home: {
-        path: 'app',
-        screens: {
-          Home: 'home',
-          'Bill Details': 'bills',
-          Complaints: 'complaints',
-          'Bill Calculator': 'calculator',
-          Settings: 'settings',
-        },
-      },
-      Verification: 'sign-up',
-      OtpVerify: { path: 'sign-up/code', stringify: { MobileNo: () => '' } },
-      Register: { path: 'sign-up/profile', stringify: { MobileNo: () => '' } },
-      ForgotPassword: 'forgot-password',
-      OTP: 'reset-password',
-      Notifications: 'notifications',
-      ManageAccounts: 'accounts',
-      EditProfile: 'profile',
-      ChangePassword: 'password',
-      // The payment's amount, e-mail and mobile number stay out of the address bar.
-      BOC: {
-        path: 'pay',
-        stringify: {
-          PayAmount: () => '',
-          AccountNo: () => '',
-          Email: () => '',
-          MobileNo: () => '',
-        },
-      },
-      Interruptions: 'interruptions',
-      Plumbers: 'plumbers',
+      Home: 'home',
+      'Bill Details': 'bills',
+      Complaints: 'complaints',
+      'Bill Calculator': 'calculator',
+      Settings: 'settings',
     },
   },
-  getStateFromPath(path, options) {
-    if (!initialPathSeen) {
-      initialPathSeen = true;
-      return undefined;
-    }
-    return getStateFromPath(path, options);
-  },
+  Verification: 'sign-up',
+  OtpVerify: 'sign-up/code',
+  Register: 'sign-up/profile',
+  ForgotPassword: 'forgot-password',
+  OTP: 'reset-password',
+  Notifications: 'notifications',
+  ManageAccounts: 'accounts',
+  EditProfile: 'profile',
+  ChangePassword: 'password',
+  BOC: 'pay',
+  Interruptions: 'interruptions',
+  Plumbers: 'plumbers',
 };
+
+/**
+ * The address for a navigation state: the path of the screen in front, and
+ * nothing of its parameters (a payment's amount, e-mail and mobile number, a
+ * mobile number being verified), which stay out of the address bar and the
+ * browser's history.
+ */
+export function addressOf(state: NavigationState | PartialState<NavigationState>): string {
+  return getPathFromState(state, { screens }).split('?')[0];
+}

@@ -34,6 +34,7 @@ const sources = {
   info: require('../../assets/icons/info.png'),
   language: require('../../assets/icons/language.png'),
   search: require('../../assets/icons/search.png'),
+  refresh: require('../../assets/icons/refresh.png'),
 } as const;
 
 export const icons: { readonly [K in keyof typeof sources]: ImageSourcePropType } = sources;

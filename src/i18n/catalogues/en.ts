@@ -115,6 +115,8 @@ export const en = {
   },
   home: {
     lastPayment: 'Last Payment {{date}}',
+    refresh: 'Refresh',
+    refreshing: 'Refreshing',
     enterAccountNo: 'Please enter account number!',
     enterNickname: 'Please enter nick name!',
     enterValidAccountNo: 'Please enter a valid account number!',
@@ -194,6 +196,7 @@ export const en = {
     smsSent: 'SMS sent successfully!',
     smsSentFail: 'SMS sent fail!',
     pleaseWait: 'Please wait..',
+    securePage: 'Secure page: {{host}}',
     result: 'Payment result',
     successful: 'Payment successful',
     unsuccessful: 'Payment unsuccessful',

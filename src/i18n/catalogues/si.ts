@@ -116,6 +116,8 @@ export const si: Catalogue = {
   },
   home: {
     lastPayment: 'අවසන් ගෙවීම {{date}}',
+    refresh: 'යාවත්කාලීන කරන්න',
+    refreshing: 'යාවත්කාලීන වෙමින්',
     enterAccountNo: 'කරුණාකර ගිණුම් අංකය ඇතුළත් කරන්න!',
     enterNickname: 'කරුණාකර කෙටි නමක් ඇතුළත් කරන්න!',
     enterValidAccountNo: 'කරුණාකර වලංගු ගිණුම් අංකයක් ඇතුළත් කරන්න!',
@@ -195,6 +197,7 @@ export const si: Catalogue = {
     smsSent: 'SMS පණිවිඩය සාර්ථකව යවන ලදී!',
     smsSentFail: 'SMS පණිවිඩය යැවීම අසාර්ථකයි!',
     pleaseWait: 'කරුණාකර රැඳී සිටින්න..',
+    securePage: 'ආරක්ෂිත පිටුව: {{host}}',
     result: 'ගෙවීමේ ප්‍රතිඵලය',
     successful: 'ගෙවීම සාර්ථකයි',
     unsuccessful: 'ගෙවීම අසාර්ථකයි',

@@ -117,6 +117,8 @@ export const ta: Catalogue = {
   },
   home: {
     lastPayment: 'இறுதிக் கொடுப்பனவு {{date}}',
+    refresh: 'புதுப்பி',
+    refreshing: 'புதுப்பிக்கிறது',
     enterAccountNo: 'தயவுசெய்து கணக்கு இலக்கத்தை உள்ளிடவும்!',
     enterNickname: 'தயவுசெய்து புனைபெயரை உள்ளிடவும்!',
     enterValidAccountNo: 'தயவுசெய்து செல்லுபடியான கணக்கு இலக்கத்தை உள்ளிடவும்!',
@@ -198,6 +200,7 @@ export const ta: Catalogue = {
     smsSent: 'SMS வெற்றிகரமாக அனுப்பப்பட்டது!',
     smsSentFail: 'SMS அனுப்ப முடியவில்லை!',
     pleaseWait: 'தயவுசெய்து காத்திருக்கவும்..',
+    securePage: 'பாதுகாப்பான பக்கம்: {{host}}',
     result: 'கொடுப்பனவு முடிவு',
     successful: 'கொடுப்பனவு வெற்றிகரமானது',
     unsuccessful: 'கொடுப்பனவு தோல்வியடைந்தது',

@@ -1,5 +1,6 @@
 import { createElement, useEffect, useId, useRef } from 'react';
 
+import { watchFrameHistory } from '@/app/browserHistory';
 import { useT } from '@/i18n';
 
 import { type FormField, PAYMENT_ORIGIN } from './checkoutForm';
@@ -58,6 +59,10 @@ export default function PaymentWebView({
     form.current?.submit();
   }, []);
 
+  // The checkout page's own steps (a new page, a hash) never become steps of
+  // the app's history: the browser's Back leaves the payment screen.
+  useEffect(watchFrameHistory, []);
+
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       const sender = frame.current?.contentWindow;
@@ -90,6 +95,11 @@ export default function PaymentWebView({
         ref: frame,
         name,
         title: t('boc.paymentPage'),
+        // The payment page and the banks' card checks get scripts, forms, their
+        // own origin's storage and windows of their own; none of them may send
+        // the app's own window elsewhere.
+        sandbox:
+          'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox',
         onLoad,
         style: { flex: 1, width: '100%', height: '100%', border: 0 },
       })}

@@ -63,3 +63,14 @@ export const PAYMENT_ORIGIN = originOf(PAYMENT_PAGE_URL) ?? '';
 export function isPaymentPage(address: unknown): boolean {
   return PAYMENT_ORIGIN !== '' && originOf(address) === PAYMENT_ORIGIN;
 }
+
+/**
+ * The host to name above a page that is not the payment server's, so the
+ * user can see where they are typing their card; undefined on the payment
+ * server's own pages and on anything that is not a web address.
+ */
+export function foreignHost(address: string | undefined): string | undefined {
+  const origin = originOf(address);
+  if (!origin || isPaymentPage(address)) return undefined;
+  return origin.replace(/^https?:\/\//, '');
+}

@@ -7,7 +7,6 @@ import {
   Image,
   ImageBackground,
   type ImageSourcePropType,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -27,6 +26,7 @@ import AddAccounts from './AddAccounts';
 import { dueAmountText, lastPaymentText } from './figures';
 import PaymentDialog from './PaymentDialog';
 import PriceAlert from './PriceAlert';
+import { RefreshableScroll, RefreshButton } from './Refreshable';
 import { useHome } from './useHome';
 
 /** The signed-in user's dashboard: the chosen account's figures, notices and a small menu. */
@@ -52,19 +52,23 @@ export default function Home() {
     <View style={styles.screen}>
       <View style={[styles.topRow, { paddingTop: insets.top + SIZES.base }]}>
         <AccountSelector {...home.account.selector} connected={home.figures.connected} />
-        <PressableBase
-          role="button"
-          accessibilityLabel={t('notices.title')}
-          onPress={() => openRoute(navigation, 'Notifications')}
-        >
-          <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
-        </PressableBase>
+        <View style={styles.topActions}>
+          <RefreshButton onRefresh={home.refresh} />
+          <PressableBase
+            role="button"
+            accessibilityLabel={t('notices.title')}
+            onPress={() => openRoute(navigation, 'Notifications')}
+          >
+            <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
+          </PressableBase>
+        </View>
       </View>
 
-      <ScrollView
+      <RefreshableScroll
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT }}
-        refreshControl={<RefreshControl refreshing={home.refreshing} onRefresh={home.refresh} />}
+        refreshing={home.refreshing}
+        onRefresh={home.refresh}
       >
         <ImageBackground
           source={images.banner}
@@ -174,7 +178,7 @@ export default function Home() {
             </View>
           )}
         </View>
-      </ScrollView>
+      </RefreshableScroll>
 
       <AccountSheet {...home.account.sheet} connected={home.figures.connected} />
       <PaymentDialog
@@ -222,6 +226,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.padding,
     paddingBottom: SIZES.base,
   },
+  topActions: { flexDirection: 'row', alignItems: 'center' },
   bell: { width: 25, height: 25, tintColor: COLORS.black },
   banner: {
     width: '100%',
