@@ -8,6 +8,13 @@ import { COLORS } from '@/theme';
 
 // Wednesday 23 December 2026: the calendar opens on this month.
 jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
+// The calendar's date library keeps the Date it finds when it is first loaded,
+// which is while the imports above run, before the line above: it has to find
+// the fake clock already there, or its "today" is the real one.
+jest.mock('xdate', () => {
+  jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
+  return jest.requireActual('xdate');
+});
 
 const server = installFakeServer();
 
