@@ -39,8 +39,8 @@ async function recordPayment(result: GatewayResult, params: PaymentParams): Prom
 export function useBOC() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParamList, 'BOC'>>();
-  // In the browser the address "pay" can be reached again through the
-  // history, without the payment's values: the page is then opened empty.
+  // The payment dialog always gives the payment's values; a screen opened
+  // without them (a test, a future caller) opens the page empty.
   const params = route.params ?? NO_PAYMENT;
   const fields = useMemo(() => checkoutFields(params), [params]);
 

@@ -54,7 +54,7 @@ export default function Complaints() {
         keyOf={(complaint, index) => `${text(complaint.ComplaintId)}-${index}`}
         renderRow={(complaint, index) => <HistoryRow complaint={complaint} first={index === 0} />}
         rowHeight={COMPLAINT_ROW_HEIGHT}
-        rowStyle={styles.cardRow}
+        rowStyle={cardStyles.cardRow}
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
         header={
@@ -67,7 +67,7 @@ export default function Complaints() {
                 {t('complaints.hotline', { hotline: HOTLINE })}
               </Text>
             </View>
-            <View style={[cardStyles.card, styles.cardTop]}>
+            <View style={[cardStyles.card, cardStyles.cardTop]}>
               <View role="tablist" style={styles.tabs}>
                 <TabButton
                   label={t('complaints.user')}
@@ -135,7 +135,7 @@ export default function Complaints() {
         }
         footer={
           <>
-            <View style={[cardStyles.card, styles.cardBottom]} />
+            <View style={[cardStyles.card, cardStyles.cardBottom]} />
             <BusySpinner visible={c.busy} />
           </>
         }
@@ -156,7 +156,7 @@ const COMPLAINT_ROW_HEIGHT = 2 * SIZES.radius + 4 * 22 + 1;
 
 function HistoryRow({ complaint, first }: { complaint: ComplaintRecord; first: boolean }) {
   return (
-    <View style={[listStyles.row, styles.complaintRow, !first && listStyles.divider]}>
+    <View style={[listStyles.row, cardStyles.evenRow, !first && listStyles.divider]}>
       <PaintedIcon source={paintedIcons.info_primary} style={styles.info} />
       <View style={styles.rowText}>
         <Text style={styles.status} numberOfLines={1}>
@@ -199,21 +199,6 @@ const styles = StyleSheet.create({
   },
   description: { flex: 1, ...FONTS.body4, color: COLORS.black },
   submit: { width: '100%', marginTop: SIZES.base },
-  // The card, drawn in three parts: its top with the tabs (and the form), one
-  // strip a row of the history, and its bottom.
-  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
-  cardRow: {
-    marginHorizontal: SIZES.padding,
-    paddingHorizontal: SIZES.padding,
-    backgroundColor: COLORS.white,
-  },
-  cardBottom: {
-    marginTop: 0,
-    paddingTop: 0,
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-  },
-  complaintRow: { borderTopWidth: 1, borderTopColor: 'transparent' },
   line: { lineHeight: 22 },
   description2: { lineHeight: 22, minHeight: 44 },
   info: { width: 20, height: 20 },

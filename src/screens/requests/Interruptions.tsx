@@ -47,13 +47,13 @@ export default function Interruptions() {
         data={shown}
         keyOf={(interruption, index) => `${text(interruption.IssueId)}-${index}`}
         rowHeight={INTERRUPTION_ROW_HEIGHT}
-        rowStyle={styles.cardRow}
+        rowStyle={cardStyles.cardRow}
         contentContainerStyle={styles.body}
         renderRow={(interruption, index) => (
           <InterruptionRow interruption={interruption} day={chosenDay} first={index === 0} />
         )}
         header={
-          <View style={[cardStyles.card, styles.cardTop]}>
+          <View style={[cardStyles.card, cardStyles.cardTop]}>
             <Text role="heading" style={cardStyles.cardTitle}>
               {t('home.interruptions')}
             </Text>
@@ -69,7 +69,7 @@ export default function Interruptions() {
             />
           </View>
         }
-        footer={<View style={[cardStyles.card, styles.cardBottom]} />}
+        footer={<View style={[cardStyles.card, cardStyles.cardBottom]} />}
       />
     </View>
   );
@@ -103,7 +103,7 @@ function InterruptionRow({
   first: boolean;
 }) {
   return (
-    <View style={[listStyles.row, styles.row, !first && listStyles.divider]}>
+    <View style={[listStyles.row, cardStyles.evenRow, !first && listStyles.divider]}>
       <View style={styles.date}>
         <Text style={styles.dayNumber} numberOfLines={1}>
           {formatDate(day, DATE_PATTERNS.day)}
@@ -132,16 +132,6 @@ const INTERRUPTION_ROW_HEIGHT = 2 * SIZES.radius + 3 * 22 + 1;
 
 const styles = StyleSheet.create({
   body: { paddingBottom: SIZES.padding },
-  // The card, drawn in three parts: its top with the calendar, one strip an
-  // interruption, and its bottom.
-  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
-  cardRow: {
-    marginHorizontal: SIZES.padding,
-    paddingHorizontal: SIZES.padding,
-    backgroundColor: COLORS.white,
-  },
-  cardBottom: { marginTop: 0, paddingTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  row: { borderTopWidth: 1, borderTopColor: 'transparent' },
   date: { width: 50, alignItems: 'center' },
   dayNumber: { ...FONTS.h2, color: COLORS.black },
   details: { flex: 1, marginLeft: SIZES.radius },

@@ -27,7 +27,7 @@ export default function Plumbers() {
         data={p.shown}
         keyOf={(plumber, index) => `${text(plumber.PlumberId)}-${index}`}
         rowHeight={PLUMBER_ROW_HEIGHT}
-        rowStyle={styles.cardRow}
+        rowStyle={cardStyles.cardRow}
         contentContainerStyle={styles.body}
         renderRow={(plumber, index) => (
           <PlumberRow plumber={plumber} first={index === 0} onPress={() => p.call(plumber)} />
@@ -40,7 +40,7 @@ export default function Plumbers() {
               </Text>
               <Text style={cardStyles.blueText}>{t('plumbers.about')}</Text>
             </View>
-            <View style={[cardStyles.card, styles.cardTop]}>
+            <View style={[cardStyles.card, cardStyles.cardTop]}>
               <Text role="heading" style={cardStyles.cardTitle}>
                 {t('home.plumbers')}
               </Text>
@@ -73,7 +73,7 @@ export default function Plumbers() {
             </View>
           </>
         }
-        footer={<View style={[cardStyles.card, styles.cardBottom]} />}
+        footer={<View style={[cardStyles.card, cardStyles.cardBottom]} />}
       />
     </View>
   );
@@ -93,7 +93,7 @@ function PlumberRow({
     <PressableBase
       role="button"
       onPress={onPress}
-      style={[listStyles.row, styles.row, !first && listStyles.divider]}
+      style={[listStyles.row, cardStyles.evenRow, !first && listStyles.divider]}
     >
       {photo === '' ? (
         <View style={styles.photo} />
@@ -124,16 +124,6 @@ const PLUMBER_ROW_HEIGHT = 2 * SIZES.radius + 4 * 22 + 1;
 
 const styles = StyleSheet.create({
   body: { paddingBottom: SIZES.padding },
-  // The card, drawn in three parts: its top with the search, one strip a
-  // plumber, and its bottom.
-  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
-  cardRow: {
-    marginHorizontal: SIZES.padding,
-    paddingHorizontal: SIZES.padding,
-    backgroundColor: COLORS.white,
-  },
-  cardBottom: { marginTop: 0, paddingTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  row: { borderTopWidth: 1, borderTopColor: 'transparent' },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -21,6 +21,17 @@ export const cardStyles = StyleSheet.create({
     borderRadius: SIZES.radius,
     backgroundColor: COLORS.white,
   },
+  // A white card around a windowed list, drawn in three parts: its top (above
+  // the rows, in the list's header), one strip a row, and its bottom.
+  cardTop: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0, paddingBottom: 0 },
+  cardRow: {
+    marginHorizontal: SIZES.padding,
+    paddingHorizontal: SIZES.padding,
+    backgroundColor: COLORS.white,
+  },
+  cardBottom: { marginTop: 0, paddingTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  // Every row keeps room for the thin line above it, so that all are of one height.
+  evenRow: { borderTopWidth: 1, borderTopColor: 'transparent' },
   cardTitle: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.base },
   grey: { ...FONTS.body4, color: COLORS.gray },
 });
