@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { InterruptionRecord } from '@/api';
+import { chooseLanguage } from '@/i18n';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
-import { chooseLanguage } from '@/i18n';
 import { COLORS } from '@/theme';
 
 // Wednesday 23 December 2026: the calendar opens on this month.
