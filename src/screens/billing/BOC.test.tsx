@@ -92,8 +92,18 @@ describe('opening the checkout page', () => {
       body,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     });
-    expect(page().props.originWhitelist).toEqual(['https://*', 'https://selfcare.veltra.lk']);
     expect(server.current.requests).toEqual([]);
+  });
+
+  it.each([
+    ['https://selfcare.veltra.lk/VeltraBrisvanePayment/Checkout.php', true],
+    ['https://acs.examplebank.com/3ds', true],
+    ['http://acs.examplebank.com/3ds', false],
+  ])('the web view keeps %s in the view: %s', async (url, shown) => {
+    await openPayment({ PayAmount: '10', AccountNo: '12/34/567/890/12' });
+    // Every web page reaches the check, so none is handed to the browser unasked.
+    expect(page().props.originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(page().props.onShouldStartLoadWithRequest({ url })).toBe(shown);
   });
 
   it('opens an empty order when the screen was reached without the payment values', async () => {

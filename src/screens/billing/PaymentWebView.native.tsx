@@ -5,7 +5,7 @@ import WebView from 'react-native-webview';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-import { encodeForm, foreignHost, isPaymentPage, PAYMENT_ORIGIN } from './checkoutForm';
+import { encodeForm, foreignHost, isPaymentPage, showsInPaymentView } from './checkoutForm';
 import type { PaymentWebViewProps } from './PaymentWebView';
 
 /** The checkout page in the phone's web view, opened by a form POST. */
@@ -43,11 +43,12 @@ export default function PaymentWebView({
       <WebView
         testID="payment-web-view"
         source={source}
-        // The card flow may pass through the bank's own verification pages on
-        // other hosts, so any secure page stays inside the view; a plain-http
-        // page shows only from the payment server. Only the payment server's
-        // pages are believed when they post a result.
-        originWhitelist={['https://*', PAYMENT_ORIGIN]}
+        // Every web page comes to the check below, which keeps secure pages
+        // (the banks' verification steps) and the payment server's own, and
+        // refuses the rest rather than the view handing them to the browser.
+        // Only the payment server's pages are believed when they post a result.
+        originWhitelist={['http://*', 'https://*']}
+        onShouldStartLoadWithRequest={(request) => showsInPaymentView(request.url)}
         scalesPageToFit={false}
         style={styles.page}
         onLoadStart={() => onLoadStart()}

@@ -5,6 +5,7 @@ import {
   isPaymentPage,
   originOf,
   PAYMENT_ORIGIN,
+  showsInPaymentView,
 } from './checkoutForm';
 
 describe('form encoding', () => {
@@ -69,5 +70,17 @@ describe('the payment server', () => {
     [undefined, false],
   ])('%j is a page of the payment server: %j', (address, expected) => {
     expect(isPaymentPage(address)).toBe(expected);
+  });
+
+  it.each([
+    ['https://selfcare.veltra.lk/VeltraBrisvanePayment/Checkout.php', true],
+    ['https://acs.examplebank.com/3ds/challenge', true],
+    ['http://acs.examplebank.com/3ds/challenge', false],
+    ['http://selfcare.veltra.lk/VeltraBrisvanePayment/Result.php', false],
+    ['http://selfcare.veltra.lk.other.example/', false],
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+  ])('the payment view shows %j: %j', (address, expected) => {
+    expect(showsInPaymentView(address)).toBe(expected);
   });
 });

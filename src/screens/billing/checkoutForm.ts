@@ -65,6 +65,17 @@ export function isPaymentPage(address: unknown): boolean {
 }
 
 /**
+ * Whether the payment view may show a page: any secure page (the card flow may
+ * pass through a bank's verification pages on hosts of its own), and a
+ * plain-http page only from the payment server itself. Anything else is
+ * refused outright, neither shown nor handed to another app.
+ */
+export function showsInPaymentView(address: string): boolean {
+  const origin = originOf(address);
+  return origin !== undefined && (origin.startsWith('https://') || origin === PAYMENT_ORIGIN);
+}
+
+/**
  * The host to name above a page that is not the payment server's, so the
  * user can see where they are typing their card; undefined on the payment
  * server's own pages and on anything that is not a web address.
