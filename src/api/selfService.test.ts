@@ -1,5 +1,6 @@
 import {
   readAccounts,
+  readBills,
   readBannerImages,
   readCodeCheck,
   readCodeRequest,
@@ -159,6 +160,90 @@ describe('readAccounts', () => {
     ];
     const outcome = readAccounts(reply);
     expect(outcome.kind === 'some' && outcome.accounts.map((a) => a.NickName)).toEqual(['B', 'A']);
+  });
+});
+
+describe('readBills', () => {
+  const NONE = {
+    BillMonth: undefined,
+    BillYear: '',
+    CurrentConsumption: '',
+    TotalDue: undefined,
+    CurrentMonthCharge: undefined,
+    TotalPayment: undefined,
+    BalanceBF: undefined,
+    CurrentDate: '',
+    LastPaymentDate: '',
+    CurrentReading: '',
+    PreviousReading: '',
+  };
+  it.each([
+    [
+      'numbers as sent',
+      [
+        {
+          BillMonth: 3,
+          BillYear: 2022,
+          CurrentConsumption: 25,
+          TotalDue: 1234.5,
+          CurrentReading: 1225,
+        },
+      ],
+      [
+        {
+          ...NONE,
+          BillMonth: 3,
+          BillYear: '2022',
+          CurrentConsumption: '25',
+          TotalDue: 1234.5,
+          CurrentReading: '1225',
+        },
+      ],
+    ],
+    [
+      'figures sent as texts, the shown ones as written',
+      [
+        {
+          BillMonth: ' 3 ',
+          BillYear: '2022 ',
+          TotalPayment: '100',
+          BalanceBF: '-50',
+          PreviousReading: '01200',
+        },
+      ],
+      [
+        {
+          ...NONE,
+          BillMonth: 3,
+          BillYear: '2022 ',
+          TotalPayment: 100,
+          BalanceBF: -50,
+          PreviousReading: '01200',
+        },
+      ],
+    ],
+    [
+      'texts that hold no number, as no figure',
+      [{ TotalDue: 'n/a', CurrentMonthCharge: '', BillMonth: 'March' }],
+      [NONE],
+    ],
+    [
+      'nulls, truth values and objects',
+      [
+        {
+          TotalDue: null,
+          BillYear: true,
+          CurrentConsumption: { n: 1 },
+          CurrentDate: 5,
+          LastPaymentDate: 20220321,
+        },
+      ],
+      [{ ...NONE, BillYear: 'true', CurrentDate: '5' }],
+    ],
+    ['things that are no records, left out', [null, {}, 3], [NONE]],
+    ['anything but a list, as no bills', { BillMonth: 3 }, []],
+  ])('reads %s', (_name, reply, bills) => {
+    expect(readBills(reply)).toEqual(bills);
   });
 });
 

@@ -1,6 +1,7 @@
 // The self-service API: sign-in, registration, profile, linked accounts,
 // bills, payments and receipts. Every path is relative to BASE_ULR.
 import { BASE_ULR } from '@/config';
+import { toNumber } from '@/format/money';
 
 import { get, post, type Query, type Reply } from './client';
 import {
@@ -339,8 +340,44 @@ export function readDue(reply: unknown): DueOutcome {
 export const historyBillDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
   api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]], cancel);
 
+/**
+ * A bill as screens show it: figures that are only ever formatted as money
+ * or read as a month are numbers (undefined when the record holds none that
+ * reads as one); figures shown as the server wrote them are texts.
+ */
+export interface Bill {
+  BillMonth: number | undefined;
+  BillYear: string;
+  CurrentConsumption: string;
+  TotalDue: number | undefined;
+  CurrentMonthCharge: number | undefined;
+  TotalPayment: number | undefined;
+  BalanceBF: number | undefined;
+  CurrentDate: string;
+  LastPaymentDate: string;
+  CurrentReading: string;
+  PreviousReading: string;
+}
+
+export function readBill(record: BillRecord): Bill {
+  const raw = record as Record<string, unknown>;
+  return {
+    BillMonth: toNumber(raw.BillMonth),
+    BillYear: text(raw.BillYear),
+    CurrentConsumption: text(raw.CurrentConsumption),
+    TotalDue: toNumber(raw.TotalDue),
+    CurrentMonthCharge: toNumber(raw.CurrentMonthCharge),
+    TotalPayment: toNumber(raw.TotalPayment),
+    BalanceBF: toNumber(raw.BalanceBF),
+    CurrentDate: text(raw.CurrentDate),
+    LastPaymentDate: dateText(raw.LastPaymentDate),
+    CurrentReading: text(raw.CurrentReading),
+    PreviousReading: text(raw.PreviousReading),
+  };
+}
+
 /** The bills, in the server's order. */
-export const readBills = (reply: unknown): BillRecord[] => asList<BillRecord>(reply);
+export const readBills = (reply: unknown): Bill[] => asList<BillRecord>(reply).map(readBill);
 
 export const historyPaymentDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
   api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]], cancel);

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { BillRecord, OnlinePaymentRecord } from '@/api';
+import type { Bill, OnlinePaymentRecord } from '@/api';
 import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
 import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
@@ -26,12 +26,12 @@ export default function BillDetails() {
   const t = useT();
   const { account, connected, bills, payments, onlinePayments, loading } = useBillDetails();
   const [section, setSection] = useState(0);
-  const [bill, setBill] = useState<BillRecord>();
+  const [bill, setBill] = useState<Bill>();
   const [billShown, setBillShown] = useState(false);
   const [onlinePayment, setOnlinePayment] = useState<OnlinePaymentRecord>();
   const [onlinePaymentShown, setOnlinePaymentShown] = useState(false);
 
-  const openBill = (record: BillRecord) => {
+  const openBill = (record: Bill) => {
     setBill(record);
     setBillShown(true);
   };

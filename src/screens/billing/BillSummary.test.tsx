@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import type { BillRecord } from '@/api';
+import { type BillRecord, readBill } from '@/api';
 import { COLORS } from '@/theme';
 
 import { BillSummary } from './BillSummary';
@@ -21,7 +21,7 @@ const bill: BillRecord = {
 
 describe('BillSummary', () => {
   it('shows its three groups in order', () => {
-    render(<BillSummary visible bill={bill} onDismiss={jest.fn()} />);
+    render(<BillSummary visible bill={readBill(bill)} onDismiss={jest.fn()} />);
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
       'SUMMARY',
       'STATUS',
@@ -38,25 +38,27 @@ describe('BillSummary', () => {
     ['Consumption', '25'],
     ['Due', '284.50'],
   ])('shows %s as %s', (label, value) => {
-    render(<BillSummary visible bill={bill} onDismiss={jest.fn()} />);
+    render(<BillSummary visible bill={readBill(bill)} onDismiss={jest.fn()} />);
     expect(screen.getByLabelText(`${label}: ${value}`)).toBeTruthy();
   });
 
   it('shows the due in red', () => {
-    render(<BillSummary visible bill={bill} onDismiss={jest.fn()} />);
+    render(<BillSummary visible bill={readBill(bill)} onDismiss={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText('284.50').props.style).color).toBe(COLORS.red);
     expect(StyleSheet.flatten(screen.getByText('1,000.00').props.style).color).toBe(COLORS.black);
   });
 
   it('leaves the places of missing amounts and an unreadable date blank', () => {
-    render(<BillSummary visible bill={{ LastPaymentDate: 'never' }} onDismiss={jest.fn()} />);
+    render(
+      <BillSummary visible bill={readBill({ LastPaymentDate: 'never' })} onDismiss={jest.fn()} />,
+    );
     for (const label of ['Last Payment Date', 'Month Charge', 'Payment Amount', 'Due'])
       expect(screen.getByLabelText(`${label}: `)).toBeTruthy();
   });
 
   it('closes on "Dismiss" and on the back button', () => {
     const onDismiss = jest.fn();
-    render(<BillSummary visible bill={bill} onDismiss={onDismiss} />);
+    render(<BillSummary visible bill={readBill(bill)} onDismiss={onDismiss} />);
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onDismiss).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { type BillRecord, text } from '@/api';
+import { type Bill, readBill } from '@/api';
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
 import { useT } from '@/i18n';
 
@@ -6,12 +6,15 @@ import { SummaryDialog } from './SummaryDialog';
 
 export interface BillSummaryProps {
   visible: boolean;
-  bill: BillRecord | undefined;
+  bill: Bill | undefined;
   onDismiss: () => void;
 }
 
 /** The bill summary: what was charged and paid, the meter readings and what is due. */
-export function BillSummary({ visible, bill = {}, onDismiss }: BillSummaryProps) {
+/** What the dialog shows while it has no bill: every line empty. */
+const NO_BILL = readBill({});
+
+export function BillSummary({ visible, bill = NO_BILL, onDismiss }: BillSummaryProps) {
   const t = useT();
   return (
     <SummaryDialog
@@ -33,9 +36,9 @@ export function BillSummary({ visible, bill = {}, onDismiss }: BillSummaryProps)
         {
           heading: t('bills.status'),
           rows: [
-            { label: t('bills.currentReading'), value: text(bill.CurrentReading) },
-            { label: t('bills.previousReading'), value: text(bill.PreviousReading) },
-            { label: t('calculator.consumption'), value: text(bill.CurrentConsumption) },
+            { label: t('bills.currentReading'), value: bill.CurrentReading },
+            { label: t('bills.previousReading'), value: bill.PreviousReading },
+            { label: t('calculator.consumption'), value: bill.CurrentConsumption },
           ],
         },
         {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { BillRecord } from '@/api';
+import type { Bill } from '@/api';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
@@ -24,9 +24,9 @@ const MARK_HEIGHT = 24;
 
 export interface ConsumptionChartProps {
   /** The shown account's bill list, in the reply's order. */
-  bills: BillRecord[];
+  bills: Bill[];
   /** A bar was touched: open that bill's summary. */
-  onOpen: (bill: BillRecord) => void;
+  onOpen: (bill: Bill) => void;
 }
 
 /**

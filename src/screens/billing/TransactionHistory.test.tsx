@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { BillRecord } from '@/api';
+import { type BillRecord, readBill, readBills } from '@/api';
 import { COLORS } from '@/theme';
 
 import { TransactionHistory } from './TransactionHistory';
@@ -22,7 +22,7 @@ const colorOf = (shown: string) =>
 
 describe('TransactionHistory', () => {
   it('shows the month, units, due and month charge of each bill', () => {
-    render(<TransactionHistory bills={[bill]} onOpen={jest.fn()} />);
+    render(<TransactionHistory bills={readBills([bill])} onOpen={jest.fn()} />);
     expect(screen.getByText('March 2022')).toBeTruthy();
     expect(screen.getByText('Units : 25')).toBeTruthy();
     expect(screen.getByText('Due : 1,234.50')).toBeTruthy();
@@ -36,7 +36,7 @@ describe('TransactionHistory', () => {
     [13, ' 2022'],
     [0, ' 2022'],
   ])('month %p reads %p', (BillMonth, first) => {
-    render(<TransactionHistory bills={[{ ...bill, BillMonth }]} onOpen={jest.fn()} />);
+    render(<TransactionHistory bills={readBills([{ ...bill, BillMonth }])} onOpen={jest.fn()} />);
     expect(screen.getByText(first, { normalizer: (s) => s })).toBeTruthy();
   });
 
@@ -46,7 +46,7 @@ describe('TransactionHistory', () => {
   ])('with %p paid against 50 brought forward and 80 charged the charge is %s', (paid, color) => {
     render(
       <TransactionHistory
-        bills={[{ ...bill, TotalPayment: paid, BalanceBF: 50, CurrentMonthCharge: 80 }]}
+        bills={readBills([{ ...bill, TotalPayment: paid, BalanceBF: 50, CurrentMonthCharge: 80 }])}
         onOpen={jest.fn()}
       />,
     );
@@ -54,18 +54,23 @@ describe('TransactionHistory', () => {
   });
 
   it('shows a zero charge as 0.00 LKR', () => {
-    render(<TransactionHistory bills={[{ ...bill, CurrentMonthCharge: 0 }]} onOpen={jest.fn()} />);
+    render(
+      <TransactionHistory
+        bills={readBills([{ ...bill, CurrentMonthCharge: 0 }])}
+        onOpen={jest.fn()}
+      />,
+    );
     expect(screen.getByText('0.00 LKR')).toBeTruthy();
   });
 
   it('opens the touched bill, in reply order', () => {
     const onOpen = jest.fn();
     const april = { ...bill, BillMonth: 4, CurrentDate: '2022-04-30T00:00:00' };
-    render(<TransactionHistory bills={[april, bill]} onOpen={onOpen} />);
+    render(<TransactionHistory bills={readBills([april, bill])} onOpen={onOpen} />);
     const rows = screen.getAllByRole('button');
     expect(rows).toHaveLength(2);
     expect(rows[0]).toHaveTextContent(/April 2022/);
     fireEvent.press(rows[1]);
-    expect(onOpen).toHaveBeenCalledWith(bill);
+    expect(onOpen).toHaveBeenCalledWith(readBill(bill));
   });
 });

@@ -1,4 +1,4 @@
-import { type BillRecord, text } from '@/api';
+import type { Bill } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { formatLkr, formatMoney, monthName } from '@/format';
 import { t, useT } from '@/i18n';
@@ -17,22 +17,19 @@ export type SectionFrame = Omit<
  * The bill history as a list: one row a bill, in the order the server sent
  * them. Its texts are those of the language chosen when it is made.
  */
-export function billList(
-  bills: BillRecord[],
-  onOpen: (bill: BillRecord) => void,
-): WindowedListProps<BillRecord> {
+export function billList(bills: Bill[], onOpen: (bill: Bill) => void): WindowedListProps<Bill> {
   return {
     label: t('bills.billHistory'),
     data: bills,
     rowHeight: historyRowHeight(3),
-    keyOf: (bill, index) => `${text(bill.CurrentDate)}-${index}`,
+    keyOf: (bill, index) => `${bill.CurrentDate}-${index}`,
     renderRow: (bill, index) => (
       <HistoryRow
         divided={index > 0}
         lines={[
-          { text: `${monthName(bill.BillMonth)} ${text(bill.BillYear)}`, color: COLORS.black },
+          { text: `${monthName(bill.BillMonth)} ${bill.BillYear}`, color: COLORS.black },
           {
-            text: t('bills.unitsLine', { units: text(bill.CurrentConsumption) }),
+            text: t('bills.unitsLine', { units: bill.CurrentConsumption }),
             color: COLORS.gray,
           },
           { text: t('bills.dueLine', { due: formatMoney(bill.TotalDue) }), color: COLORS.red },
@@ -46,9 +43,9 @@ export function billList(
 }
 
 export interface TransactionHistoryProps extends SectionFrame {
-  bills: BillRecord[];
+  bills: Bill[];
   /** A bill's row was touched. */
-  onOpen: (bill: BillRecord) => void;
+  onOpen: (bill: Bill) => void;
 }
 
 /** The bill history: one row a bill, in the order the server sent them. */

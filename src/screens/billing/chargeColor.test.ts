@@ -1,4 +1,4 @@
-import type { BillRecord } from '@/api';
+import { type BillRecord, readBill } from '@/api';
 import { COLORS } from '@/theme';
 
 import { monthChargeColor } from './chargeColor';
@@ -33,6 +33,6 @@ describe('the month charge colour', () => {
     ['no payment figure', { BalanceBF: 50, CurrentMonthCharge: 80 }, COLORS.black],
     ['no balance figure', { TotalPayment: 0, CurrentMonthCharge: 80 }, COLORS.black],
   ])('%s', (_case, bill, color) => {
-    expect(monthChargeColor(bill)).toBe(color);
+    expect(monthChargeColor(readBill(bill))).toBe(color);
   });
 });

@@ -1,4 +1,4 @@
-import type { BillRecord } from '@/api';
+import type { Bill } from '@/api';
 import { toNumber } from '@/format';
 import { COLORS } from '@/theme';
 
@@ -7,7 +7,7 @@ import { COLORS } from '@/theme';
  * balance brought forward plus the month's charge. A bill missing one of the
  * three figures can't be judged and counts as settled.
  */
-export function isBillOpen(bill: BillRecord): boolean {
+export function isBillOpen(bill: Bill): boolean {
   const paid = toNumber(bill.TotalPayment);
   const brought = toNumber(bill.BalanceBF);
   const charge = toNumber(bill.CurrentMonthCharge);
@@ -16,6 +16,6 @@ export function isBillOpen(bill: BillRecord): boolean {
 }
 
 /** The month charge shows green on an open bill and black otherwise. */
-export function monthChargeColor(bill: BillRecord): string {
+export function monthChargeColor(bill: Bill): string {
   return isBillOpen(bill) ? COLORS.green : COLORS.black;
 }

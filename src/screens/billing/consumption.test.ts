@@ -1,4 +1,4 @@
-import type { BillRecord } from '@/api';
+import { type Bill, type BillRecord, readBill } from '@/api';
 
 import {
   averageUnits,
@@ -11,13 +11,13 @@ import {
 } from './consumption';
 
 const bill = (BillYear: unknown, BillMonth: unknown, CurrentConsumption: unknown) =>
-  ({ BillYear, BillMonth, CurrentConsumption }) as BillRecord;
+  readBill({ BillYear, BillMonth, CurrentConsumption } as BillRecord);
 
 /** Bars of these consumptions, one a month from January 2022. */
 const barsOf = (...units: number[]) =>
   consumptionBars(units.map((u, index) => bill(2022, index + 1, u)));
 
-const shown = (bills: BillRecord[]) =>
+const shown = (bills: Bill[]) =>
   consumptionBars(bills).map((bar) => `${bar.year}-${bar.month}:${bar.units}`);
 
 describe('consumptionBars', () => {

@@ -1,10 +1,10 @@
-import type { BillRecord } from '@/api';
+import type { Bill } from '@/api';
 import { monthName, monthNames, toNumber } from '@/format';
 import { t } from '@/i18n';
 
 /** One bar of the consumption chart: a bill that has a month, a year and a consumption figure. */
 export interface ConsumptionBar {
-  bill: BillRecord;
+  bill: Bill;
   /** 1 to 12. */
   month: number;
   year: number;
@@ -14,7 +14,7 @@ export interface ConsumptionBar {
 /** The most bars the chart shows: the bill list covers 12 months. */
 export const MAX_BARS = 12;
 
-function readBar(bill: BillRecord): ConsumptionBar | undefined {
+function readBar(bill: Bill): ConsumptionBar | undefined {
   const month = toNumber(bill.BillMonth);
   const year = toNumber(bill.BillYear);
   const units = toNumber(bill.CurrentConsumption);
@@ -30,7 +30,7 @@ function readBar(bill: BillRecord): ConsumptionBar | undefined {
  * year or consumption can't be read are left out, and of the rest only the
  * most recent `MAX_BARS` stay. Bills of the same month keep the reply's order.
  */
-export function consumptionBars(bills: BillRecord[]): ConsumptionBar[] {
+export function consumptionBars(bills: Bill[]): ConsumptionBar[] {
   const bars = bills.map(readBar).filter((bar): bar is ConsumptionBar => bar !== undefined);
   const sorted = bars
     .map((bar, index) => ({ bar, index }))

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import {
   billDueAmount,
-  type BillRecord,
+  type Bill,
   historyBillDetails,
   historyPaymentDetails,
   type OnlinePaymentRecord,
@@ -20,7 +20,7 @@ import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 /** The shown account's state and its load: due amount, bills, payments and online payments. */
 export function useBillDetails() {
   const [connected, setConnected] = useState(true);
-  const [bills, setBills] = useState<BillRecord[]>([]);
+  const [bills, setBills] = useState<Bill[]>([]);
   const [payments, setPayments] = useState<PaymentRecord[]>([]);
   const [onlinePayments, setOnlinePayments] = useState<OnlinePaymentRecord[]>([]);
   const [loading, setLoading] = useState(false);
