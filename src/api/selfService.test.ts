@@ -1,7 +1,7 @@
 import {
   readAccounts,
-  readBills,
   readBannerImages,
+  readBills,
   readCodeCheck,
   readCodeRequest,
   readDue,

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import {
-  billDueAmount,
   type Bill,
+  billDueAmount,
   historyBillDetails,
   historyPaymentDetails,
   type OnlinePaymentRecord,
