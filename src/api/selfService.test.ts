@@ -7,8 +7,10 @@ import {
   readDue,
   readLastPaymentDate,
   readLogin,
+  readOnlinePayments,
   readPasswordChange,
   readPaymentRecorded,
+  readPayments,
   readProfile,
   readRegistration,
   readResetRequest,
@@ -244,6 +246,97 @@ describe('readBills', () => {
     ['anything but a list, as no bills', { BillMonth: 3 }, []],
   ])('reads %s', (_name, reply, bills) => {
     expect(readBills(reply)).toEqual(bills);
+  });
+});
+
+describe('readPayments', () => {
+  it.each([
+    [
+      'a date and an amount',
+      [{ PaymentDate: '2022-03-05T08:30:00', PaymentAmount: 1500 }],
+      [{ PaymentDate: '2022-03-05T08:30:00', PaymentAmount: 1500 }],
+    ],
+    [
+      'an amount sent as a text',
+      [{ PaymentAmount: ' 15.5 ' }],
+      [{ PaymentDate: '', PaymentAmount: 15.5 }],
+    ],
+    [
+      'a date that is no text and an amount that is no number',
+      [{ PaymentDate: 20220305, PaymentAmount: { n: 1 } }],
+      [{ PaymentDate: '', PaymentAmount: undefined }],
+    ],
+    [
+      'nulls',
+      [{ PaymentDate: null, PaymentAmount: null }],
+      [{ PaymentDate: '', PaymentAmount: undefined }],
+    ],
+    ['anything but a list, as no payments', 'none', []],
+  ])('reads %s', (_name, reply, payments) => {
+    expect(readPayments(reply)).toEqual(payments);
+  });
+});
+
+describe('readOnlinePayments', () => {
+  const NONE = {
+    OnlinePaymentId: '',
+    PaymentOn: '',
+    ReceiptNumber: '',
+    Amount: undefined,
+    AccountNo: '',
+    MobileNo: '',
+  };
+  it.each([
+    [
+      'texts and numbers as sent',
+      [
+        {
+          OnlinePaymentId: 8,
+          PaymentOn: '2022-03-05T08:30:00',
+          ReceiptNumber: 'R-1',
+          Amount: 1500,
+        },
+      ],
+      [
+        {
+          ...NONE,
+          OnlinePaymentId: '8',
+          PaymentOn: '2022-03-05T08:30:00',
+          ReceiptNumber: 'R-1',
+          Amount: 1500,
+        },
+      ],
+    ],
+    [
+      'numbers in place of texts, and an amount as a text',
+      [{ ReceiptNumber: 123456, AccountNo: 1001, MobileNo: 771234567, Amount: '99.90' }],
+      [
+        {
+          ...NONE,
+          ReceiptNumber: '123456',
+          AccountNo: '1001',
+          MobileNo: '771234567',
+          Amount: 99.9,
+        },
+      ],
+    ],
+    [
+      'nulls and objects',
+      [
+        {
+          OnlinePaymentId: null,
+          PaymentOn: { d: 1 },
+          ReceiptNumber: null,
+          Amount: [5],
+          MobileNo: { n: 1 },
+        },
+      ],
+      [NONE],
+    ],
+    ['things that are no records, left out', [0, {}], [NONE]],
+    ['anything but a list, as no payments', null, []],
+  ])('reads %s', (_name, reply, payments) => {
+    expect(readOnlinePayments(reply)).toEqual(payments);
   });
 });
 

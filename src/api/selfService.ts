@@ -382,8 +382,20 @@ export const readBills = (reply: unknown): Bill[] => asList<BillRecord>(reply).m
 export const historyPaymentDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
   api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]], cancel);
 
+/** A payment received, as the payment history shows it. */
+export interface Payment {
+  PaymentDate: string;
+  PaymentAmount: number | undefined;
+}
+
+export function readPayment(record: PaymentRecord): Payment {
+  const raw = record as Record<string, unknown>;
+  return { PaymentDate: dateText(raw.PaymentDate), PaymentAmount: toNumber(raw.PaymentAmount) };
+}
+
 /** The payments, in the server's order. */
-export const readPayments = (reply: unknown): PaymentRecord[] => asList<PaymentRecord>(reply);
+export const readPayments = (reply: unknown): Payment[] =>
+  asList<PaymentRecord>(reply).map(readPayment);
 
 /**
  * The date of the account's last payment: the first record's, whatever its
@@ -396,9 +408,31 @@ export function readLastPaymentDate(reply: unknown): string {
 export const paymentSummary = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
   api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]], cancel);
 
+/** A card payment made through the app, as its row and summary show it. */
+export interface OnlinePayment {
+  OnlinePaymentId: string;
+  PaymentOn: string;
+  ReceiptNumber: string;
+  Amount: number | undefined;
+  AccountNo: string;
+  MobileNo: string;
+}
+
+export function readOnlinePayment(record: OnlinePaymentRecord): OnlinePayment {
+  const raw = record as Record<string, unknown>;
+  return {
+    OnlinePaymentId: text(raw.OnlinePaymentId),
+    PaymentOn: dateText(raw.PaymentOn),
+    ReceiptNumber: text(raw.ReceiptNumber),
+    Amount: toNumber(raw.Amount),
+    AccountNo: text(raw.AccountNo),
+    MobileNo: text(raw.MobileNo),
+  };
+}
+
 /** The online payments, in the server's order. */
-export const readOnlinePayments = (reply: unknown): OnlinePaymentRecord[] =>
-  asList<OnlinePaymentRecord>(reply);
+export const readOnlinePayments = (reply: unknown): OnlinePayment[] =>
+  asList<OnlinePaymentRecord>(reply).map(readOnlinePayment);
 
 export const bannerImages = (cancel?: AbortSignal): Promise<Reply> =>
   api.get('Billing/Images', undefined, cancel);

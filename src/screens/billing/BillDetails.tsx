@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { Bill, OnlinePaymentRecord } from '@/api';
+import type { Bill, OnlinePayment } from '@/api';
 import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
 import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
@@ -28,14 +28,14 @@ export default function BillDetails() {
   const [section, setSection] = useState(0);
   const [bill, setBill] = useState<Bill>();
   const [billShown, setBillShown] = useState(false);
-  const [onlinePayment, setOnlinePayment] = useState<OnlinePaymentRecord>();
+  const [onlinePayment, setOnlinePayment] = useState<OnlinePayment>();
   const [onlinePaymentShown, setOnlinePaymentShown] = useState(false);
 
   const openBill = (record: Bill) => {
     setBill(record);
     setBillShown(true);
   };
-  const openOnlinePayment = (record: OnlinePaymentRecord) => {
+  const openOnlinePayment = (record: OnlinePayment) => {
     setOnlinePayment(record);
     setOnlinePaymentShown(true);
   };

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import type { OnlinePaymentRecord } from '@/api';
+import { type OnlinePaymentRecord, readOnlinePayment } from '@/api';
 
 import { OnlinePaymentSummary } from './OnlinePaymentSummary';
 
@@ -23,12 +23,20 @@ describe('OnlinePaymentSummary', () => {
     ['Result', 'CAPTURED'],
     ['Amount', '2,500.00'],
   ])('shows %s as %s', (label, value) => {
-    render(<OnlinePaymentSummary visible payment={payment} onDismiss={jest.fn()} />);
+    render(
+      <OnlinePaymentSummary visible payment={readOnlinePayment(payment)} onDismiss={jest.fn()} />,
+    );
     expect(screen.getByLabelText(`${label}: ${value}`)).toBeTruthy();
   });
 
   it('shows "CAPTURED" for any payment, also one with nothing but an id', () => {
-    render(<OnlinePaymentSummary visible payment={{ OnlinePaymentId: 9 }} onDismiss={jest.fn()} />);
+    render(
+      <OnlinePaymentSummary
+        visible
+        payment={readOnlinePayment({ OnlinePaymentId: 9 })}
+        onDismiss={jest.fn()}
+      />,
+    );
     expect(screen.getByLabelText('Result: CAPTURED')).toBeTruthy();
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
       'SUMMARY',
@@ -39,7 +47,9 @@ describe('OnlinePaymentSummary', () => {
 
   it('closes on "Dismiss" and on the back button', () => {
     const onDismiss = jest.fn();
-    render(<OnlinePaymentSummary visible payment={payment} onDismiss={onDismiss} />);
+    render(
+      <OnlinePaymentSummary visible payment={readOnlinePayment(payment)} onDismiss={onDismiss} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onDismiss).toHaveBeenCalledTimes(2);

@@ -1,4 +1,4 @@
-import { type OnlinePaymentRecord, text } from '@/api';
+import { type OnlinePayment, readOnlinePayment } from '@/api';
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
 import { useT } from '@/i18n';
 
@@ -6,14 +6,17 @@ import { SummaryDialog } from './SummaryDialog';
 
 export interface OnlinePaymentSummaryProps {
   visible: boolean;
-  payment: OnlinePaymentRecord | undefined;
+  payment: OnlinePayment | undefined;
   onDismiss: () => void;
 }
+
+/** What the dialog shows while it has no payment: every line empty. */
+const NO_PAYMENT = readOnlinePayment({});
 
 /** The summary of one card payment made through the app. */
 export function OnlinePaymentSummary({
   visible,
-  payment = {},
+  payment = NO_PAYMENT,
   onDismiss,
 }: OnlinePaymentSummaryProps) {
   const t = useT();
@@ -26,15 +29,15 @@ export function OnlinePaymentSummary({
         {
           heading: t('bills.summary'),
           rows: [
-            { label: t('home.accountNumber'), value: text(payment.AccountNo) },
-            { label: t('settings.mobileNumber'), value: text(payment.MobileNo) },
+            { label: t('home.accountNumber'), value: payment.AccountNo },
+            { label: t('settings.mobileNumber'), value: payment.MobileNo },
             { label: t('bills.date'), value: formatDate(payment.PaymentOn, DATE_PATTERNS.long) },
           ],
         },
         {
           heading: t('bills.status'),
           rows: [
-            { label: t('bills.receiptNumber'), value: text(payment.ReceiptNumber) },
+            { label: t('bills.receiptNumber'), value: payment.ReceiptNumber },
             // Only captured payments are recorded, so every one listed was captured.
             { label: t('bills.result'), value: 'CAPTURED' },
           ],

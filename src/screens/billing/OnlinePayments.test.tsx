@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { OnlinePaymentRecord } from '@/api';
+import { type OnlinePaymentRecord, readOnlinePayment, readOnlinePayments } from '@/api';
 
 import { OnlinePayments } from './OnlinePayments';
 
@@ -16,17 +16,20 @@ const payment: OnlinePaymentRecord = {
 describe('OnlinePayments', () => {
   it('shows the date, the receipt number and the amount, and opens the touched payment', () => {
     const onOpen = jest.fn();
-    render(<OnlinePayments payments={[payment]} onOpen={onOpen} />);
+    render(<OnlinePayments payments={readOnlinePayments([payment])} onOpen={onOpen} />);
     expect(screen.getByText('Mar 1st 2022')).toBeTruthy();
     expect(screen.getByText('RCPT-0001')).toBeTruthy();
     expect(screen.getByText('2,500.00 LKR')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
-    expect(onOpen).toHaveBeenCalledWith(payment);
+    expect(onOpen).toHaveBeenCalledWith(readOnlinePayment(payment));
   });
 
   it('shows an unreadable date and a missing amount as nothing but the currency', () => {
     render(
-      <OnlinePayments payments={[{ OnlinePaymentId: 8, PaymentOn: 'soon' }]} onOpen={jest.fn()} />,
+      <OnlinePayments
+        payments={readOnlinePayments([{ OnlinePaymentId: 8, PaymentOn: 'soon' }])}
+        onOpen={jest.fn()}
+      />,
     );
     expect(screen.getByRole('button')).toHaveTextContent(/^LKR$/);
   });

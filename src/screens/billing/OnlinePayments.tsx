@@ -1,4 +1,4 @@
-import { type OnlinePaymentRecord, text } from '@/api';
+import type { OnlinePayment } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
 import { t, useT } from '@/i18n';
@@ -9,20 +9,20 @@ import type { SectionFrame } from './TransactionHistory';
 
 /** The card payments made through the app as a list, in the order the server sent them. */
 export function onlinePaymentList(
-  payments: OnlinePaymentRecord[],
-  onOpen: (payment: OnlinePaymentRecord) => void,
-): WindowedListProps<OnlinePaymentRecord> {
+  payments: OnlinePayment[],
+  onOpen: (payment: OnlinePayment) => void,
+): WindowedListProps<OnlinePayment> {
   return {
     label: t('bills.onlinePayments'),
     data: payments,
     rowHeight: historyRowHeight(2),
-    keyOf: (payment, index) => `${text(payment.OnlinePaymentId)}-${index}`,
+    keyOf: (payment, index) => `${payment.OnlinePaymentId}-${index}`,
     renderRow: (payment, index) => (
       <HistoryRow
         divided={index > 0}
         lines={[
           { text: formatDate(payment.PaymentOn, DATE_PATTERNS.long), color: COLORS.black },
-          { text: text(payment.ReceiptNumber), color: COLORS.gray },
+          { text: payment.ReceiptNumber, color: COLORS.gray },
         ]}
         amount={formatLkr(payment.Amount)}
         amountColor={COLORS.black}
@@ -33,9 +33,9 @@ export function onlinePaymentList(
 }
 
 export interface OnlinePaymentsProps extends SectionFrame {
-  payments: OnlinePaymentRecord[];
+  payments: OnlinePayment[];
   /** A payment's row was touched. */
-  onOpen: (payment: OnlinePaymentRecord) => void;
+  onOpen: (payment: OnlinePayment) => void;
 }
 
 /** The card payments made through the app, in the order the server sent them. */

@@ -1,4 +1,4 @@
-import { type PaymentRecord, text } from '@/api';
+import type { Payment } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
 import { t, useT } from '@/i18n';
@@ -8,13 +8,13 @@ import { HistoryRow, historyRowHeight } from './HistoryRow';
 import type { SectionFrame } from './TransactionHistory';
 
 /** The payments received as a list, in the order the server sent them; the rows open nothing. */
-export function paymentList(payments: PaymentRecord[]): WindowedListProps<PaymentRecord> {
+export function paymentList(payments: Payment[]): WindowedListProps<Payment> {
   return {
     label: t('bills.paymentHistory'),
     data: payments,
     rowHeight: historyRowHeight(2),
     // Two payments on the same date are both shown.
-    keyOf: (payment, index) => `${text(payment.PaymentDate)}-${index}`,
+    keyOf: (payment, index) => `${payment.PaymentDate}-${index}`,
     renderRow: (payment, index) => (
       <HistoryRow
         divided={index > 0}
@@ -30,7 +30,7 @@ export function paymentList(payments: PaymentRecord[]): WindowedListProps<Paymen
 }
 
 export interface PaymentHistoryProps extends SectionFrame {
-  payments: PaymentRecord[];
+  payments: Payment[];
 }
 
 /** The payments received, in the order the server sent them; the rows open nothing. */

@@ -5,8 +5,8 @@ import {
   billDueAmount,
   historyBillDetails,
   historyPaymentDetails,
-  type OnlinePaymentRecord,
-  type PaymentRecord,
+  type OnlinePayment,
+  type Payment,
   paymentSummary,
   readBills,
   readDue,
@@ -21,8 +21,8 @@ import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 export function useBillDetails() {
   const [connected, setConnected] = useState(true);
   const [bills, setBills] = useState<Bill[]>([]);
-  const [payments, setPayments] = useState<PaymentRecord[]>([]);
-  const [onlinePayments, setOnlinePayments] = useState<OnlinePaymentRecord[]>([]);
+  const [payments, setPayments] = useState<Payment[]>([]);
+  const [onlinePayments, setOnlinePayments] = useState<OnlinePayment[]>([]);
   const [loading, setLoading] = useState(false);
 
   const load = useCallback(({ accountNo, signal, settle }: AccountLoad) => {
