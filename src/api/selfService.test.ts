@@ -4,6 +4,7 @@ import {
   readBills,
   readCodeCheck,
   readCodeRequest,
+  readComplaints,
   readDue,
   readLastPaymentDate,
   readLogin,
@@ -337,6 +338,53 @@ describe('readOnlinePayments', () => {
     ['anything but a list, as no payments', null, []],
   ])('reads %s', (_name, reply, payments) => {
     expect(readOnlinePayments(reply)).toEqual(payments);
+  });
+});
+
+describe('readComplaints', () => {
+  const NONE = {
+    ComplaintId: '',
+    PresentStatus: '',
+    TypeName: '',
+    Description: '',
+    DateCaptured: '',
+  };
+  it.each([
+    [
+      'texts as sent',
+      [
+        {
+          ComplaintId: 'C-1',
+          PresentStatus: 'Pending',
+          TypeName: 'Leak',
+          Description: 'At the gate',
+          DateCaptured: '20220305',
+        },
+      ],
+      [
+        {
+          ComplaintId: 'C-1',
+          PresentStatus: 'Pending',
+          TypeName: 'Leak',
+          Description: 'At the gate',
+          DateCaptured: '20220305',
+        },
+      ],
+    ],
+    [
+      'numbers spelled out, a date of digits among them',
+      [{ ComplaintId: 17, TypeName: 3, DateCaptured: 20220305 }],
+      [{ ...NONE, ComplaintId: '17', TypeName: '3', DateCaptured: '20220305' }],
+    ],
+    [
+      'nulls and objects as empty texts',
+      [{ PresentStatus: null, Description: { text: 'x' }, DateCaptured: ['20220305'] }],
+      [NONE],
+    ],
+    ['things that are no records, left out', ['Pending', {}], [NONE]],
+    ['anything but a list, as no complaints', 0, []],
+  ])('reads %s', (_name, reply, complaints) => {
+    expect(readComplaints(reply)).toEqual(complaints);
   });
 });
 

@@ -497,8 +497,30 @@ export function readSmsSent(reply: unknown): boolean {
 export const complaintReview = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
   api.get('Profile/Review', [['AccountNo', AccountNo]], cancel);
 
+/** A recorded complaint, as the complaint history shows it. */
+export interface Complaint {
+  ComplaintId: string;
+  PresentStatus: string;
+  TypeName: string;
+  Description: string;
+  /** The day as year, month and day digits; a number spells the same digits. */
+  DateCaptured: string;
+}
+
+export function readComplaint(record: ComplaintRecord): Complaint {
+  const raw = record as Record<string, unknown>;
+  return {
+    ComplaintId: text(raw.ComplaintId),
+    PresentStatus: text(raw.PresentStatus),
+    TypeName: text(raw.TypeName),
+    Description: text(raw.Description),
+    DateCaptured: text(raw.DateCaptured),
+  };
+}
+
 /** The account's recorded complaints, in the server's order. */
-export const readComplaints = (reply: unknown): ComplaintRecord[] => asList<ComplaintRecord>(reply);
+export const readComplaints = (reply: unknown): Complaint[] =>
+  asList<ComplaintRecord>(reply).map(readComplaint);
 
 /** A user id in a query: a text id as it is, anything else in its JSON form. */
 function queryId(id: unknown): string {

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type ComplaintRecord, type ComplaintTypeRecord, text } from '@/api';
+import { type Complaint, type ComplaintTypeRecord, text } from '@/api';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import {
   AccountSelector,
@@ -51,7 +51,7 @@ export default function Complaints() {
           the form shows in the card instead while it is chosen. */}
       <WindowedList
         data={c.view === 2 ? c.history : NO_COMPLAINTS}
-        keyOf={(complaint, index) => `${text(complaint.ComplaintId)}-${index}`}
+        keyOf={(complaint, index) => `${complaint.ComplaintId}-${index}`}
         renderRow={(complaint, index) => <HistoryRow complaint={complaint} first={index === 0} />}
         rowHeight={COMPLAINT_ROW_HEIGHT}
         rowStyle={cardStyles.cardRow}
@@ -146,7 +146,7 @@ export default function Complaints() {
   );
 }
 
-const NO_COMPLAINTS: ComplaintRecord[] = [];
+const NO_COMPLAINTS: Complaint[] = [];
 
 /**
  * Every row is of one height, so that the list places the rows it does not
@@ -154,19 +154,19 @@ const NO_COMPLAINTS: ComplaintRecord[] = [];
  */
 const COMPLAINT_ROW_HEIGHT = 2 * SIZES.radius + 4 * 22 + 1;
 
-function HistoryRow({ complaint, first }: { complaint: ComplaintRecord; first: boolean }) {
+function HistoryRow({ complaint, first }: { complaint: Complaint; first: boolean }) {
   return (
     <View style={[listStyles.row, cardStyles.evenRow, !first && listStyles.divider]}>
       <PaintedIcon source={paintedIcons.info_primary} style={styles.info} />
       <View style={styles.rowText}>
         <Text style={styles.status} numberOfLines={1}>
-          {text(complaint.PresentStatus)}
+          {complaint.PresentStatus}
         </Text>
         <Text style={[cardStyles.grey, styles.line]} numberOfLines={1}>
-          {text(complaint.TypeName)}
+          {complaint.TypeName}
         </Text>
         <Text style={[styles.small, styles.description2]} numberOfLines={2}>
-          {text(complaint.Description)}
+          {complaint.Description}
         </Text>
       </View>
       <Text style={styles.small} numberOfLines={1}>

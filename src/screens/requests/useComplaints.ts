@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import {
   billDueAmount,
+  type Complaint,
   COMPLAINT_NOT_SAVED,
-  type ComplaintRecord,
   complaintReview,
   complaintSave,
   type ComplaintTypeRecord,
@@ -49,7 +49,7 @@ export function useComplaints() {
   const [mobileNo, setMobileNo] = useState(() => profile?.MobileNo ?? '');
   const [mobileField, setMobileField] = useState('');
   const [description, setDescription] = useState('');
-  const [history, setHistory] = useState<ComplaintRecord[]>([]);
+  const [history, setHistory] = useState<Complaint[]>([]);
   const [view, setView] = useState<ComplaintView>(0);
   const [busy, setBusy] = useState(false);
 
