@@ -28,6 +28,11 @@ describe('readBillEstimate', () => {
   const ESTIMATE = { UsageCharge: 100, ServiceCharge: 50, TotalAmount: 150 };
   it.each([
     [[ESTIMATE, { TotalAmount: 1 }], ESTIMATE],
+    [
+      [{ UsageCharge: '100.5', ServiceCharge: null, TotalAmount: { n: 1 } }],
+      { UsageCharge: 100.5, ServiceCharge: undefined, TotalAmount: undefined },
+    ],
+    [[{}], { UsageCharge: undefined, ServiceCharge: undefined, TotalAmount: undefined }],
     [[], undefined],
     [0, undefined],
     [ESTIMATE, undefined],
@@ -37,10 +42,44 @@ describe('readBillEstimate', () => {
 });
 
 describe('readTariffRows', () => {
+  const NO_TARIFF = {
+    ConsumptionFrom: '',
+    ConsumptionTo: '',
+    UnitRate: undefined,
+    Quantity: undefined,
+    Amount: undefined,
+  };
   it.each([
     [
       [{ Amount: 2 }, 'x', { Amount: 1 }],
-      [{ Amount: 2 }, { Amount: 1 }],
+      [
+        { ...NO_TARIFF, Amount: 2 },
+        { ...NO_TARIFF, Amount: 1 },
+      ],
+    ],
+    [
+      [
+        {
+          ConsumptionFrom: 0,
+          ConsumptionTo: '15 ',
+          UnitRate: '12.5',
+          Quantity: 15,
+          Amount: '187.50',
+        },
+      ],
+      [{ ConsumptionFrom: '0', ConsumptionTo: '15 ', UnitRate: 12.5, Quantity: 15, Amount: 187.5 }],
+    ],
+    [
+      [
+        {
+          ConsumptionFrom: null,
+          ConsumptionTo: { n: 1 },
+          UnitRate: 'n/a',
+          Quantity: null,
+          Amount: [1],
+        },
+      ],
+      [NO_TARIFF],
     ],
     [0, []],
     [{ Amount: 1 }, []],

@@ -1,6 +1,7 @@
 // The older service API on the same host: un-applied payments, bill
 // estimates, interruptions, complaint types and complaint saving.
 import { LEGACY_API_BASE } from '@/config';
+import { toNumber } from '@/format/money';
 
 import { get, post, type Reply } from './client';
 import { asList, firstRecord, isRecord, replyText, text } from './read';
@@ -34,9 +35,23 @@ export const billEstimate = (
     cancel,
   );
 
+/** An estimate as the calculator shows it: each charge a number, undefined when it reads as none. */
+export interface Estimate {
+  UsageCharge: number | undefined;
+  ServiceCharge: number | undefined;
+  TotalAmount: number | undefined;
+}
+
 /** The estimate: the first record of the list; undefined when the reply holds none. */
-export const readBillEstimate = (reply: unknown): BillEstimate | undefined =>
-  firstRecord<BillEstimate>(reply);
+export function readBillEstimate(reply: unknown): Estimate | undefined {
+  const first = firstRecord<BillEstimate>(reply) as Record<string, unknown> | undefined;
+  if (!first) return undefined;
+  return {
+    UsageCharge: toNumber(first.UsageCharge),
+    ServiceCharge: toNumber(first.ServiceCharge),
+    TotalAmount: toNumber(first.TotalAmount),
+  };
+}
 
 /** The tariff blocks of the same estimate. */
 export const tariffRows = (
@@ -55,8 +70,29 @@ export const tariffRows = (
     cancel,
   );
 
+/** A tariff block as the table shows it: its bounds as the server wrote them, its figures as numbers. */
+export interface Tariff {
+  ConsumptionFrom: string;
+  ConsumptionTo: string;
+  UnitRate: number | undefined;
+  Quantity: number | undefined;
+  Amount: number | undefined;
+}
+
+function readTariff(record: TariffRow): Tariff {
+  const raw = record as Record<string, unknown>;
+  return {
+    ConsumptionFrom: text(raw.ConsumptionFrom),
+    ConsumptionTo: text(raw.ConsumptionTo),
+    UnitRate: toNumber(raw.UnitRate),
+    Quantity: toNumber(raw.Quantity),
+    Amount: toNumber(raw.Amount),
+  };
+}
+
 /** The tariff rows, in the server's order. */
-export const readTariffRows = (reply: unknown): TariffRow[] => asList<TariffRow>(reply);
+export const readTariffRows = (reply: unknown): Tariff[] =>
+  asList<TariffRow>(reply).map(readTariff);
 
 /** Planned supply interruptions; the query is fixed. */
 export const interruptions = (): Promise<Reply> =>

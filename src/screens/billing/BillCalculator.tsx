@@ -2,7 +2,7 @@
 
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { BillEstimate } from '@/api';
+import type { Estimate } from '@/api';
 import {
   CustomTextInput,
   DatePickerModal,
@@ -20,7 +20,7 @@ import { tabStyles } from './tabStyles';
 import { TariffTable } from './TariffTable';
 import { useBillCalculator } from './useBillCalculator';
 
-const CHARGES: { label: TextKey; field: keyof BillEstimate; danger?: boolean }[] = [
+const CHARGES: { label: TextKey; field: keyof Estimate; danger?: boolean }[] = [
   { label: 'calculator.usageCharge', field: 'UsageCharge' },
   { label: 'calculator.serviceCharge', field: 'ServiceCharge' },
   { label: 'calculator.totalAmount', field: 'TotalAmount', danger: true },

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type TariffRow, text } from '@/api';
+import type { Tariff } from '@/api';
 import { formatFixed2, formatMoney } from '@/format';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface TariffTableProps {
-  rows: TariffRow[];
+  rows: Tariff[];
 }
 
 const HEADINGS = [
@@ -35,15 +35,15 @@ export function TariffTable({ rows }: TariffTableProps) {
       </View>
       {rows.map((row, index) => {
         const cells = [
-          text(row.ConsumptionFrom),
-          text(row.ConsumptionTo),
+          row.ConsumptionFrom,
+          row.ConsumptionTo,
           formatMoney(row.UnitRate),
           formatFixed2(row.Quantity),
           formatMoney(row.Amount),
         ];
         return (
           <View
-            key={`${text(row.ConsumptionFrom)}-${index}`}
+            key={`${row.ConsumptionFrom}-${index}`}
             role="row"
             style={[styles.row, styles.divider]}
           >

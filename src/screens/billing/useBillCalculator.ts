@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import {
-  type BillEstimate,
   billEstimate,
+  type Estimate,
   readBillEstimate,
   readTariffRows,
-  type TariffRow,
+  type Tariff,
   tariffRows,
 } from '@/api';
 import { showBanner } from '@/app/banner';
@@ -22,8 +22,8 @@ export function useBillCalculator() {
   const [startDate, setStartDate] = useState<Date | null>(null);
   const [endDate, setEndDate] = useState<Date | null>(null);
   const [consumption, setConsumption] = useState('');
-  const [estimate, setEstimate] = useState<BillEstimate>();
-  const [tariffs, setTariffs] = useState<TariffRow[]>([]);
+  const [estimate, setEstimate] = useState<Estimate>();
+  const [tariffs, setTariffs] = useState<Tariff[]>([]);
   const [startOpen, setStartOpen] = useState(false);
   const [endOpen, setEndOpen] = useState(false);
   const [loading, setLoading] = useState(false);
