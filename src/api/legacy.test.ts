@@ -89,10 +89,47 @@ describe('readTariffRows', () => {
 });
 
 describe('readInterruptions', () => {
+  const NO_INTERRUPTION = {
+    IssueId: '',
+    EffectiveFrom: '',
+    ResolvedBy: '',
+    Description: '',
+    AffectedAreas: '',
+  };
   it.each([
-    [[{ IssueId: 1 }], { kind: 'list', interruptions: [{ IssueId: 1 }] }],
+    [[{ IssueId: 1 }], { kind: 'list', interruptions: [{ ...NO_INTERRUPTION, IssueId: '1' }] }],
     [[], { kind: 'list', interruptions: [] }],
-    [[null, { IssueId: 2 }], { kind: 'list', interruptions: [{ IssueId: 2 }] }],
+    [
+      [null, { IssueId: 2 }],
+      { kind: 'list', interruptions: [{ ...NO_INTERRUPTION, IssueId: '2' }] },
+    ],
+    [
+      [
+        {
+          IssueId: 'W-7',
+          EffectiveFrom: '2026-12-10T08:30:00',
+          ResolvedBy: '2026-12-10T17:00:00',
+          Description: 'Main repair',
+          AffectedAreas: 'Kandy',
+        },
+      ],
+      {
+        kind: 'list',
+        interruptions: [
+          {
+            IssueId: 'W-7',
+            EffectiveFrom: '2026-12-10T08:30:00',
+            ResolvedBy: '2026-12-10T17:00:00',
+            Description: 'Main repair',
+            AffectedAreas: 'Kandy',
+          },
+        ],
+      },
+    ],
+    [
+      [{ EffectiveFrom: 20261210, ResolvedBy: null, Description: 42, AffectedAreas: { a: 1 } }],
+      { kind: 'list', interruptions: [{ ...NO_INTERRUPTION, Description: '42' }] },
+    ],
     [0, { kind: 'unreadable' }],
     [null, { kind: 'unreadable' }],
     [{ IssueId: 1 }, { kind: 'unreadable' }],

@@ -4,7 +4,7 @@ import { LEGACY_API_BASE } from '@/config';
 import { toNumber } from '@/format/money';
 
 import { get, post, type Reply } from './client';
-import { asList, firstRecord, isRecord, replyText, text } from './read';
+import { asList, dateText, firstRecord, isRecord, replyText, text } from './read';
 import type {
   BillEstimate,
   ComplaintTypeRecord,
@@ -98,13 +98,33 @@ export const readTariffRows = (reply: unknown): Tariff[] =>
 export const interruptions = (): Promise<Reply> =>
   get(LEGACY_API_BASE, 'Brisvane/api/DiameterSize/', [['KnownIssue', 2]]);
 
+/** A planned interruption as the calendar and its rows show it. */
+export interface Interruption {
+  IssueId: string;
+  EffectiveFrom: string;
+  ResolvedBy: string;
+  Description: string;
+  AffectedAreas: string;
+}
+
+export function readInterruption(record: InterruptionRecord): Interruption {
+  const raw = record as Record<string, unknown>;
+  return {
+    IssueId: text(raw.IssueId),
+    EffectiveFrom: dateText(raw.EffectiveFrom),
+    ResolvedBy: dateText(raw.ResolvedBy),
+    Description: text(raw.Description),
+    AffectedAreas: text(raw.AffectedAreas),
+  };
+}
+
 export type InterruptionsOutcome =
-  { kind: 'list'; interruptions: InterruptionRecord[] } | { kind: 'unreadable' };
+  { kind: 'list'; interruptions: Interruption[] } | { kind: 'unreadable' };
 
 /** A list, even an empty one, holds the interruptions; a reply of any other kind has none to mark. */
 export function readInterruptions(reply: unknown): InterruptionsOutcome {
   return Array.isArray(reply)
-    ? { kind: 'list', interruptions: asList<InterruptionRecord>(reply) }
+    ? { kind: 'list', interruptions: asList<InterruptionRecord>(reply).map(readInterruption) }
     : { kind: 'unreadable' };
 }
 

@@ -7,7 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { type InterruptionRecord, text } from '@/api';
+import type { Interruption } from '@/api';
 import { HeaderBar } from '@/components';
 import { listStyles } from '@/components/listStyles';
 import { WindowedList } from '@/components/WindowedList';
@@ -45,7 +45,7 @@ export default function Interruptions() {
       {/* The day's interruptions are a list under the calendar, which scrolls with it. */}
       <WindowedList
         data={shown}
-        keyOf={(interruption, index) => `${text(interruption.IssueId)}-${index}`}
+        keyOf={(interruption, index) => `${interruption.IssueId}-${index}`}
         rowHeight={INTERRUPTION_ROW_HEIGHT}
         rowStyle={cardStyles.cardRow}
         contentContainerStyle={styles.body}
@@ -98,7 +98,7 @@ function InterruptionRow({
   day,
   first,
 }: {
-  interruption: InterruptionRecord;
+  interruption: Interruption;
   day: string;
   first: boolean;
 }) {
@@ -114,10 +114,10 @@ function InterruptionRow({
       </View>
       <View style={styles.details}>
         <Text style={styles.description} numberOfLines={1}>
-          {text(interruption.Description)}
+          {interruption.Description}
         </Text>
         <Text style={cardStyles.grey} numberOfLines={1}>
-          {text(interruption.AffectedAreas)}
+          {interruption.AffectedAreas}
         </Text>
         <Text style={styles.times} numberOfLines={1}>
           {interruptionTimeLine(interruption)}

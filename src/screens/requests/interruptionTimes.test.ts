@@ -1,4 +1,4 @@
-import type { InterruptionRecord } from '@/api';
+import { readInterruption } from '@/api';
 
 import {
   interruptionHours,
@@ -43,13 +43,13 @@ describe('interruptionTimeLine', () => {
 });
 
 describe('start days', () => {
-  const list: InterruptionRecord[] = [
+  const list = [
     { IssueId: 1, EffectiveFrom: '2026-12-23T08:30:00', ResolvedBy: '2026-12-23T17:00:00' },
     { IssueId: 2, EffectiveFrom: '2026-12-05T22:00:00', ResolvedBy: '2026-12-08T06:00:00' },
     { IssueId: 3, EffectiveFrom: '2026-12-23T13:00:00', ResolvedBy: '2026-12-23T15:00:00' },
     { IssueId: 4, EffectiveFrom: 'unknown' },
     { IssueId: 5 },
-  ];
+  ].map(readInterruption);
 
   it('reads the local date of the start', () => {
     expect(startDay(list[1])).toBe('2026-12-05');
@@ -61,8 +61,8 @@ describe('start days', () => {
   });
 
   it.each([
-    ['2026-12-23', [1, 3]],
-    ['2026-12-05', [2]],
+    ['2026-12-23', ['1', '3']],
+    ['2026-12-05', ['2']],
     ['2026-12-06', []],
     ['2026-12-08', []],
     ['', []],

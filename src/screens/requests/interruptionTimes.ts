@@ -1,21 +1,23 @@
-import type { InterruptionRecord } from '@/api';
+import type { Interruption } from '@/api';
 import { DATE_PATTERNS, dayjs, formatDate } from '@/format';
 
+type Timed = Pick<Interruption, 'EffectiveFrom' | 'ResolvedBy'>;
+
 /** The local day on which an interruption starts, "YYYY-MM-DD"; '' when `EffectiveFrom` cannot be read. */
-export function startDay(interruption: InterruptionRecord): string {
+export function startDay(interruption: Pick<Interruption, 'EffectiveFrom'>): string {
   return formatDate(interruption.EffectiveFrom, DATE_PATTERNS.iso);
 }
 
 /** Every day on which an interruption starts, each once, in reply order. */
-export function startDays(interruptions: InterruptionRecord[]): string[] {
+export function startDays(interruptions: Pick<Interruption, 'EffectiveFrom'>[]): string[] {
   return [...new Set(interruptions.map(startDay).filter((day) => day !== ''))];
 }
 
 /** The interruptions that start on a day, in reply order. */
-export function interruptionsOn(
-  interruptions: InterruptionRecord[],
+export function interruptionsOn<T extends Pick<Interruption, 'EffectiveFrom'>>(
+  interruptions: T[],
   day: string,
-): InterruptionRecord[] {
+): T[] {
   return day === '' ? [] : interruptions.filter((i) => startDay(i) === day);
 }
 
@@ -38,7 +40,7 @@ export function interruptionHours(startShown: string, endShown: string): number 
 }
 
 /** The row's red line: "08:30 AM - 05:00 PM | 8 Hours". */
-export function interruptionTimeLine(interruption: InterruptionRecord): string {
+export function interruptionTimeLine(interruption: Timed): string {
   const start = formatDate(interruption.EffectiveFrom, DATE_PATTERNS.time);
   const end = formatDate(interruption.ResolvedBy, DATE_PATTERNS.time);
   const hours = interruptionHours(start, end);

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { FAILURE, type InterruptionRecord, interruptions, readInterruptions } from '@/api';
+import { FAILURE, type Interruption, interruptions, readInterruptions } from '@/api';
 import { showPlainAlert } from '@/app/plainAlert';
 
 import { interruptionsOn, startDays } from './interruptionTimes';
 
 export function useInterruptions() {
-  const [list, setList] = useState<InterruptionRecord[]>([]);
+  const [list, setList] = useState<Interruption[]>([]);
   /** The tapped day as the calendar reports it, "YYYY-MM-DD"; '' until a day is tapped. */
   const [chosenDay, setChosenDay] = useState('');
 
