@@ -2,11 +2,36 @@
 import { GIS_API_BASE } from '@/config';
 
 import { get, type Reply } from './client';
-import { asList } from './read';
+import { asList, text } from './read';
 import type { PlumberRecord } from './records';
 
 export const plumbers = (): Promise<Reply> =>
   get(GIS_API_BASE, 'GISAPI/Api/Dashboard/GetPlumbersDetails');
 
+/** A registered plumber as the directory shows and dials them. */
+export interface Plumber {
+  PlumberId: string;
+  ProUrl: string;
+  RegistrationNo: string;
+  NameWithInitials: string;
+  PermenantAddress: string;
+  ContactNo: string;
+  Area: string;
+}
+
+export function readPlumber(record: PlumberRecord): Plumber {
+  const raw = record as Record<string, unknown>;
+  return {
+    PlumberId: text(raw.PlumberId),
+    ProUrl: text(raw.ProUrl),
+    RegistrationNo: text(raw.RegistrationNo),
+    NameWithInitials: text(raw.NameWithInitials),
+    PermenantAddress: text(raw.PermenantAddress),
+    ContactNo: text(raw.ContactNo),
+    Area: text(raw.Area),
+  };
+}
+
 /** The registered plumbers, in the server's order. */
-export const readPlumbers = (reply: unknown): PlumberRecord[] => asList<PlumberRecord>(reply);
+export const readPlumbers = (reply: unknown): Plumber[] =>
+  asList<PlumberRecord>(reply).map(readPlumber);

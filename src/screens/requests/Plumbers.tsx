@@ -2,7 +2,7 @@
 
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type PlumberRecord, text } from '@/api';
+import type { Plumber } from '@/api';
 import { HeaderBar, PressableBase } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { listStyles } from '@/components/listStyles';
@@ -25,7 +25,7 @@ export default function Plumbers() {
       {/* The plumbers are a list under the cards, which scroll with it. */}
       <WindowedList
         data={p.shown}
-        keyOf={(plumber, index) => `${text(plumber.PlumberId)}-${index}`}
+        keyOf={(plumber, index) => `${plumber.PlumberId}-${index}`}
         rowHeight={PLUMBER_ROW_HEIGHT}
         rowStyle={cardStyles.cardRow}
         contentContainerStyle={styles.body}
@@ -84,11 +84,11 @@ function PlumberRow({
   first,
   onPress,
 }: {
-  plumber: PlumberRecord;
+  plumber: Plumber;
   first: boolean;
   onPress: () => void;
 }) {
-  const photo = text(plumber.ProUrl);
+  const photo = plumber.ProUrl;
   return (
     <PressableBase
       role="button"
@@ -102,16 +102,16 @@ function PlumberRow({
       )}
       <View style={styles.details}>
         <Text style={styles.registration} numberOfLines={1}>
-          {text(plumber.RegistrationNo)}
+          {plumber.RegistrationNo}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {text(plumber.NameWithInitials)}
+          {plumber.NameWithInitials}
         </Text>
         <Text style={styles.line} numberOfLines={1}>
-          {text(plumber.PermenantAddress)}
+          {plumber.PermenantAddress}
         </Text>
         <Text style={cardStyles.grey} numberOfLines={1}>
-          {text(plumber.ContactNo)}
+          {plumber.ContactNo}
         </Text>
       </View>
       <PaintedIcon source={paintedIcons.right_arrow_gray} style={styles.arrow} />

@@ -1,14 +1,16 @@
-import type { PlumberRecord } from '@/api';
+import { type PlumberRecord, readPlumber } from '@/api';
 
 import { searchPlumbers } from './plumberSearch';
 
-const PLUMBERS: PlumberRecord[] = [
-  { PlumberId: 1, NameWithInitials: 'A. Perera', Area: 'Brisvane' },
-  { PlumberId: 2, NameWithInitials: 'B. Silva', Area: 'Kandawala North' },
-  { PlumberId: 3, NameWithInitials: 'C. Fernando' },
-  { PlumberId: 4, NameWithInitials: 'D. Brisvane', Area: 'Brisvane East' },
-  { PlumberId: 5, NameWithInitials: 'E. Dias', Area: 42 as unknown as string },
-];
+const PLUMBERS = (
+  [
+    { PlumberId: 1, NameWithInitials: 'A. Perera', Area: 'Brisvane' },
+    { PlumberId: 2, NameWithInitials: 'B. Silva', Area: 'Kandawala North' },
+    { PlumberId: 3, NameWithInitials: 'C. Fernando' },
+    { PlumberId: 4, NameWithInitials: 'D. Brisvane', Area: 'Brisvane East' },
+    { PlumberId: 5, NameWithInitials: 'E. Dias', Area: 42 as unknown as string },
+  ] as PlumberRecord[]
+).map(readPlumber);
 
 describe('searchPlumbers', () => {
   it.each([
@@ -25,6 +27,6 @@ describe('searchPlumbers', () => {
     ['4', [5]],
     ['x', []],
   ])('%p shows %p', (search, ids) => {
-    expect(searchPlumbers(PLUMBERS, search).map((p) => p.PlumberId)).toEqual(ids);
+    expect(searchPlumbers(PLUMBERS, search).map((p) => Number(p.PlumberId))).toEqual(ids);
   });
 });

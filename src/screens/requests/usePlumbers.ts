@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { type PlumberRecord, plumbers, readPlumbers, text } from '@/api';
+import { type Plumber, plumbers, readPlumbers } from '@/api';
 
 import { searchPlumbers } from './plumberSearch';
 
 export function usePlumbers() {
-  const [plumberList, setPlumberList] = useState<PlumberRecord[]>([]);
-  const [shown, setShown] = useState<PlumberRecord[]>([]);
+  const [plumberList, setPlumberList] = useState<Plumber[]>([]);
+  const [shown, setShown] = useState<Plumber[]>([]);
   const [search, setSearch] = useState('');
   // The directory is fetched as the screen first shows, so the spinner starts turning.
   const [busy, setBusy] = useState(true);
@@ -32,8 +32,8 @@ export function usePlumbers() {
   };
 
   /** Opens the dialer on the number exactly as the directory holds it. */
-  const call = (plumber: PlumberRecord) => {
-    Linking.openURL(`tel:${text(plumber.ContactNo)}`).catch(() => {
+  const call = (plumber: Plumber) => {
+    Linking.openURL(`tel:${plumber.ContactNo}`).catch(() => {
       // A device without a dialer has nothing to open; the row stays as it is.
     });
   };
