@@ -150,8 +150,20 @@ describe('readComplaintTypes', () => {
         { TypeId: 5 },
       ],
       [
-        { TypeId: 1, MobType: 2 },
-        { TypeId: 3, MobType: 1 },
+        { TypeId: 1, TypeName: '', Category: undefined },
+        { TypeId: 3, TypeName: '', Category: undefined },
+      ],
+    ],
+    [
+      [
+        { TypeId: '0012', TypeName: 'Leak', Category: { c: 3 }, MobType: 1 },
+        { TypeId: null, TypeName: 7, Category: '2', MobType: 2 },
+        { TypeId: 8, TypeName: null, MobType: 1 },
+      ],
+      [
+        { TypeId: '0012', TypeName: 'Leak', Category: { c: 3 } },
+        { TypeId: null, TypeName: '7', Category: '2' },
+        { TypeId: 8, TypeName: '', Category: undefined },
       ],
     ],
     [[], []],

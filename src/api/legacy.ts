@@ -8,8 +8,8 @@ import { asList, dateText, firstRecord, isRecord, replyText, text } from './read
 import type {
   BillEstimate,
   ComplaintTypeRecord,
-  Id,
   InterruptionRecord,
+  RawId,
   TariffRow,
 } from './records';
 
@@ -131,18 +131,34 @@ export function readInterruptions(reply: unknown): InterruptionsOutcome {
 export const complaintTypes = (cancel?: AbortSignal): Promise<Reply> =>
   get(LEGACY_API_BASE, 'Brisvane/api/MobileComplaintTypes', undefined, cancel);
 
+/** A complaint type as the sheet offers it; its ids go back, as sent, in the complaint saved. */
+export interface ComplaintType {
+  TypeId: RawId;
+  TypeName: string;
+  Category: RawId;
+}
+
+export function readComplaintType(record: ComplaintTypeRecord): ComplaintType {
+  const raw = record as Record<string, unknown>;
+  return {
+    TypeId: raw.TypeId as RawId,
+    TypeName: text(raw.TypeName),
+    Category: raw.Category as RawId,
+  };
+}
+
 /** The complaint types the app offers, those with `MobType` 1 or 2, in the server's order. */
-export function readComplaintTypes(reply: unknown): ComplaintTypeRecord[] {
-  return asList<ComplaintTypeRecord>(reply).filter(
-    (type) => type.MobType === 1 || type.MobType === 2,
-  );
+export function readComplaintTypes(reply: unknown): ComplaintType[] {
+  return asList<ComplaintTypeRecord>(reply)
+    .filter((type) => type.MobType === 1 || type.MobType === 2)
+    .map(readComplaintType);
 }
 
 export interface NewComplaint {
   AccountNo: string;
   MobileNo: string;
-  CompTypeId: Id | undefined;
-  Category: Id | undefined;
+  CompTypeId: RawId;
+  Category: RawId;
   ComDescription: string;
   UserName: string;
 }

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { type ComplaintTypeRecord, text } from '@/api';
+import { type ComplaintType as OfferedType, text } from '@/api';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
@@ -12,9 +12,9 @@ import { PressableBase } from './PressableBase';
 export interface ComplaintTypeProps {
   ref?: Ref<BottomSheetHandle>;
   /** The complaint types to offer, in the order given. */
-  ComplaintTypes: ComplaintTypeRecord[];
+  ComplaintTypes: OfferedType[];
   /** A row was touched; the screen keeps the type and closes the sheet. */
-  onPress: (type: ComplaintTypeRecord) => void;
+  onPress: (type: OfferedType) => void;
 }
 
 /** "Select complaint": the sheet of complaint types the complaints form chooses from. */
@@ -34,7 +34,7 @@ export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypePro
             style={[listStyles.row, index > 0 && listStyles.divider]}
           >
             <Image source={icons.info} resizeMode="contain" style={styles.icon} />
-            <Text style={styles.name}>{text(type.TypeName)}</Text>
+            <Text style={styles.name}>{type.TypeName}</Text>
           </PressableBase>
         ))}
       </ScrollView>

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type Complaint, type ComplaintTypeRecord, text } from '@/api';
+import type { Complaint, ComplaintType as OfferedType } from '@/api';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import {
   AccountSelector,
@@ -37,7 +37,7 @@ export default function Complaints() {
   // The description takes several lines: Enter there starts a new one.
   const enter = useEnterKeys(2, c.submit, 'newline');
 
-  const pickType = (type: ComplaintTypeRecord) => {
+  const pickType = (type: OfferedType) => {
     c.chooseType(type);
     typeSheet.current?.close();
   };
@@ -88,16 +88,14 @@ export default function Complaints() {
                     role="button"
                     accessibilityLabel={
                       c.chosenType
-                        ? t('complaints.typeCurrent', { type: text(c.chosenType.TypeName) })
+                        ? t('complaints.typeCurrent', { type: c.chosenType.TypeName })
                         : t('complaints.selectTypeButton')
                     }
                     onPress={() => typeSheet.current?.open()}
                     style={fieldStyles.box}
                   >
                     <Text style={styles.typeName} numberOfLines={1}>
-                      {c.chosenType
-                        ? text(c.chosenType.TypeName)
-                        : t('complaints.selectTypeButton')}
+                      {c.chosenType ? c.chosenType.TypeName : t('complaints.selectTypeButton')}
                     </Text>
                     <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
                   </PressableBase>

@@ -6,7 +6,7 @@ import {
   COMPLAINT_NOT_SAVED,
   complaintReview,
   complaintSave,
-  type ComplaintTypeRecord,
+  type ComplaintType,
   complaintTypes,
   readComplaints,
   readComplaintSave,
@@ -24,7 +24,7 @@ import { useProfile } from '@/state/hooks';
 export type ComplaintView = 0 | 2;
 
 export interface ComplaintForm {
-  chosenType: ComplaintTypeRecord | undefined;
+  chosenType: ComplaintType | undefined;
   complaintAccountNo: string;
   mobileNo: string;
   description: string;
@@ -44,8 +44,8 @@ export function useComplaints() {
 
   const [complaintAccountNo, setComplaintAccountNo] = useState('');
   const [connected, setConnected] = useState(true);
-  const [types, setTypes] = useState<ComplaintTypeRecord[]>([]);
-  const [chosenType, setChosenType] = useState<ComplaintTypeRecord>();
+  const [types, setTypes] = useState<ComplaintType[]>([]);
+  const [chosenType, setChosenType] = useState<ComplaintType>();
   const [mobileNo, setMobileNo] = useState(() => profile?.MobileNo ?? '');
   const [mobileField, setMobileField] = useState('');
   const [description, setDescription] = useState('');
