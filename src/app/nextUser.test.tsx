@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { SIGN_IN_FORMS } from '@/screens/auth/authTesting';
 import {
   type Answer,
   type FakeServer,
@@ -153,29 +154,7 @@ describe('the next user on the same device', () => {
 });
 
 describe('a device that cannot keep the sign-in', () => {
-  const signIns: [string, () => void, string][] = [
-    [
-      'login',
-      () => {
-        renderApp({ route: 'Login' });
-        fireEvent.changeText(screen.getByPlaceholderText('7*********'), '772345678');
-        fireEvent.changeText(screen.getByPlaceholderText('Password...'), 'Demo@123');
-      },
-      'LOGIN',
-    ],
-    [
-      'registration',
-      () => {
-        renderApp({ route: 'Register', params: { MobileNo: '+940772345678' } });
-        ['Full Name', 'Email', 'NIC Number', 'Password', 'Re enter Password'].forEach((f, i) =>
-          fireEvent.changeText(screen.getByPlaceholderText(f), i < 3 ? 'x' : 'Demo@123'),
-        );
-      },
-      'REGISTER',
-    ],
-  ];
-
-  it.each(signIns)(
+  it.each(SIGN_IN_FORMS)(
     'stays on its screen with the banner when the %s cannot be remembered',
     async (_case, fill, caption) => {
       await AsyncStorage.clear();

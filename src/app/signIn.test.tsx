@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { SIGN_IN_FORMS } from '@/screens/auth/authTesting';
 import { type FakeServer, installFakeServer, json, type RecordedRequest } from '@/test/fakeServer';
-import { renderApp, settle } from '@/test/renderApp';
+import { settle } from '@/test/renderApp';
 
 const server = installFakeServer();
 
@@ -44,30 +45,6 @@ const PATHS = ['App/Login', 'App/InsertUsers', 'App/GetAccounts', ...ACCOUNT_LOA
 const path = (req: RecordedRequest) => PATHS.find((p) => req.pathname.endsWith(p)) ?? req.pathname;
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-const SIGN_INS: [string, () => void, string, string][] = [
-  [
-    'login',
-    () => {
-      renderApp({ route: 'Login' });
-      fireEvent.changeText(screen.getByPlaceholderText('7*********'), '772345678');
-      fireEvent.changeText(screen.getByPlaceholderText('Password...'), 'Demo@123');
-    },
-    'LOGIN',
-    'App/Login',
-  ],
-  [
-    'registration',
-    () => {
-      renderApp({ route: 'Register', params: { MobileNo: '+940772345678' } });
-      ['Full Name', 'Email', 'NIC Number', 'Password', 'Re enter Password'].forEach((f, i) =>
-        fireEvent.changeText(screen.getByPlaceholderText(f), i < 3 ? 'x' : 'Demo@123'),
-      );
-    },
-    'REGISTER',
-    'App/InsertUsers',
-  ],
-];
-
 /** Holds the dashboard's read of who is signed in until the test lets it go. */
 function holdTheStoredIdRead() {
   let answer!: (text: string) => void;
@@ -82,7 +59,7 @@ beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
 
 describe('from sign-in to the due amount', () => {
-  it.each(SIGN_INS)(
+  it.each(SIGN_IN_FORMS)(
     'after %s, asks for the account list before the dashboard has read who is signed in, and once',
     async (_case, fill, caption, signInPath) => {
       answerEverything(server.current);
@@ -107,7 +84,7 @@ describe('from sign-in to the due amount', () => {
 
   it('asks anew on a pull to refresh', async () => {
     answerEverything(server.current);
-    SIGN_INS[0][1]();
+    SIGN_IN_FORMS[0][1]();
     tap('LOGIN');
     expect(await screen.findByText('Rs.1,500.00')).toBeTruthy();
     expect(server.current.to('App/GetAccounts')).toHaveLength(1);
@@ -126,7 +103,7 @@ describe('from sign-in to the due amount', () => {
       const held = { '58': server.current.hold('App/GetAccounts') };
       const second = server.current.hold('App/GetAccounts');
       const releaseRead = holdTheStoredIdRead();
-      SIGN_INS[0][1]();
+      SIGN_IN_FORMS[0][1]();
       tap('LOGIN');
       await settle();
       await releaseRead('59');
