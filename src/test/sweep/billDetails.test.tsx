@@ -6,19 +6,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Reply } from '@/api';
-import {
-  LONG_LIST,
-  showsControl,
-  sweep,
-  type SweepRow,
-  tap,
-  waitForAnimations,
-} from '@/test/badReplies';
+import { LONG_LIST, sweep, type SweepRow, waitForAnimations } from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
 import { drawnPlaces, heldRows } from '@/test/lists';
 import { renderApp, settle } from '@/test/renderApp';
 
-import { ACCOUNT, alertOnFailure, checkDot, NOW, press, recordsOf } from './fixtures';
+import { ACCOUNT, alertOnFailure, checkDot, NOW, press, recordsOf, tabRow } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -67,23 +60,9 @@ const GOOD: Record<string, unknown> = {
   ],
 };
 
-/** A tab of the shell: another tab and back. */
-const tab = (name: 'Bill Details' | 'Bill Calculator', title: string) => ({
-  title: () => screen.getByText(title),
-  leaveAndReturn: async () => {
-    if (showsControl('Dismiss')) {
-      tap('Dismiss');
-      await waitForAnimations();
-    }
-    await press('Settings');
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
-    await press(name);
-  },
-});
-
 // Bill details, for the one linked account.
 const billDetails = {
-  ...tab('Bill Details', 'History'),
+  ...tabRow('Bill Details', 'History'),
   reach: async () => {
     renderApp({
       route: 'Home',

@@ -1,18 +1,11 @@
 // The bill calculator: two dates picked, a consumption typed and "View".
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  showsControl,
-  sweep,
-  type SweepPart,
-  type SweepRow,
-  tap,
-  waitForAnimations,
-} from '@/test/badReplies';
+import { sweep, type SweepPart, type SweepRow, tap, waitForAnimations } from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
 
-import { NOW, press, recordsOf } from './fixtures';
+import { NOW, recordsOf, tabRow } from './fixtures';
 
 jest.useFakeTimers({ now: NOW });
 
@@ -27,23 +20,9 @@ const GOOD: Record<string, unknown> = {
   ],
 };
 
-/** A tab of the shell: another tab and back. */
-const tab = (name: 'Bill Details' | 'Bill Calculator', title: string) => ({
-  title: () => screen.getByText(title),
-  leaveAndReturn: async () => {
-    if (showsControl('Dismiss')) {
-      tap('Dismiss');
-      await waitForAnimations();
-    }
-    await press('Settings');
-    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
-    await press(name);
-  },
-});
-
 // The bill calculator: two dates picked and a consumption typed.
 const calculator = {
-  ...tab('Bill Calculator', 'Bill Calculator'),
+  ...tabRow('Bill Calculator', 'Bill Calculator'),
   reach: async () => {
     renderApp({ route: 'Home', params: { screen: 'Bill Calculator' } });
     await settle();

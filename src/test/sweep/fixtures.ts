@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import type { Reply } from '@/api';
-import { tap } from '@/test/badReplies';
+import { showsControl, tap, waitForAnimations } from '@/test/badReplies';
 import { settle } from '@/test/renderApp';
 import { COLORS } from '@/theme';
 
@@ -99,3 +99,17 @@ export const checkDot = (reply: Reply) => () => {
   const colour = expectedDot(reply);
   if (colour !== undefined) expect(dotColour()).toBe(colour);
 };
+
+/** A tab of the shell as a sweep row's screen: its title, and the way out (Settings) and back. */
+export const tabRow = (name: 'Bill Details' | 'Bill Calculator', title: string) => ({
+  title: () => screen.getByText(title),
+  leaveAndReturn: async () => {
+    if (showsControl('Dismiss')) {
+      tap('Dismiss');
+      await waitForAnimations();
+    }
+    await press('Settings');
+    expect(screen.getByRole('heading', { name: 'Settings' })).toBeTruthy();
+    await press(name);
+  },
+});
