@@ -60,8 +60,8 @@ test('the start-up screen is drawn before any font arrives; the login screen ope
   expect(await welcome.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Roboto-');
 });
 
-/** The one module that holds every screen but the start-up one. */
-const SCREENS_MODULE = /\/_expo\/static\/js\/web\/screenModules-[^/]*\.js$/;
+/** The one module that holds the whole app but its start-up picture. */
+const SCREENS_MODULE = /\/_expo\/static\/js\/web\/appFrame-[^/]*\.js$/;
 
 test.describe('the screens’ module', () => {
   test('is not in the first download, and one that failed to arrive is fetched again in the background', async ({
@@ -73,7 +73,7 @@ test.describe('the screens’ module', () => {
       return requests.length === 1 ? route.abort('connectionreset') : route.continue();
     });
     const response = await page.goto('/');
-    expect(await response!.text()).not.toMatch(/screenModules/);
+    expect(await response!.text()).not.toMatch(/appFrame/);
 
     await expect(page.getByPlaceholder('7*********')).toBeVisible();
     await expect(page.getByText('Something went wrong')).toBeHidden();
