@@ -12,9 +12,15 @@ function alignSpinners(): void {
   const turning = document
     .getAnimations()
     .filter((animation): animation is CSSAnimation => animation instanceof CSSAnimation);
+  const earliest = new Map<string, CSSNumberish>();
+  for (const { animationName, startTime } of turning) {
+    const known = earliest.get(animationName);
+    if (startTime !== null && (known === undefined || Number(startTime) < Number(known))) {
+      earliest.set(animationName, startTime);
+    }
+  }
   for (const animation of turning) {
-    const first = turning.find((other) => other.animationName === animation.animationName);
-    if (first && first !== animation) animation.startTime = first.startTime;
+    animation.startTime = earliest.get(animation.animationName) ?? animation.startTime;
   }
 }
 
