@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 import { StyleSheet } from 'react-native';
-import { type ReactTestInstance } from 'react-test-renderer';
 
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
@@ -17,7 +16,8 @@ jest.mock('expo-font', () => ({
 const server = installFakeServer();
 const ACCOUNT = { AccountNo: '12/34/567/890/12', NickName: 'Home', SubcribeId: 3, UserId: 57 };
 
-const familyOf = (text: ReactTestInstance) => StyleSheet.flatten(text.props.style).fontFamily;
+const familyOf = (text: ReturnType<typeof screen.getByText>) =>
+  StyleSheet.flatten(text.props.style).fontFamily;
 /** The faces each call to the font loader asked for, by name. */
 const loadedFaces = () => jest.mocked(loadAsync).mock.calls.map(([faces]) => Object.keys(faces));
 
