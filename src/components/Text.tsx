@@ -12,8 +12,7 @@ import {
 import { useLanguage } from '@/i18n';
 import { scriptFamilies, subscribeScriptFonts } from '@/i18n/scriptFonts';
 
-// Each stand-in family as one style object, made once, so that a text drawn
-// again gets the same style and the native side sees no change.
+// One style object per stand-in face, shared by every text drawn in it.
 const overrides = new Map<string, TextStyle>();
 
 function inScript(style: StyleProp<TextStyle>, families: Readonly<Record<string, string>>) {

@@ -78,7 +78,8 @@ describe('the script faces on phones', () => {
       .on('Brisvane/api/UnAppliedPayments/', 1500)
       .on('Billing/HistoryPaymentDetails', [])
       .on('Billing/Images', [])
-      .on('Profile/Details', []);
+      .on('Profile/Details', [])
+      .on('GISAPI/Api/Dashboard/GetPlumbersDetails', []);
     renderApp({ route: 'Home' });
     await settle();
     const dashboard = () => ({
@@ -112,6 +113,9 @@ describe('the script faces on phones', () => {
     await pickLanguage('தமிழ்');
     fireEvent.press(await screen.findByRole('tab', { name: 'முகப்பு' }));
     expect(dashboard().title).toBe('NotoSansTamil_700Bold');
+    // Fields in a theme family follow the texts.
+    fireEvent.press(screen.getByRole('button', { name: 'குழாய் பொருத்துநர்கள்' }));
+    expect(familyOf(await screen.findByPlaceholderText('தேடு'))).toBe('NotoSansTamil_400Regular');
     expect(loadedFaces()).toEqual([
       ['NotoSansTamil_400Regular', 'NotoSansTamil_700Bold', 'NotoSansTamil_900Black'],
     ]);
