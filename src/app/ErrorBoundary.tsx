@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components/PressableBase';
+import { Text } from '@/components/Text';
 // Straight from the theme's file: in the browser the first download, which
 // holds nothing else of the app, shows this screen when the rest fails to come.
 import { COLORS, FONTS, SIZES } from '@/theme/theme';
