@@ -47,6 +47,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts and fields go through the app's own, which draws the chosen
+    // script's faces on phones.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'src/components/Text.tsx',
+      'src/components/Text.web.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              allowTypeImports: true,
+              message: "Use Text and TextInput from '@/components/Text'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Every touch target tells assistive technology what it is. The plugin's
     // checks of the accessibility props, and one of our own: a pressable or
     // touchable without a role (a spread may carry it, as in the shared base).

@@ -1,8 +1,9 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableBase } from '@/components/PressableBase';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { attachBanner, type Banner, BANNER_DURATION_MS, BANNER_SUCCESS_COLOR } from './banner';

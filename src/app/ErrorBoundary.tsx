@@ -1,7 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components/PressableBase';
+import { Text } from '@/components/Text';
 import { t } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dialog, DIM } from '@/components/Dialog';
 import { PressableBase } from '@/components/PressableBase';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { subscribePlainAlerts } from './plainAlert';

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { PressableBase } from './PressableBase';
+import { Text } from './Text';
 
 export interface AccountSelectorProps {
   nickname: string;

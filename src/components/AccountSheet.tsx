@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type Ref, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type Account, text } from '@/api';
 import { openRoute } from '@/app/navigation';
@@ -12,6 +12,7 @@ import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { listStyles } from './listStyles';
 import { PaintedIcon } from './PaintedIcon';
 import { PressableBase } from './PressableBase';
+import { Text } from './Text';
 import { TextButton } from './TextButton';
 import { WindowedList } from './WindowedList';
 

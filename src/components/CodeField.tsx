@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   CodeField as CodeCells,
   Cursor,
@@ -11,6 +11,7 @@ import { COLORS } from '@/theme';
 
 import { ONE_TIME_CODE_AUTOCOMPLETE } from './codeAutofill';
 import type { EnterKeyProps } from './enterKey';
+import { Text } from './Text';
 
 /** The one-time codes the service sends by SMS have six digits. */
 export const CODE_LENGTH = 6;

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { type ComplaintType as OfferedType, text } from '@/api';
 import { useT } from '@/i18n';
@@ -8,6 +8,7 @@ import { COLORS, FONTS, icons, SIZES } from '@/theme';
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { listStyles } from './listStyles';
 import { PressableBase } from './PressableBase';
+import { Text } from './Text';
 
 export interface ComplaintTypeProps {
   ref?: Ref<BottomSheetHandle>;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useNativeDriver } from '@/app/motion';
 import { monthNames } from '@/format';
@@ -8,6 +8,7 @@ import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog } from './Dialog';
 import { PressableBase } from './PressableBase';
+import { Text } from './Text';
 import { WheelColumn } from './WheelColumn';
 
 export interface DatePickerModalProps {

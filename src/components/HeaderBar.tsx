@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { useT } from '@/i18n';
@@ -7,6 +7,7 @@ import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { HEADER_TOP_INSET } from './headerInset';
 import { PressableBase } from './PressableBase';
+import { Text } from './Text';
 
 export interface HeaderBarProps {
   /** true: "Back" goes back one screen; otherwise it opens `Home`. */

@@ -2,13 +2,14 @@ import type { ReactNode, Ref } from 'react';
 import {
   type KeyboardTypeOptions,
   type StyleProp,
-  TextInput,
+  type TextInput as PlatformTextInput,
   type TextInputProps,
   type TextStyle,
   View,
 } from 'react-native';
 
 import { fieldStyles, placeholderColor } from './fieldStyles';
+import { TextInput } from './Text';
 
 /**
  * What every one-line field of the app takes. Besides these, any prop of the
@@ -19,7 +20,7 @@ export interface FieldProps extends Omit<
   TextInputProps,
   'style' | 'onChange' | 'onChangeText' | 'keyboardType'
 > {
-  ref?: Ref<TextInput>;
+  ref?: Ref<PlatformTextInput>;
   /** Run on every change, with the whole new text. */
   onChange?: (text: string) => void;
   /** The keyboard to offer. */

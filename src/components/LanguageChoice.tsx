@@ -1,5 +1,5 @@
 import { type Ref, useRef } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import {
   chooseLanguage,
@@ -13,6 +13,7 @@ import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { PressableBase } from './PressableBase';
+import { Text } from './Text';
 
 export interface LanguageSheetProps {
   ref?: Ref<BottomSheetHandle>;

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog, DIM } from './Dialog';
+import { Text } from './Text';
 
 export interface LoadingModalProps {
   visible: boolean;

@@ -1,8 +1,9 @@
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS, icons } from '@/theme';
 
 import { type FieldProps, InputBase } from './InputBase';
+import { Text } from './Text';
 
 export interface MobileTextInputProps extends FieldProps {
   /** Merged over the prefix box's layout (its share of the row). */

@@ -3,7 +3,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -11,6 +10,7 @@ import {
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { PressableBase } from './PressableBase';
+import { Text } from './Text';
 
 export interface ProfileListProps {
   icon: ImageSourcePropType;

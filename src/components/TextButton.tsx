@@ -1,8 +1,9 @@
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { PressableBase } from './PressableBase';
+import { Text } from './Text';
 
 export interface TextButtonProps {
   /** The caption. */

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog } from './Dialog';
 import { PressableBase } from './PressableBase';
+import { Text } from './Text';
 
 export interface WarningAlertProps {
   visible: boolean;

@@ -5,12 +5,12 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { COLORS, FONTS } from '@/theme';
 
+import { Text } from './Text';
 import { wheelSnap, WheelStep } from './WheelSteps';
 
 export const WHEEL_ROW_HEIGHT = 40;

@@ -54,3 +54,13 @@ export function loadScriptFonts(language: Language): void {
     });
   });
 }
+
+// No face stands in for a theme family here: the browser picks the script's
+// face by the letter.
+export function scriptFamilies(_language: Language): undefined {
+  return undefined;
+}
+
+export function subscribeScriptFonts(_listener: () => void): () => void {
+  return () => {};
+}

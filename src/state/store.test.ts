@@ -15,6 +15,14 @@ import {
   writeUserId,
 } from './userIdStorage';
 
+function deepFreeze<T>(value: T): T {
+  if (value && typeof value === 'object') {
+    Object.values(value).forEach(deepFreeze);
+    Object.freeze(value);
+  }
+  return value;
+}
+
 describe('SessionStore', () => {
   it('starts with no accounts, the user id 1 and no profile', () => {
     expect(sessionReducer(undefined, { type: '@@INIT' })).toEqual({
@@ -46,6 +54,35 @@ describe('SessionStore', () => {
       'SET_USER',
       'SET_CONNECTION_DETAILS',
     ]);
+  });
+
+  // Other code and stored logs name these strings, so each creator's actions carry exactly its
+  // own, with the payload as given and nothing else.
+  it.each([
+    ['UPDATE_ACCOUNTS', UPDATE_ACCOUNTS, { AccountList: [{ AccountNo: '1' }] }],
+    ['SET_USER', SET_USER, { UserId: 'u-1' }],
+    ['SET_CONNECTION_DETAILS', SET_CONNECTION_DETAILS, { ConnectionDetails: [{ Name: 'N' }] }],
+  ] as const)('the %s creator makes actions of exactly that type', (type, creator, payload) => {
+    const create = creator as (p: typeof payload) => unknown;
+    expect(create(payload)).toStrictEqual({ type, payload });
+  });
+
+  // A frozen state throws on any write in strict code, so a reducer that changed its input
+  // (pushed to the old list, set a field in place) fails here instead of hiding a stale render.
+  it.each([
+    UPDATE_ACCOUNTS({ AccountList: [{ AccountNo: '2' }] }),
+    SET_USER({ UserId: 9 }),
+    SET_CONNECTION_DETAILS({ ConnectionDetails: [{ Name: 'M' }] }),
+  ])('%j leaves the previous state untouched', (action) => {
+    const before = deepFreeze({
+      AccountList: [{ AccountNo: '1' }],
+      UserId: 57,
+      ConnectionDetails: [{ Name: 'N' }],
+    });
+    const copy = structuredClone(before);
+    const after = sessionReducer(before, action);
+    expect(before).toEqual(copy);
+    expect(after).not.toEqual(copy);
   });
 
   it('returns the same state record for an action of any other type', () => {

@@ -1,6 +1,7 @@
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PressableBase } from '@/components';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface FilledButtonProps {

@@ -1,6 +1,6 @@
 // Route Login: sign-in with mobile number and password; the way to sign-up and to password reset.
 
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   LanguageLine,
@@ -10,6 +10,7 @@ import {
   PressableBase,
   useEnterKeys,
 } from '@/components';
+import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 

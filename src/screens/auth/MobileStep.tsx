@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { MobileTextInput, useEnterKeys } from '@/components';
+import { Text } from '@/components/Text';
 import { SIZES } from '@/theme';
 
 import { FilledButton } from './FilledButton';

@@ -1,8 +1,9 @@
 // Route OTP: password reset, last step; the SMS code and the new password.
 
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CodeField, CustomTextInput, LoadingModal, useEnterKeys } from '@/components';
+import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { FONTS, icons, SIZES } from '@/theme';
 

@@ -1,8 +1,9 @@
 // Route OtpVerify: sign-up, second step; the SMS code that proves the mobile number.
 
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CodeField, LoadingModal, useEnterKeys } from '@/components';
+import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 

@@ -1,8 +1,9 @@
 // Route BOC: the card payment, the payment server's checkout page inside the app.
 
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components';
+import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 

@@ -1,6 +1,6 @@
 // Tab Bill Calculator: an estimate of the bill for a consumption between two dates, and the tariff.
 
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Estimate } from '@/api';
 import {
@@ -11,6 +11,7 @@ import {
   TextButton,
   useEnterKeys,
 } from '@/components';
+import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal, formatMoney } from '@/format';
 import { type TextKey, useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/i18n';
 import { COLORS, FONTS } from '@/theme';
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components';
 import { PaintedIcon } from '@/components/PaintedIcon';
+import { Text } from '@/components/Text';
 import { COLORS, FONTS, paintedIcons, SIZES } from '@/theme';
 
 export interface HistoryLine {

@@ -1,7 +1,8 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type GatewayResult, text } from '@/api';
 import { Dialog, PressableBase, TextButton } from '@/components';
+import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Tariff } from '@/api';
+import { Text } from '@/components/Text';
 import { formatFixed2, formatMoney } from '@/format';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomTextInput, Dialog, PressableBase, TextButton, useEnterKeys } from '@/components';
 import { fieldStyles } from '@/components/fieldStyles';
 import { InputBase } from '@/components/InputBase';
+import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 

@@ -1,8 +1,9 @@
 // Route ChangePassword: a new password for the signed-in customer.
 
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { HeaderBar, LoadingModal, PasswordTextInput, TextButton, useEnterKeys } from '@/components';
+import { Text } from '@/components/Text';
 import { type TextKey, useT } from '@/i18n';
 
 import { settingsStyles as s } from './settingsStyles';

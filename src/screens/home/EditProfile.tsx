@@ -6,11 +6,11 @@ import {
   type KeyboardTypeOptions,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 
 import { CustomTextInput, HeaderBar, LoadingModal, TextButton, useEnterKeys } from '@/components';
+import { Text } from '@/components/Text';
 import { type TextKey, useT } from '@/i18n';
 import { icons } from '@/theme';
 

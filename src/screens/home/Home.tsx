@@ -9,7 +9,6 @@ import {
   type ImageSourcePropType,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, PressableBase, TabButton } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
+import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';

@@ -1,14 +1,6 @@
 // Route ManageAccounts: the linked accounts; nicknames changed, accounts removed, new ones added.
 
-import {
-  Image,
-  type ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { type Account, text } from '@/api';
 import {
@@ -19,6 +11,7 @@ import {
   TextButton,
   WarningAlert,
 } from '@/components';
+import { Text, TextInput } from '@/components/Text';
 import { useT } from '@/i18n';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';

@@ -1,8 +1,9 @@
 // Route Notifications: the utility's notices.
 
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components';
+import { Text } from '@/components/Text';
 import { t, useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 

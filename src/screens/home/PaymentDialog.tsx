@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openRoute, type PaymentParams } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { CustomTextInput, Dialog, DIM, PressableBase, useEnterKeys } from '@/components';
+import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { useProfile } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';

@@ -1,6 +1,7 @@
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PressableBase } from '@/components';
+import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
+import { Text } from '@/components/Text';
 import { PRIVACY_POLICY } from '@/content/privacyPolicy';
 import { usePrivacyPolicy } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';

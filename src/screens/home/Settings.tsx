@@ -2,7 +2,7 @@
 
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
@@ -13,6 +13,7 @@ import {
   ProfileList,
   WarningAlert,
 } from '@/components';
+import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 

@@ -1,7 +1,7 @@
 // Tab Complaints: a new complaint for the chosen account, and the account's complaint history.
 
 import { useRef } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Complaint, ComplaintType as OfferedType } from '@/api';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
@@ -20,6 +20,7 @@ import { FIELD_FILL, fieldStyles } from '@/components/fieldStyles';
 import { HEADER_TOP_INSET } from '@/components/headerInset';
 import { listStyles } from '@/components/listStyles';
 import { PaintedIcon } from '@/components/PaintedIcon';
+import { Text, TextInput } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
 import { HOTLINE } from '@/config';
 import { useT } from '@/i18n';

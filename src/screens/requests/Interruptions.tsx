@@ -1,7 +1,7 @@
 // Route Interruptions: planned supply interruptions by day.
 
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 // The month calendar alone: the package's index also brings its agenda,
 // timeline and list views, with their own dependencies, into the bundle.
 import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
@@ -10,6 +10,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import type { Interruption } from '@/api';
 import { HeaderBar } from '@/components';
 import { listStyles } from '@/components/listStyles';
+import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate } from '@/format';
 import { useLanguage, useT } from '@/i18n';

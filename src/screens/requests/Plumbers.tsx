@@ -1,12 +1,13 @@
 // Route Plumbers: the plumber directory, searched by area, each plumber with a call button.
 
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { Plumber } from '@/api';
 import { HeaderBar, PressableBase } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { listStyles } from '@/components/listStyles';
 import { PaintedIcon } from '@/components/PaintedIcon';
+import { Text, TextInput } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, paintedIcons, SIZES } from '@/theme';
