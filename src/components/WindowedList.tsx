@@ -55,6 +55,19 @@ interface Placing {
 
 const PlacingContext = createContext<Placing>({ count: 0, measureRow: () => {} });
 
+/** What scrolls around the rows, and the list's name. */
+interface Frame {
+  header?: ReactNode;
+  footer?: ReactNode;
+  label?: string;
+  onHeaderLayout: (event: LayoutChangeEvent) => void;
+}
+
+// The frame reaches the scrolling body through a context, so that a new
+// header or footer (a spinner turning, a tab chosen) draws them again
+// without drawing the rows again.
+const FrameContext = createContext<Frame>({ onHeaderLayout: () => {} });
+
 /**
  * Each drawn row is an item of the list that tells its place among all the
  * records, so that assistive technology counts the rows not drawn as well;
@@ -86,22 +99,11 @@ function RowCell({
 
 interface ListScrollProps extends ScrollViewProps {
   ref?: Ref<ScrollView>;
-  header?: ReactNode;
-  footer?: ReactNode;
-  label?: string;
-  onHeaderLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** The scrolling body: the header, the named list of the drawn rows, the footer. */
-function ListScroll({
-  ref,
-  header,
-  footer,
-  label,
-  onHeaderLayout,
-  children,
-  ...scroll
-}: ListScrollProps) {
+function ListScroll({ ref, children, ...scroll }: ListScrollProps) {
+  const { header, footer, label, onHeaderLayout } = useContext(FrameContext);
   return (
     <ScrollView ref={ref} {...scroll}>
       <View onLayout={onHeaderLayout}>{header}</View>
@@ -110,6 +112,8 @@ function ListScroll({
     </ScrollView>
   );
 }
+
+const renderScroll = (props: ScrollViewProps) => <ListScroll {...props} />;
 
 /**
  * A scrolling list that draws only the rows in and near the view, however
@@ -150,35 +154,39 @@ export function WindowedList<T>({
     const { y, height: headerHeight } = event.nativeEvent.layout;
     setTop(y + headerHeight);
   }, []);
-
-  const renderScroll = useCallback(
-    (props: ScrollViewProps) => (
-      <ListScroll
-        {...props}
-        header={header}
-        footer={footer}
-        label={label}
-        onHeaderLayout={onHeaderLayout}
-      />
-    ),
+  const frame = useMemo<Frame>(
+    () => ({ header, footer, label, onHeaderLayout }),
     [header, footer, label, onHeaderLayout],
+  );
+
+  // The list draws its rows again whenever one of its own props changes:
+  // these stay the same from one draw of the screen to the next.
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderRow(item, index),
+    [renderRow],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: height, offset: top + height * index, index }),
+    [height, top],
   );
 
   return (
     <PlacingContext.Provider value={placing}>
-      <FlatList
-        data={data}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }) => renderRow(item, index)}
-        getItemLayout={(_, index) => ({ length: height, offset: top + height * index, index })}
-        extraData={renderRow}
-        CellRendererComponent={RowCell}
-        renderScrollComponent={renderScroll}
-        style={style}
-        contentContainerStyle={contentContainerStyle}
-        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        nestedScrollEnabled={nestedScrollEnabled}
-      />
+      <FrameContext.Provider value={frame}>
+        <FlatList
+          data={data}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          extraData={renderRow}
+          CellRendererComponent={RowCell}
+          renderScrollComponent={renderScroll}
+          style={style}
+          contentContainerStyle={contentContainerStyle}
+          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          nestedScrollEnabled={nestedScrollEnabled}
+        />
+      </FrameContext.Provider>
     </PlacingContext.Provider>
   );
 }

@@ -68,6 +68,14 @@ describe('date patterns', () => {
   });
 
   it.each([
+    [3, 'Mar'],
+    [12, 'Dec'],
+    [13, ''],
+  ])('month %j is %j in short', (month, name) => {
+    expect(monthName(month, 'MMM')).toBe(name);
+  });
+
+  it.each([
     ['20220305', '2022-03-05'],
     ['2022-03-05', '2022-03-05'],
     ['2022/03/05 10:11', '2022-03-05'],

@@ -102,11 +102,14 @@ export function monthNames(pattern: 'MMMM' | 'MMM' = 'MMMM'): string[] {
   return MONTH_NAMES.map((_, i) => inDisplayLanguage(dayjs(new Date(2000, i, 1))).format(pattern));
 }
 
-/** The full name of a month number 1 to 12 in the app's language; the empty text for anything else. */
-export function monthName(month: unknown): string {
+/**
+ * The name of a month number 1 to 12 in the app's language, full ("MMMM") or
+ * short ("MMM"); the empty text for anything else.
+ */
+export function monthName(month: unknown, pattern: 'MMMM' | 'MMM' = 'MMMM'): string {
   const n = typeof month === 'string' && month.trim() !== '' ? Number(month) : month;
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 12) return '';
-  return inDisplayLanguage(dayjs(new Date(2000, n - 1, 1))).format('MMMM');
+  return inDisplayLanguage(dayjs(new Date(2000, n - 1, 1))).format(pattern);
 }
 
 /**

@@ -1,12 +1,12 @@
 // Tab Bill Details: the chosen account's bills, payments and online payments, with its consumption chart.
 
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Bill, OnlinePayment } from '@/api';
 import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
 import { WindowedList } from '@/components/WindowedList';
-import { useT } from '@/i18n';
+import { useLanguage, useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { BillSummary } from './BillSummary';
@@ -18,6 +18,17 @@ import { paymentList } from './PaymentHistory';
 import { tabStyles } from './tabStyles';
 import { billList, type SectionFrame } from './TransactionHistory';
 import { useBillDetails } from './useBillDetails';
+
+/**
+ * A section's list, made anew only with its records or the language (its
+ * texts are those of the language chosen when it is made): a reply for
+ * another section, or the spinner stopping, leaves the drawn rows as they are.
+ */
+function useRows<T>(make: () => T, deps: unknown[]): T {
+  const language = useLanguage();
+  // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps -- the caller's deps and the language
+  return useMemo(make, [language, ...deps]);
+}
 
 const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
 
@@ -31,14 +42,21 @@ export default function BillDetails() {
   const [onlinePayment, setOnlinePayment] = useState<OnlinePayment>();
   const [onlinePaymentShown, setOnlinePaymentShown] = useState(false);
 
-  const openBill = (record: Bill) => {
+  const openBill = useCallback((record: Bill) => {
     setBill(record);
     setBillShown(true);
-  };
-  const openOnlinePayment = (record: OnlinePayment) => {
+  }, []);
+  const openOnlinePayment = useCallback((record: OnlinePayment) => {
     setOnlinePayment(record);
     setOnlinePaymentShown(true);
-  };
+  }, []);
+
+  const billRows = useRows(() => billList(bills, openBill), [bills, openBill]);
+  const paymentRows = useRows(() => paymentList(payments), [payments]);
+  const onlinePaymentRows = useRows(
+    () => onlinePaymentList(onlinePayments, openOnlinePayment),
+    [onlinePayments, openOnlinePayment],
+  );
 
   // The three sections are lists of their own under one header: the cards
   // and the tab switch scroll with the rows, which sit in the history card.
@@ -83,11 +101,11 @@ export default function BillDetails() {
         <AccountSelector {...account.selector} connected={connected} />
       </View>
       {section === 0 ? (
-        <WindowedList {...billList(bills, openBill)} {...frame} />
+        <WindowedList {...billRows} {...frame} />
       ) : section === 1 ? (
-        <WindowedList {...paymentList(payments)} {...frame} />
+        <WindowedList {...paymentRows} {...frame} />
       ) : (
-        <WindowedList {...onlinePaymentList(onlinePayments, openOnlinePayment)} {...frame} />
+        <WindowedList {...onlinePaymentRows} {...frame} />
       )}
       <AccountSheet {...account.sheet} connected={connected} />
       <BillSummary visible={billShown} bill={bill} onDismiss={() => setBillShown(false)} />

@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Bill } from '@/api';
@@ -40,9 +41,13 @@ export interface ConsumptionChartProps {
  * the eye only and let touches through; the bars' names and the sentence say
  * the same for assistive technology.
  */
-export function ConsumptionChart({ bills, onOpen }: ConsumptionChartProps) {
+export const ConsumptionChart = memo(function ConsumptionChart({
+  bills,
+  onOpen,
+}: ConsumptionChartProps) {
   const t = useT();
-  const bars = consumptionBars(bills);
+  // Read from the whole history, which can be long: once a list.
+  const bars = useMemo(() => consumptionBars(bills), [bills]);
   const sentence = usageSentence(bars);
   if (sentence === undefined) return null;
   const average = averageUnits(bars);
@@ -96,7 +101,7 @@ export function ConsumptionChart({ bills, onOpen }: ConsumptionChartProps) {
       )}
     </View>
   );
-}
+});
 
 const small = { ...FONTS.body5, fontSize: 10, color: COLORS.gray };
 

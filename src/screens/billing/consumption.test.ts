@@ -77,6 +77,22 @@ describe('consumptionBars', () => {
     expect(bars[bars.length - 1].units).toBe(count - 1);
   });
 
+  it.each([
+    [[100, 101], '2022-1:101'],
+    [[101, 100], '2022-1:100'],
+  ])(
+    'of two bills of the oldest month kept keeps the later in the reply (%j)',
+    ([first, last], oldest) => {
+      // A year newest first, with a second January bill at each end of the reply.
+      const year = Array.from({ length: 11 }, (_, i) => bill(2022, 12 - i, 12 - i));
+      const bills = [bill(2022, 1, first), ...year, bill(2022, 1, last)];
+      const bars = shown(bills);
+      expect(bars).toHaveLength(12);
+      expect(bars[0]).toBe(oldest);
+      expect(bars.slice(1)).toEqual(Array.from({ length: 11 }, (_, i) => `2022-${i + 2}:${i + 2}`));
+    },
+  );
+
   it('keeps the records themselves, for their summaries', () => {
     const march = bill(2022, 3, 25);
     expect(consumptionBars([march])[0].bill).toBe(march);

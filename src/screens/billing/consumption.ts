@@ -1,5 +1,5 @@
 import type { Bill } from '@/api';
-import { monthName, monthNames, toNumber } from '@/format';
+import { monthName, toNumber } from '@/format';
 import { t } from '@/i18n';
 
 /** One bar of the consumption chart: a bill that has a month, a year and a consumption figure. */
@@ -25,18 +25,40 @@ function readBar(bill: Bill): ConsumptionBar | undefined {
   return { bill, month, year, units };
 }
 
+/** A bar with its place in the reply, which orders the bills of one month. */
+interface Placed {
+  bar: ConsumptionBar;
+  index: number;
+}
+
+/** Whether the bar at `index` of the reply comes before `other` in the chart's order. */
+const before = (year: number, month: number, index: number, other: Placed) =>
+  (year - other.bar.year || month - other.bar.month || index - other.index) < 0;
+
 /**
  * The bars for a bill list in calendar order, oldest first: bills whose month,
  * year or consumption can't be read are left out, and of the rest only the
  * most recent `MAX_BARS` stay. Bills of the same month keep the reply's order.
+ * A history can hold thousands of bills: the list is read once, keeping only
+ * the most recent bars in order, rather than sorting all of it.
  */
 export function consumptionBars(bills: Bill[]): ConsumptionBar[] {
-  const bars = bills.map(readBar).filter((bar): bar is ConsumptionBar => bar !== undefined);
-  const sorted = bars
-    .map((bar, index) => ({ bar, index }))
-    .sort((a, b) => a.bar.year - b.bar.year || a.bar.month - b.bar.month || a.index - b.index)
-    .map(({ bar }) => bar);
-  return sorted.slice(-MAX_BARS);
+  const latest: Placed[] = [];
+  bills.forEach((bill, index) => {
+    const month = toNumber(bill.BillMonth);
+    const year = toNumber(bill.BillYear);
+    if (month === undefined || !Number.isInteger(month) || month < 1 || month > 12) return;
+    if (year === undefined || !Number.isInteger(year)) return;
+    // Older than every bar kept so far: no need to read the rest of it.
+    if (latest.length === MAX_BARS && before(year, month, index, latest[0])) return;
+    const bar = readBar(bill);
+    if (bar === undefined) return;
+    let at = latest.length;
+    while (at > 0 && before(year, month, index, latest[at - 1])) at--;
+    latest.splice(at, 0, { bar, index });
+    if (latest.length > MAX_BARS) latest.shift();
+  });
+  return latest.map(({ bar }) => bar);
 }
 
 /** The mean consumption of the bars shown; 0 with none. */
@@ -57,7 +79,7 @@ export function unitsText(units: number): string {
 
 /** The three-letter month under a bar ("Mar"). */
 export function shortMonth(bar: ConsumptionBar): string {
-  return monthNames('MMM')[bar.month - 1];
+  return monthName(bar.month, 'MMM');
 }
 
 /**
