@@ -86,6 +86,8 @@ const IMAGES: Record<string, [number, number]> = {
   bannerloginheader: [170, 170],
   bannerlogin: [360, 360],
   banner: [400, 220],
+  // Stretched to the screen's width (and squeezed or widened with it) by the band.
+  wave: [480, 80],
 };
 
 let written = 0;

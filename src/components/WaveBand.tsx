@@ -1,23 +1,17 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/theme';
-
-// One long swell across the width; the shape is drawn on a 1440 x 320 grid
-// and stretched to the band.
-const WAVE =
-  'M0,120 C180,40 360,20 560,80 C760,140 900,200 1100,150 C1260,110 1360,60 1440,70 L1440,320 L0,320 Z';
+import { images } from '@/theme';
 
 /**
  * The white wave between the blue top of a sign-up or recovery screen and
  * its white lower part, which the screen lays 40 units up into the band.
+ * The wave is a picture (assets/art/wave.svg) stretched to the band's width,
+ * so its swell keeps the same height on every screen.
  */
 export function WaveBand() {
   return (
     <View style={styles.band} pointerEvents="none" aria-hidden>
-      <Svg width="100%" height={80} viewBox="0 0 1440 320" preserveAspectRatio="none">
-        <Path d={WAVE} fill={COLORS.white} />
-      </Svg>
+      <Image source={images.wave} resizeMode="stretch" style={styles.wave} />
     </View>
   );
 }
@@ -27,4 +21,5 @@ export const WAVE_OVERLAP = 40;
 
 const styles = StyleSheet.create({
   band: { width: '100%', height: 100 },
+  wave: { width: '100%', height: 80 },
 });

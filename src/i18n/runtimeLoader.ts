@@ -1,6 +1,6 @@
 // Hermes has no Intl.PluralRules, which the translation library's plurals
-// need ("1 unit", "25 units"); the polyfill steps in only where it is missing.
-import 'intl-pluralrules';
+// need ("1 unit", "25 units"); ours steps in only where it is missing.
+import './pluralRules';
 
 import * as runtime from './runtime';
 
