@@ -247,8 +247,7 @@ test('complaints, plumbers and interruptions: named selectors and no axe finding
   await expect(page.getByRole('heading', { name: 'Interruptions' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Previous month' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
-  // The calendar's own month header is left out: see the README's "Accessibility".
-  await expectNoViolations(page, 'interruptions', '[data-testid="interruptions-calendar.header"]');
+  await expectNoViolations(page, 'interruptions');
 });
 
 test('the sign-up and recovery steps: no axe finding', async ({ page }) => {

@@ -60,8 +60,41 @@ test('the start-up screen is drawn before any font arrives; the login screen ope
   expect(await welcome.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Roboto-');
 });
 
-/** The one module that holds every screen but the start-up one. */
-const SCREENS_MODULE = /\/_expo\/static\/js\/web\/screenModules-[^/]*\.js$/;
+/** The one module that holds the whole app but its start-up picture. */
+const SCREENS_MODULE = /\/_expo\/static\/js\/web\/appFrame-[^/]*\.js$/;
+
+test('the page loads one script, which paints the start-up picture before the rest of the app is asked for', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(SCREENS_MODULE, async (route) => {
+    await released;
+    await route.continue();
+  });
+
+  const response = await page.goto('/');
+  const scripts = [...(await response!.text()).matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
+    ([, source]) => source,
+  );
+  expect(scripts).toEqual([expect.stringMatching(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/)]);
+
+  // The picture is painted while the rest of the app is held back.
+  await expect
+    .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
+    .toBe(1);
+  // Asked for after the picture's own logo, that is after the picture was drawn.
+  const app = () => requested.findIndex((path) => SCREENS_MODULE.test(path));
+  await expect.poll(app).toBeGreaterThan(-1);
+  const logo = requested.findIndex((path) => /\/logo\.[^/]*png$/.test(path));
+  expect(logo).toBeGreaterThan(-1);
+  expect(app()).toBeGreaterThan(logo);
+
+  release();
+  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+});
 
 test.describe('the screens’ module', () => {
   test('is not in the first download, and one that failed to arrive is fetched again in the background', async ({
@@ -73,7 +106,7 @@ test.describe('the screens’ module', () => {
       return requests.length === 1 ? route.abort('connectionreset') : route.continue();
     });
     const response = await page.goto('/');
-    expect(await response!.text()).not.toMatch(/screenModules/);
+    expect(await response!.text()).not.toMatch(/appFrame/);
 
     await expect(page.getByPlaceholder('7*********')).toBeVisible();
     await expect(page.getByText('Something went wrong')).toBeHidden();

@@ -6,7 +6,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Provider } from 'react-redux';
 
 import { PhoneColumn } from '@/components/PhoneColumn';
-import { restoreLanguage } from '@/i18n';
+import { restoreLanguage, t } from '@/i18n';
 import { createSessionStore, type SessionStore } from '@/state/store';
 import { COLORS } from '@/theme';
 
@@ -29,6 +29,9 @@ function StatusBarLayer() {
   const insets = useSafeAreaInsets();
   return <View pointerEvents="none" style={[styles.statusBar, { height: insets.top }]} />;
 }
+
+/** A screen's failure is told in the chosen language, once its texts are there. */
+const failureTexts = () => ({ title: t('errorScreen.title'), tryAgain: t('errorScreen.tryAgain') });
 
 // The browser tab shows the app's name on every screen, never a route's.
 const documentTitle = { formatter: () => DISPLAY_NAME };
@@ -53,7 +56,7 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
           <PhoneColumn>
             {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
             <View role="main" style={styles.main}>
-              <ErrorBoundary onFailureShown={retryScreens}>
+              <ErrorBoundary onFailureShown={retryScreens} texts={failureTexts}>
                 <Suspense fallback={<View style={styles.loading} />}>
                   <RootStack {...stack} />
                 </Suspense>

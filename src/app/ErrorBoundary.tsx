@@ -3,13 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components/PressableBase';
 import { Text } from '@/components/Text';
-import { t } from '@/i18n';
-import { COLORS, FONTS, SIZES } from '@/theme';
+// Straight from the theme's file: in the browser the first download, which
+// holds nothing else of the app, shows this screen when the rest fails to come.
+import { COLORS, FONTS, SIZES } from '@/theme/theme';
+
+/** The failure screen's texts in the chosen language; empty ones fall back to English. */
+export interface FailureTexts {
+  title: string;
+  tryAgain: string;
+}
 
 interface Props {
   children: ReactNode;
   /** Told once the failure is shown, before "Try again" can draw the screens anew. */
   onFailureShown?: () => void;
+  /** Read when the failure is drawn; without it the screen speaks English. */
+  texts?: () => FailureTexts;
 }
 
 interface State {
@@ -36,19 +45,20 @@ export class ErrorBoundary extends Component<Props, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    // In the browser the texts come with the screens' download: when that is
+    // In the browser the texts come with the app's download: when that is
     // what failed, the screen that says so speaks English.
+    const texts = this.props.texts?.();
     return (
       <View style={styles.screen}>
         <Text role="alert" style={styles.title}>
-          {t('errorScreen.title') || 'Something went wrong'}
+          {texts?.title || 'Something went wrong'}
         </Text>
         <PressableBase
           role="button"
           onPress={() => this.setState({ failed: false })}
           style={styles.button}
         >
-          <Text style={styles.caption}>{t('errorScreen.tryAgain') || 'Try again'}</Text>
+          <Text style={styles.caption}>{texts?.tryAgain || 'Try again'}</Text>
         </PressableBase>
       </View>
     );

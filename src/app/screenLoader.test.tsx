@@ -83,15 +83,19 @@ describe('screens in the browser', () => {
     async (failures, attempts) => {
       jest.useFakeTimers();
       const { network, screen: screenOf, prefetch } = flakyDownload(failures);
-      prefetch();
+      const settled = jest.fn();
+      prefetch(settled);
       prefetch();
       expect(network.downloads).toBe(0);
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(network.downloads).toBe(1);
+      // Told only once the fetch has come to an end, retry included.
+      expect(settled).toHaveBeenCalledTimes(failures === 0 ? 1 : 0);
       await act(() => jest.advanceTimersByTimeAsync(PREFETCH_RETRY_MS));
       expect(network.downloads).toBe(attempts);
       await act(() => jest.advanceTimersByTimeAsync(10 * PREFETCH_RETRY_MS));
       expect(network.downloads).toBe(attempts);
+      expect(settled).toHaveBeenCalledTimes(1);
 
       renderScreen(screenOf('Login'));
       if (failures < 2) {

@@ -5,6 +5,11 @@ export const PREFETCH_RETRY_MS = 3000;
 
 type Screens = Record<string, unknown>;
 
+/** Runs `task` once the next frame has been drawn (a task posted from an animation frame runs after its paint). */
+export function afterFirstFrame(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /**
  * Screens drawn from one module that is downloaded on demand. A download
  * that fails is not kept: the background fetch tries once more a little
@@ -57,19 +62,23 @@ export function screenLoader<M extends Screens>(download: () => Promise<M>) {
   let prefetched = false;
 
   /**
-   * Starts the background fetch once the first frame has been drawn (a task
-   * posted from the next animation frame runs after that frame's paint).
+   * Starts the background fetch once the first frame has been drawn; a
+   * download that fails is tried once more a little later. `settled` is told
+   * when the fetch has come to an end, either way.
    */
-  function prefetch(): void {
+  function prefetch(settled?: () => void): void {
     if (prefetched) return;
     prefetched = true;
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        fetchScreens().catch(() =>
-          setTimeout(() => fetchScreens().catch(() => {}), PREFETCH_RETRY_MS),
+    afterFirstFrame(() => {
+      fetchScreens()
+        .catch(() =>
+          new Promise((retry) => setTimeout(retry, PREFETCH_RETRY_MS)).then(fetchScreens),
+        )
+        .then(
+          () => settled?.(),
+          () => settled?.(),
         );
-      }, 0),
-    );
+    });
   }
 
   /** The next mount of a screen that failed to download downloads it anew. */

@@ -1,7 +1,5 @@
-// Every screen a route of the stack shows but the start-up one, and in the
-// browser the translation library with the English texts, which they use.
+// Every screen a route of the stack shows but the start-up one.
 export { default as TabShell } from './TabShell';
-export * as textsRuntime from '@/i18n/runtime';
 export { default as ForgotPassword } from '@/screens/auth/ForgotPassword';
 export { default as Login } from '@/screens/auth/Login';
 export { default as OTP } from '@/screens/auth/OTP';

@@ -1,16 +1,15 @@
 import { languageReady } from '@/i18n';
 
 import { screenLoader } from './screenLoader';
+import * as screenModules from './screenModules';
 
-// In the browser the first download holds only the start-up screen and the
-// frame around it. Every other screen (the tab shell with its five tabs
-// among them) is in one background module, fetched once the first frame is
-// on the screen, while the start-up screen shows, so it is there before it
-// is needed. The screens have texts, so they wait for the chosen language's
-// catalogue as well.
+// In the browser the screens come in the one background module that holds
+// the whole app but its start-up picture (appFrame.web.ts). They have texts,
+// so each waits for the chosen language's catalogue, which is a download of
+// its own: a failed one is fetched again as a failed screen download would be.
 
 const { screen, prefetch, forgetFailures } = screenLoader(() =>
-  Promise.all([import('./screenModules'), languageReady()]).then(([module]) => module),
+  languageReady().then(() => screenModules),
 );
 
 export const Login = screen('Login');
@@ -28,8 +27,8 @@ export const Notifications = screen('Notifications');
 export const Interruptions = screen('Interruptions');
 export const Plumbers = screen('Plumbers');
 
-/** Starts the background download of every screen but the start-up one. */
+/** Once the first frame is drawn, makes sure the texts the screens wait for are coming. */
 export const prefetchScreens = prefetch;
 
-/** Called once a screen's failure is on the screen: the next attempt downloads anew. */
+/** Called once a screen's failure is on the screen: the next attempt downloads the texts anew. */
 export const retryScreens = forgetFailures;

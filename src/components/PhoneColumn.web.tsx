@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+// Straight from the theme's file: the browser's first download draws this column.
+import { COLORS } from '@/theme/theme';
 
 // Wider than this, a window is a desktop's: the app keeps a phone's width in
 // the middle of the page instead of stretching every line edge to edge.

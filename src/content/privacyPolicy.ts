@@ -17,6 +17,17 @@ export interface PrivacyPolicy {
 export const PRIVACY_CONTACT = 'privacy@veltra.lk';
 export const PRIVACY_EFFECTIVE_DATE = '1 March 2025';
 
+/** What the policy names alike in every language; the translations are handed them. */
+export interface PrivacyFacts {
+  contact: string;
+  effectiveDate: string;
+}
+
+export const PRIVACY_FACTS: PrivacyFacts = {
+  contact: PRIVACY_CONTACT,
+  effectiveDate: PRIVACY_EFFECTIVE_DATE,
+};
+
 export const PRIVACY_POLICY: PrivacyPolicy = {
   title: 'Privacy Policy',
   intro:

@@ -1,9 +1,11 @@
-import { PRIVACY_CONTACT, PRIVACY_EFFECTIVE_DATE, type PrivacyPolicy } from './privacyPolicy';
+// Only types from the English policy: in the browser this text is a download of
+// its own, and a module it shared with the app would be loaded at start.
+import type { PrivacyFacts, PrivacyPolicy } from './privacyPolicy';
 
 // The privacy policy in Sinhala; the English one (privacyPolicy.ts) is the
 // authoritative text, and a change there must be made here as well.
 
-export const PRIVACY_POLICY_SI: PrivacyPolicy = {
+export const privacyPolicySi = ({ contact, effectiveDate }: PrivacyFacts): PrivacyPolicy => ({
   title: 'රහස්‍යතා ප්‍රතිපත්තිය',
   intro:
     'Veltra සිය පාරිභෝගිකයින්ට Veltra Brisvane යෙදුම නොමිලේ ලබා දෙන්නේ, ඔවුන්ගේ ජල සම්බන්ධතා ' +
@@ -79,14 +81,14 @@ export const PRIVACY_POLICY_SI: PrivacyPolicy = {
       body:
         'අප කලින් කලට මෙම ප්‍රතිපත්තිය යාවත්කාලීන කළ හැක. වත්මන් අනුවාදය සැමවිටම යෙදුමේ පෙන්වන අතර, ' +
         'වැදගත් වෙනස්කම් යෙදුම හරහා අප ඔබට දන්වන්නෙමු. කරුණාකර කලින් කලට මෙම පිටුව බලන්න. මෙම ' +
-        `ප්‍රතිපත්තිය ${PRIVACY_EFFECTIVE_DATE} සිට බලපැවැත්වේ.`,
+        `ප්‍රතිපත්තිය ${effectiveDate} සිට බලපැවැත්වේ.`,
     },
     {
       heading: 'අප අමතන්න',
       body:
         'මෙම ප්‍රතිපත්තිය ගැන හෝ අප ඔබ ගැන තබා ඇති තොරතුරු ගැන ඔබට කිසියම් ප්‍රශ්නයක් ඇත්නම්, නැතහොත් ' +
-        `ඒවා නිවැරදි කිරීමට හෝ මකා දැමීමට ඔබ කැමති නම්, ${PRIVACY_CONTACT} වෙත අපට ලියන්න.`,
+        `ඒවා නිවැරදි කිරීමට හෝ මකා දැමීමට ඔබ කැමති නම්, ${contact} වෙත අපට ලියන්න.`,
     },
   ],
   credit: ['Veltra Brisvane', 'Veltra හි පාරිභෝගික ස්වයං සේවා යෙදුම', '© Veltra. සියලු හිමිකම් ඇවිරිණි.'],
-};
+});

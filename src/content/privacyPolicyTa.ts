@@ -1,9 +1,11 @@
-import { PRIVACY_CONTACT, PRIVACY_EFFECTIVE_DATE, type PrivacyPolicy } from './privacyPolicy';
+// Only types from the English policy: in the browser this text is a download of
+// its own, and a module it shared with the app would be loaded at start.
+import type { PrivacyFacts, PrivacyPolicy } from './privacyPolicy';
 
 // The privacy policy in Tamil; the English one (privacyPolicy.ts) is the
 // authoritative text, and a change there must be made here as well.
 
-export const PRIVACY_POLICY_TA: PrivacyPolicy = {
+export const privacyPolicyTa = ({ contact, effectiveDate }: PrivacyFacts): PrivacyPolicy => ({
   title: 'தனியுரிமைக் கொள்கை',
   intro:
     'Veltra தனது வாடிக்கையாளர்கள் தங்கள் நீர் இணைப்புக் கணக்குகளைக் கவனிக்கவும், கட்டணப் ' +
@@ -88,13 +90,13 @@ export const PRIVACY_POLICY_TA: PrivacyPolicy = {
       body:
         'இக்கொள்கையை அவ்வப்போது புதுப்பிக்கக்கூடும். தற்போதைய பதிப்பு எப்போதும் பயன்பாட்டில் ' +
         'காட்டப்படும்; முக்கிய மாற்றங்களைப் பயன்பாட்டின் மூலம் தெரிவிப்போம். இப்பக்கத்தை அவ்வப்போது ' +
-        `பாருங்கள். இக்கொள்கை ${PRIVACY_EFFECTIVE_DATE} முதல் நடைமுறையில் உள்ளது.`,
+        `பாருங்கள். இக்கொள்கை ${effectiveDate} முதல் நடைமுறையில் உள்ளது.`,
     },
     {
       heading: 'எம்மைத் தொடர்புகொள்ள',
       body:
         'இக்கொள்கை பற்றியோ, உங்களைப் பற்றி நாம் வைத்திருக்கும் தகவல்கள் பற்றியோ கேள்விகள் இருந்தால், ' +
-        `அல்லது அவற்றைத் திருத்தவோ நீக்கவோ விரும்பினால், ${PRIVACY_CONTACT} இற்கு எழுதுங்கள்.`,
+        `அல்லது அவற்றைத் திருத்தவோ நீக்கவோ விரும்பினால், ${contact} இற்கு எழுதுங்கள்.`,
     },
   ],
   credit: [
@@ -102,4 +104,4 @@ export const PRIVACY_POLICY_TA: PrivacyPolicy = {
     'Veltra இன் வாடிக்கையாளர் சுய சேவைப் பயன்பாடு',
     '© Veltra. அனைத்து உரிமைகளும் பாதுகாக்கப்பட்டவை.',
   ],
-};
+});

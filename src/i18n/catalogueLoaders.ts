@@ -1,8 +1,9 @@
 import 'dayjs/locale/si';
 import 'dayjs/locale/ta';
 
-import { PRIVACY_POLICY_SI } from '@/content/privacyPolicySi';
-import { PRIVACY_POLICY_TA } from '@/content/privacyPolicyTa';
+import { PRIVACY_FACTS } from '@/content/privacyPolicy';
+import { privacyPolicySi } from '@/content/privacyPolicySi';
+import { privacyPolicyTa } from '@/content/privacyPolicyTa';
 
 import type { LanguagePack } from './catalogueLoaders.web';
 import type { Catalogue } from './catalogues/en';
@@ -16,6 +17,8 @@ import { ta } from './catalogues/ta';
 export type { LanguagePack };
 
 export const loadCatalogue: Record<'si' | 'ta', () => Promise<LanguagePack>> = {
-  si: () => Promise.resolve({ texts: si satisfies Catalogue, policy: PRIVACY_POLICY_SI }),
-  ta: () => Promise.resolve({ texts: ta satisfies Catalogue, policy: PRIVACY_POLICY_TA }),
+  si: () =>
+    Promise.resolve({ texts: si satisfies Catalogue, policy: privacyPolicySi(PRIVACY_FACTS) }),
+  ta: () =>
+    Promise.resolve({ texts: ta satisfies Catalogue, policy: privacyPolicyTa(PRIVACY_FACTS) }),
 };

@@ -1,6 +1,6 @@
-import { PRIVACY_POLICY } from '@/content/privacyPolicy';
-import { PRIVACY_POLICY_SI } from '@/content/privacyPolicySi';
-import { PRIVACY_POLICY_TA } from '@/content/privacyPolicyTa';
+import { PRIVACY_FACTS, PRIVACY_POLICY } from '@/content/privacyPolicy';
+import { privacyPolicySi } from '@/content/privacyPolicySi';
+import { privacyPolicyTa } from '@/content/privacyPolicyTa';
 
 import { en } from './catalogues/en';
 import { si } from './catalogues/si';
@@ -25,8 +25,8 @@ const variables = (text: string) =>
 const english = flatten(en);
 
 describe.each([
-  ['si', si, PRIVACY_POLICY_SI],
-  ['ta', ta, PRIVACY_POLICY_TA],
+  ['si', si, privacyPolicySi(PRIVACY_FACTS)],
+  ['ta', ta, privacyPolicyTa(PRIVACY_FACTS)],
 ])('the %s catalogue', (_name, catalogue, policy) => {
   const other = flatten(catalogue);
 

@@ -1,16 +1,16 @@
-import type { Runtime } from './runtimeLoader';
+import * as runtime from './runtime';
 
 // In the browser the translation library and the English texts come with the
-// one background module that holds every screen but the start-up one, fetched
-// while the start-up screen shows (it has no texts to translate); the screens
-// wait for them (app/screens.web.ts). A module of their own would share the
-// date library with the screens, and the bundler would then put the shared
-// part in a file the page loads at start.
+// one background module that holds the whole app but its start-up picture,
+// which has no texts. They are there once that module runs, but the texts
+// count as arrived only once the chosen language is applied, so that no
+// screen shows English on its way to Sinhala or Tamil. Browsers have plural
+// rules of their own, so the phones' polyfill is not needed.
 
-export type { Runtime };
+export type Runtime = typeof runtime;
 
 export const initialRuntime: Runtime | undefined = undefined;
 
 export function loadRuntime(): Promise<Runtime> {
-  return import('@/app/screenModules').then((module) => module.textsRuntime);
+  return Promise.resolve(runtime);
 }

@@ -275,6 +275,7 @@ export const en = {
     previousMonth: 'Previous month',
     nextMonth: 'Next month',
     today: 'today',
+    marked: 'You have entries for this day',
   },
   plumbers: {
     registered: 'Registered Plumbers',

@@ -275,6 +275,7 @@ export const si: Catalogue = {
     previousMonth: 'පෙර මාසය',
     nextMonth: 'ඊළඟ මාසය',
     today: 'අද',
+    marked: 'මෙම දිනයට ඔබට සටහන් ඇත',
   },
   plumbers: {
     registered: 'ලියාපදිංචි ජලනල කාර්මිකයින්',

@@ -279,6 +279,7 @@ export const ta: Catalogue = {
     previousMonth: 'முந்தைய மாதம்',
     nextMonth: 'அடுத்த மாதம்',
     today: 'இன்று',
+    marked: 'இந்த நாளுக்கு உங்களுக்குப் பதிவுகள் உள்ளன',
   },
   plumbers: {
     registered: 'பதிவுசெய்த குழாய் பொருத்துநர்கள்',

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomTextInput, Dialog, PressableBase, TextButton, useEnterKeys } from '@/components';
@@ -20,13 +21,7 @@ export interface AddAccountsProps {
 }
 
 /** The add-account dialog: an account number the service knows, and a nickname for it. */
-export default function AddAccounts({
-  visible,
-  onDismiss,
-  ShowDismiss,
-  ShowSignOut,
-  SignOut,
-}: AddAccountsProps) {
+function AddAccounts({ visible, onDismiss, ShowDismiss, ShowSignOut, SignOut }: AddAccountsProps) {
   const t = useT();
   const form = useAddAccounts(onDismiss);
   const enter = useEnterKeys(2, form.submit);
@@ -104,6 +99,9 @@ export default function AddAccounts({
     </Dialog>
   );
 }
+
+// Drawn again only when its own props change, not with every figure of the screen beneath.
+export default memo(AddAccounts);
 
 const styles = StyleSheet.create({
   card: {

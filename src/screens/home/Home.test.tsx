@@ -190,6 +190,24 @@ describe('Home: the full load', () => {
     [...rows, ...values].forEach((shown) => expect(screen.getByText(shown)).toBeTruthy());
   });
 
+  it("fills the open connection tab in as the account's record arrives, and with the next account's", async () => {
+    answerEverything(server.current);
+    const due = server.current.hold('Billing/BillDueAmount');
+    await openHome();
+    fireEvent.press(screen.getByRole('tab', { name: 'Connection' }));
+    expect(screen.getByText(HOME.AccountNo)).toBeTruthy();
+    expect(screen.queryByText('12 Lake Road')).toBeNull();
+
+    await act(() => due.release(FIGURES[HOME.AccountNo].due));
+    expect(screen.getByText('12 Lake Road')).toBeTruthy();
+    expect(screen.getByText('M-77')).toBeTruthy();
+
+    await pickAccount(SHOP.AccountNo);
+    expect(screen.getByText(SHOP.AccountNo)).toBeTruthy();
+    expect(screen.getByText('M-99')).toBeTruthy();
+    expect(screen.queryByText('12 Lake Road')).toBeNull();
+  });
+
   it("shows today's date in the banner and the exact texts of the cards", async () => {
     answerEverything(server.current);
     await openHome();

@@ -1,7 +1,7 @@
 // Tab Home: the dashboard; the chosen account, what it owes, its consumption, and the way to pay.
 
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, PressableBase, TabButton } from '@/components';
@@ -35,18 +36,9 @@ export default function Home() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const home = useHome();
-  const [view, setView] = useState(0);
   const [paying, setPaying] = useState(false);
   const { due } = home.figures;
-
-  const connection: [string, string][] = [
-    [t('home.account'), home.account.accountNo],
-    [t('settings.name'), due?.Name ?? ''],
-    [t('home.address'), due?.Address ?? ''],
-    [t('home.mobileNo'), due?.MobileNo ?? ''],
-    [t('settings.nic'), due?.NICNo ?? ''],
-    [t('home.meterNo'), due?.MeterNo ?? ''],
-  ];
+  const closePayment = useCallback(() => setPaying(false), []);
 
   return (
     <View style={styles.screen}>
@@ -96,96 +88,12 @@ export default function Home() {
           />
         </ImageBackground>
 
-        <ScrollView
-          horizontal
-          {...keyboardScrollable}
-          role="group"
-          aria-label={t('home.bannerImages')}
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={styles.stripContent}
-        >
-          {home.images.map((picture, index) => (
-            <Image
-              key={`${picture.ImageId}-${index}`}
-              testID="banner-image"
-              source={{ uri: picture.url }}
-              resizeMode="cover"
-              style={styles.picture}
-            />
-          ))}
-        </ScrollView>
-
-        <PriceAlert onPress={() => openRoute(navigation, 'Interruptions')} />
-
-        <View style={styles.health}>
-          <Text role="heading" style={styles.healthTitle}>
-            {t('home.staySafe')}
-          </Text>
-          <Text style={styles.healthText}>{t('home.staySafeText')}</Text>
-        </View>
-
-        <View style={styles.features}>
-          <View role="tablist" style={styles.tabs}>
-            <TabButton
-              label={t('home.features')}
-              selected={view === 0}
-              onPress={() => setView(0)}
-              containerStyle={styles.tab}
-            />
-            <TabButton
-              label={t('home.connection')}
-              selected={view === 1}
-              onPress={() => setView(1)}
-              containerStyle={styles.tab}
-            />
-          </View>
-          {view === 0 ? (
-            <View style={styles.tiles}>
-              <Tile
-                caption={t('home.plumbers')}
-                icon={icons.user}
-                fill={COLORS.lightyellow}
-                tint={COLORS.yellow}
-                onPress={() => openRoute(navigation, 'Plumbers')}
-              />
-              <Tile
-                caption={t('home.complaintsTile')}
-                icon={icons.bill}
-                fill={COLORS.lightRed}
-                tint={COLORS.red}
-                onPress={() => openRoute(navigation, 'Complaints')}
-              />
-              <Tile
-                caption={t('home.more')}
-                icon={icons.more}
-                fill={COLORS.lightGreen}
-                tint={COLORS.green}
-              />
-            </View>
-          ) : (
-            <View style={styles.connection}>
-              {connection.map(([label, value], index) => {
-                const color = index === connection.length - 1 ? COLORS.red : COLORS.gray;
-                return (
-                  <View key={label} style={styles.connectionRow}>
-                    <Text style={[styles.connectionLabel, { color }]}>{label}</Text>
-                    <Text style={[styles.colon, { color }]}>:</Text>
-                    <Text style={[styles.connectionValue, { color }]}>{value}</Text>
-                  </View>
-                );
-              })}
-            </View>
-          )}
-        </View>
+        <Notices images={home.images} />
+        <Features accountNo={home.account.accountNo} due={due} />
       </RefreshableScroll>
 
       <AccountSheet {...home.account.sheet} connected={home.figures.connected} />
-      <PaymentDialog
-        visible={paying}
-        accountNo={home.account.accountNo}
-        onClose={() => setPaying(false)}
-      />
+      <PaymentDialog visible={paying} accountNo={home.account.accountNo} onClose={closePayment} />
       <AddAccounts
         visible={home.addDialog}
         ShowSignOut
@@ -195,6 +103,125 @@ export default function Home() {
     </View>
   );
 }
+
+/**
+ * The banner pictures, the interruptions card and the health notice. They
+ * change with the pictures alone, so the dashboard's figures arriving one by
+ * one do not draw them again.
+ */
+const Notices = memo(function Notices({ images }: { images: Banner[] }) {
+  const t = useT();
+  const navigation = useNavigation();
+  return (
+    <>
+      <ScrollView
+        horizontal
+        {...keyboardScrollable}
+        role="group"
+        aria-label={t('home.bannerImages')}
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {images.map((picture, index) => (
+          <Image
+            key={`${picture.ImageId}-${index}`}
+            testID="banner-image"
+            source={{ uri: picture.url }}
+            resizeMode="cover"
+            style={styles.picture}
+          />
+        ))}
+      </ScrollView>
+
+      <PriceAlert onPress={() => openRoute(navigation, 'Interruptions')} />
+
+      <View style={styles.health}>
+        <Text role="heading" style={styles.healthTitle}>
+          {t('home.staySafe')}
+        </Text>
+        <Text style={styles.healthText}>{t('home.staySafeText')}</Text>
+      </View>
+    </>
+  );
+});
+
+interface FeaturesProps {
+  accountNo: string;
+  due?: Due;
+}
+
+/** The card of feature tiles, or the chosen connection's details under the second tab. */
+const Features = memo(function Features({ accountNo, due }: FeaturesProps) {
+  const t = useT();
+  const navigation = useNavigation();
+  const [view, setView] = useState(0);
+
+  const connection: [string, string][] = [
+    [t('home.account'), accountNo],
+    [t('settings.name'), due?.Name ?? ''],
+    [t('home.address'), due?.Address ?? ''],
+    [t('home.mobileNo'), due?.MobileNo ?? ''],
+    [t('settings.nic'), due?.NICNo ?? ''],
+    [t('home.meterNo'), due?.MeterNo ?? ''],
+  ];
+
+  return (
+    <View style={styles.features}>
+      <View role="tablist" style={styles.tabs}>
+        <TabButton
+          label={t('home.features')}
+          selected={view === 0}
+          onPress={() => setView(0)}
+          containerStyle={styles.tab}
+        />
+        <TabButton
+          label={t('home.connection')}
+          selected={view === 1}
+          onPress={() => setView(1)}
+          containerStyle={styles.tab}
+        />
+      </View>
+      {view === 0 ? (
+        <View style={styles.tiles}>
+          <Tile
+            caption={t('home.plumbers')}
+            icon={icons.user}
+            fill={COLORS.lightyellow}
+            tint={COLORS.yellow}
+            onPress={() => openRoute(navigation, 'Plumbers')}
+          />
+          <Tile
+            caption={t('home.complaintsTile')}
+            icon={icons.bill}
+            fill={COLORS.lightRed}
+            tint={COLORS.red}
+            onPress={() => openRoute(navigation, 'Complaints')}
+          />
+          <Tile
+            caption={t('home.more')}
+            icon={icons.more}
+            fill={COLORS.lightGreen}
+            tint={COLORS.green}
+          />
+        </View>
+      ) : (
+        <View style={styles.connection}>
+          {connection.map(([label, value], index) => {
+            const color = index === connection.length - 1 ? COLORS.red : COLORS.gray;
+            return (
+              <View key={label} style={styles.connectionRow}>
+                <Text style={[styles.connectionLabel, { color }]}>{label}</Text>
+                <Text style={[styles.colon, { color }]}>:</Text>
+                <Text style={[styles.connectionValue, { color }]}>{value}</Text>
+              </View>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+});
 
 interface TileProps {
   caption: string;

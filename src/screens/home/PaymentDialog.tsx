@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute, type PaymentParams } from '@/app/navigation';
@@ -19,7 +19,7 @@ export interface PaymentDialogProps {
 }
 
 /** Asks for the amount to pay on the chosen account, then opens the online payment. */
-export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDialogProps) {
+function PaymentDialog({ visible, accountNo, onClose }: PaymentDialogProps) {
   const t = useT();
   const navigation = useNavigation();
   const profile = useProfile();
@@ -79,6 +79,9 @@ export default function PaymentDialog({ visible, accountNo, onClose }: PaymentDi
     </Dialog>
   );
 }
+
+// Drawn again only when its own props change, not with every figure of the screen beneath.
+export default memo(PaymentDialog);
 
 const styles = StyleSheet.create({
   card: {

@@ -169,18 +169,21 @@ export function useHome() {
   };
 
   /** The add-account dialog closed itself after an account was added. */
-  const accountAdded = (visible: boolean) => {
-    setAddDialog(visible);
-    loadAccounts(storeUserId);
-  };
+  const accountAdded = useCallback(
+    (visible: boolean) => {
+      setAddDialog(visible);
+      loadAccounts(storeUserId);
+    },
+    [loadAccounts, storeUserId],
+  );
 
-  const signOut = async () => {
+  const signOut = useCallback(async () => {
     setAddDialog(false);
     fullLoad.end();
     endAccountLoad();
     // Still signed in when the device could not forget the user: the dialog comes back.
     if (!(await signOutOfApp())) setAddDialog(true);
-  };
+  }, [fullLoad, endAccountLoad, signOutOfApp]);
 
   return {
     account,

@@ -9,13 +9,6 @@ import { COLORS } from '@/theme';
 
 // Wednesday 23 December 2026: the calendar opens on this month.
 jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
-// The calendar's date library keeps the Date it finds when it is first loaded,
-// which is while the imports above run, before the line above: it has to find
-// the fake clock already there, or its "today" is the real one.
-jest.mock('xdate', () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
-  return jest.requireActual('xdate');
-});
 
 const server = installFakeServer();
 
@@ -139,14 +132,70 @@ describe('the interruptions calendar', () => {
       },
     ]);
     await showInterruptions();
-    expect(screen.getByText('December 2026', { includeHiddenElements: true })).toBeTruthy();
-    // The calendar keeps its header out of the accessibility tree on phones.
-    fireEvent.press(screen.getByLabelText('Next month', { includeHiddenElements: true }));
-    expect(screen.getByText('January 2027', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('December 2026')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByText('January 2027')).toBeTruthy();
     expect(isMarked(/ 4 January 2027/)).toBe(true);
     tap(/ 4 January 2027/);
     expect(descriptions()).toEqual(['Meter change']);
     expect(screen.getByText('08:00 AM - 06:00 PM | 10 Hours')).toBeTruthy();
+  });
+
+  describe('stepping between months', () => {
+    const AROUND_THE_NEW_YEAR: InterruptionRecord[] = [
+      // Shown greyed in December's first week.
+      { ...INTERRUPTIONS[0], IssueId: 6, EffectiveFrom: '2026-11-30T08:00:00' },
+      INTERRUPTIONS[0],
+      { ...INTERRUPTIONS[0], IssueId: 7, EffectiveFrom: '2027-01-04T08:00:00' },
+    ];
+    const dayButtons = () => screen.getAllByRole('button', { name: /\d{4}/ });
+    const label = (button: ReturnType<typeof day>) => String(button.props.accessibilityLabel);
+    /** The dates of the days named marked, after checking that those and only those are red. */
+    const markedDates = () => {
+      const buttons = dayButtons();
+      const red = buttons.filter(
+        (button) => StyleSheet.flatten(button.props.style).backgroundColor === COLORS.red,
+      );
+      const named = buttons.filter((button) =>
+        label(button).includes('You have entries for this day'),
+      );
+      expect(red.map(label)).toEqual(named.map(label));
+      return named.map((button) => /\d+ \w+ \d{4}/.exec(label(button))?.[0]);
+    };
+
+    it('moves the title and draws marks on the marked days of each month only', async () => {
+      server.current.on('Brisvane/api/DiameterSize/', AROUND_THE_NEW_YEAR);
+      await showInterruptions();
+      expect(screen.getByText('December 2026')).toBeTruthy();
+      expect(markedDates()).toEqual(['30 November 2026', '10 December 2026']);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+      expect(screen.getByText('January 2027')).toBeTruthy();
+      expect(screen.queryByText('December 2026')).toBeNull();
+      expect(markedDates()).toEqual(['4 January 2027']);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+      expect(screen.getByText('November 2026')).toBeTruthy();
+      expect(markedDates()).toEqual(['30 November 2026']);
+      // Back in the month the calendar opened on, a tapped day gets no mark.
+      fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+      tap(/ 11 December 2026/);
+      expect(markedDates()).toEqual(['30 November 2026', '10 December 2026']);
+    });
+
+    it("turns to a neighbouring month's greyed day when it is tapped, and lists that day", async () => {
+      server.current.on('Brisvane/api/DiameterSize/', AROUND_THE_NEW_YEAR);
+      await showInterruptions();
+      const greyed = within(day(/ 30 November 2026/)).getByText('30');
+      expect(StyleSheet.flatten(greyed.props.style).color).not.toBe(
+        StyleSheet.flatten(within(day(/ 29 December 2026/)).getByText('29').props.style).color,
+      );
+      tap(/ 30 November 2026/);
+      expect(screen.getByText('November 2026')).toBeTruthy();
+      expect(descriptions()).toEqual(['Main line repair']);
+      expect(server.current.requests).toHaveLength(1);
+    });
   });
 
   it.each([

@@ -1,11 +1,6 @@
 // Route Interruptions: planned supply interruptions by day.
 
-import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-// The month calendar alone: the package's index also brings its agenda,
-// timeline and list views, with their own dependencies, into the bundle.
-import Calendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
-import type { DateData } from 'react-native-calendars/src/types';
+import { StyleSheet, View } from 'react-native';
 
 import type { Interruption } from '@/api';
 import { HeaderBar } from '@/components';
@@ -13,32 +8,17 @@ import { listStyles } from '@/components/listStyles';
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate } from '@/format';
-import { useLanguage, useT } from '@/i18n';
-import { COLORS, FONTS, icons, SIZES } from '@/theme';
+import { useT } from '@/i18n';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
-import { setCalendarNames } from './calendarNames';
 import { cardStyles } from './cardStyles';
 import { interruptionTimeLine } from './interruptionTimes';
+import { MonthCalendar } from './MonthCalendar';
 import { useInterruptions } from './useInterruptions';
-
-const CALENDAR_THEME = {
-  todayTextColor: COLORS.primary,
-  selectedDayBackgroundColor: COLORS.red,
-};
 
 export default function Interruptions() {
   const t = useT();
-  const language = useLanguage();
-  setCalendarNames(language, t('interruptions.today'));
   const { markedDays, chosenDay, chooseDay, shown } = useInterruptions();
-
-  const markedDates = useMemo<NonNullable<CalendarProps['markedDates']>>(
-    () =>
-      Object.fromEntries(
-        markedDays.map((day) => [day, { selected: true, selectedColor: COLORS.red, marked: true }]),
-      ),
-    [markedDays],
-  );
 
   return (
     <View style={cardStyles.screen}>
@@ -58,37 +38,10 @@ export default function Interruptions() {
             <Text role="heading" style={cardStyles.cardTitle}>
               {t('home.interruptions')}
             </Text>
-            <Calendar
-              // Drawn anew when the language changes: its names come from a table it does not watch.
-              key={language}
-              testID="interruptions-calendar"
-              markingType="dot"
-              markedDates={markedDates}
-              onDayPress={(day: DateData) => chooseDay(day.dateString)}
-              theme={CALENDAR_THEME}
-              renderArrow={(direction) => <MonthArrow direction={direction} />}
-            />
+            <MonthCalendar markedDays={markedDays} onDayPress={chooseDay} />
           </View>
         }
         footer={<View style={[cardStyles.card, cardStyles.cardBottom]} />}
-      />
-    </View>
-  );
-}
-
-/** The calendar's own touch target steps the month; this names it for assistive technology. */
-function MonthArrow({ direction }: { direction: 'left' | 'right' }) {
-  const t = useT();
-  const left = direction === 'left';
-  return (
-    <View
-      role="button"
-      aria-label={t(left ? 'interruptions.previousMonth' : 'interruptions.nextMonth')}
-    >
-      <Image
-        source={icons.right_arrow}
-        resizeMode="contain"
-        style={[styles.arrow, left && styles.flipped]}
       />
     </View>
   );
@@ -138,6 +91,4 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: SIZES.radius },
   description: { ...FONTS.h4, color: COLORS.black },
   times: { ...FONTS.body5, color: COLORS.red },
-  arrow: { width: 20, height: 20, tintColor: COLORS.primary },
-  flipped: { transform: [{ scaleX: -1 }] },
 });

@@ -1,0 +1,2 @@
+// On phones the app is one bundle: the registered root is the app itself.
+export { default } from './App';

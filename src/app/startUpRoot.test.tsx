@@ -1,0 +1,117 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { START_DELAY_MS } from '@/screens/auth/useSplashScreen';
+import { createSessionStore } from '@/state/store';
+import { installFakeServer } from '@/test/fakeServer';
+
+import AppRoot from './AppRoot';
+import { PREFETCH_RETRY_MS } from './screenLoader';
+import { startUpRoot } from './startUpRoot';
+
+jest.useFakeTimers();
+// Nothing signed in here, so the start-up screen leads to Login.
+installFakeServer();
+
+function App() {
+  return <AppRoot store={createSessionStore()} withLinking={false} />;
+}
+
+/**
+ * The app's download over a network that fails the first `failures`
+ * attempts (or every one while `down` is set) and holds a good reply until
+ * `arrive` is called.
+ */
+function appDownload(failures = 0) {
+  const network = { downloads: 0, down: false, held: false };
+  let failuresLeft = failures;
+  let arrive = () => {};
+  const download = async () => {
+    network.downloads += 1;
+    if (network.down || failuresLeft > 0) {
+      failuresLeft -= 1;
+      throw new Error('Loading module appFrame.js failed.');
+    }
+    if (network.held) await new Promise<void>((resolve) => (arrive = resolve));
+    return { App };
+  };
+  return { network, Root: startUpRoot(download), arrive: () => arrive() };
+}
+
+const namedLogo = () => screen.queryByRole('img', { name: 'Veltra Brisvane logo' });
+/** Every copy of the picture, the unnamed one that lies over the app included. */
+const pictures = () => screen.queryAllByRole('img', { includeHiddenElements: true });
+const passwordField = () => screen.queryByPlaceholderText('Password...');
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('the browser’s start-up root', () => {
+  let quiet: jest.SpyInstance;
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    quiet.mockRestore();
+  });
+
+  it('draws the picture before downloading the app, and opens Login two seconds after the picture showed, not after the app arrived', async () => {
+    const { network, Root, arrive } = appDownload();
+    network.held = true;
+    render(<Root />);
+    expect(pictures()).toHaveLength(1);
+    expect(namedLogo()).toBeNull();
+    expect(network.downloads).toBe(0);
+
+    await wait(1500);
+    expect(network.downloads).toBe(1);
+    expect(namedLogo()).toBeNull();
+
+    arrive();
+    await wait(0);
+    // The app's own start-up screen has taken the picture's place.
+    expect(namedLogo()).toBeTruthy();
+    expect(pictures()).toHaveLength(1);
+
+    await wait(START_DELAY_MS - 1500 - 50);
+    expect(passwordField()).toBeNull();
+    await wait(100);
+    expect(passwordField()).toBeTruthy();
+    expect(network.downloads).toBe(1);
+  });
+
+  it('fetches a download that failed once again in the background, and shows no failure', async () => {
+    const { network, Root } = appDownload(1);
+    render(<Root />);
+    await wait(100);
+    expect(network.downloads).toBe(1);
+    expect(pictures()).toHaveLength(1);
+
+    await wait(PREFETCH_RETRY_MS);
+    expect(network.downloads).toBe(2);
+    expect(namedLogo()).toBeTruthy();
+    expect(pictures()).toHaveLength(1);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('shows "Something went wrong" when the app cannot be fetched, and "Try again" fetches it anew', async () => {
+    const { network, Root } = appDownload();
+    network.down = true;
+    render(<Root />);
+    await wait(PREFETCH_RETRY_MS + 100);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    // No blue page without a way out: the picture has made way for the message.
+    expect(pictures()).toHaveLength(0);
+    const failed = network.downloads;
+    await wait(10 * PREFETCH_RETRY_MS);
+    expect(network.downloads).toBe(failed);
+
+    network.down = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await wait(0);
+    expect(network.downloads).toBe(failed + 1);
+    expect(namedLogo()).toBeTruthy();
+    // The two seconds have long passed: Login follows at once.
+    await wait(100);
+    expect(passwordField()).toBeTruthy();
+  });
+});

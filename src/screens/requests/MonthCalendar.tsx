@@ -1,0 +1,208 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { PressableBase } from '@/components/PressableBase';
+import { Text } from '@/components/Text';
+import { dayjs, inDisplayLanguage } from '@/format/dates';
+import { useLanguage, useT } from '@/i18n';
+import { COLORS, icons } from '@/theme';
+
+import { dayKey, type GridDay, type Month, monthGrid, stepMonth } from './monthGrid';
+
+export interface MonthCalendarProps {
+  /** The days drawn marked, each "YYYY-MM-DD". */
+  markedDays: readonly string[];
+  /** A tapped day, "YYYY-MM-DD". */
+  onDayPress: (day: string) => void;
+}
+
+/** Sunday 2 January 2000 and the six days after it: the weekday captions. */
+const WEEK = [0, 1, 2, 3, 4, 5, 6];
+
+const named = (date: Date, pattern: string) => inDisplayLanguage(dayjs(date)).format(pattern);
+
+/**
+ * One month of days, Sunday first, with arrows to the months before and after.
+ * It opens on today's month; today's number is drawn in the primary colour and
+ * every marked day as a red disc with a dot. Tapping a day of a neighbouring
+ * month (drawn grey) turns to that month as well.
+ */
+export function MonthCalendar({ markedDays, onDayPress }: MonthCalendarProps) {
+  const t = useT();
+  // The names below follow the chosen language: drawn again when it changes.
+  const language = useLanguage();
+  const [shown, setShown] = useState<Month>(() => {
+    const now = new Date();
+    return { year: now.getFullYear(), month: now.getMonth() };
+  });
+  const marked = useMemo(() => new Set(markedDays), [markedDays]);
+  const weeks = useMemo(() => monthGrid(shown), [shown]);
+  const now = new Date();
+  const today = dayKey(now.getFullYear(), now.getMonth(), now.getDate());
+
+  const press = useCallback(
+    (day: GridDay) => {
+      if (!day.inMonth) setShown({ year: day.year, month: day.month });
+      onDayPress(day.key);
+    },
+    [onDayPress],
+  );
+
+  return (
+    <View style={styles.calendar}>
+      <View style={styles.header}>
+        <MonthArrow
+          label={t('interruptions.previousMonth')}
+          onPress={() => setShown(stepMonth(shown, -1))}
+          flipped
+        />
+        {/* Read out again when an arrow turns the month. */}
+        <Text allowFontScaling={false} style={styles.title} aria-live="polite">
+          {named(new Date(shown.year, shown.month, 1, 12), 'MMMM YYYY')}
+        </Text>
+        <MonthArrow
+          label={t('interruptions.nextMonth')}
+          onPress={() => setShown(stepMonth(shown, 1))}
+        />
+      </View>
+      {/* For the eye only: every day's accessible name says its weekday. */}
+      <View style={styles.week} aria-hidden>
+        {WEEK.map((i) => (
+          <Text key={i} allowFontScaling={false} numberOfLines={1} style={styles.weekday}>
+            {named(new Date(2000, 0, 2 + i, 12), 'ddd')}
+          </Text>
+        ))}
+      </View>
+      {weeks.map((week) => (
+        <View key={week[0].key} style={styles.days}>
+          {week.map((day) => (
+            <View key={day.key} style={styles.cell}>
+              <Day
+                day={day}
+                today={day.key === today}
+                marked={marked.has(day.key)}
+                language={language}
+                todayWord={t('interruptions.today')}
+                markedWord={t('interruptions.marked')}
+                onPress={press}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function MonthArrow({
+  label,
+  onPress,
+  flipped = false,
+}: {
+  label: string;
+  onPress: () => void;
+  flipped?: boolean;
+}) {
+  return (
+    <PressableBase
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={ARROW_SLOP}
+      style={styles.arrowTarget}
+    >
+      <Image
+        source={icons.right_arrow}
+        resizeMode="contain"
+        style={[styles.arrow, flipped && styles.flipped]}
+      />
+    </PressableBase>
+  );
+}
+
+const ARROW_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+const Day = memo(function Day({
+  day,
+  today,
+  marked,
+  todayWord,
+  markedWord,
+  onPress,
+}: {
+  day: GridDay;
+  today: boolean;
+  marked: boolean;
+  /** Only there to draw the names again in another language. */
+  language: string;
+  todayWord: string;
+  markedWord: string;
+  onPress: (day: GridDay) => void;
+}) {
+  const date = named(new Date(day.year, day.month, day.date, 12), 'dddd D MMMM YYYY');
+  const label = [today && todayWord, date, marked && markedWord].filter(Boolean).join(' ');
+  return (
+    <PressableBase
+      role="button"
+      aria-label={label}
+      onPress={() => onPress(day)}
+      style={[styles.day, marked && styles.markedDay]}
+    >
+      <Text
+        allowFontScaling={false}
+        style={[
+          styles.number,
+          marked
+            ? styles.markedNumber
+            : today
+              ? styles.todayNumber
+              : !day.inMonth && styles.outside,
+        ]}
+      >
+        {day.date}
+      </Text>
+      <View style={[styles.dot, marked && styles.markedDot]} />
+    </PressableBase>
+  );
+});
+
+// The look of the month view the screen has always had: a light system face,
+// 32-point day discs, grey neighbouring days.
+const TEXT = '#2d4150';
+const CAPTION = '#b6c1cd';
+const FADED = '#d9e1e8';
+
+const styles = StyleSheet.create({
+  calendar: { paddingHorizontal: 5, backgroundColor: COLORS.white },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    marginTop: 6,
+  },
+  title: { fontSize: 16, fontWeight: '300', color: TEXT, margin: 10 },
+  arrowTarget: { padding: 10 },
+  arrow: { width: 20, height: 20, tintColor: COLORS.primary },
+  flipped: { transform: [{ scaleX: -1 }] },
+  week: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 7 },
+  weekday: {
+    width: 32,
+    marginTop: 2,
+    marginBottom: 7,
+    textAlign: 'center',
+    fontSize: 13,
+    color: CAPTION,
+  },
+  days: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 7 },
+  cell: { flex: 1, alignItems: 'center' },
+  day: { width: 32, height: 32, alignItems: 'center' },
+  markedDay: { backgroundColor: COLORS.red, borderRadius: 16 },
+  // An explicit line height puts the number at one place on every platform.
+  number: { marginTop: 5, lineHeight: 19, fontSize: 16, fontWeight: '300', color: TEXT },
+  todayNumber: { color: COLORS.primary },
+  markedNumber: { color: COLORS.white },
+  outside: { color: FADED },
+  dot: { width: 4, height: 4, marginTop: 1, borderRadius: 2, opacity: 0 },
+  markedDot: { opacity: 1, backgroundColor: COLORS.white },
+});

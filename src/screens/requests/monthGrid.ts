@@ -1,0 +1,56 @@
+/** One cell of a month's grid. */
+export interface GridDay {
+  year: number;
+  /** 0 for January, as `Date` counts. */
+  month: number;
+  date: number;
+  /** "YYYY-MM-DD", the form the screen holds a day in. */
+  key: string;
+  /** False for the days of the months before and after that fill the first and last week. */
+  inMonth: boolean;
+}
+
+/** A month, as `Date` counts them (0 for January). */
+export interface Month {
+  year: number;
+  month: number;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+export function dayKey(year: number, month: number, date: number): string {
+  return `${year}-${pad(month + 1)}-${pad(date)}`;
+}
+
+/** The month `count` months after (or, negative, before) another one. */
+export function stepMonth({ year, month }: Month, count: number): Month {
+  const index = year * 12 + month + count;
+  return { year: Math.floor(index / 12), month: ((index % 12) + 12) % 12 };
+}
+
+/**
+ * The weeks of a month, Sunday first, each of seven days: the first week starts
+ * with the last days of the month before and the last one ends with the first
+ * days of the month after, so there are as many weeks as the month touches
+ * (four to six).
+ */
+export function monthGrid({ year, month }: Month): GridDay[][] {
+  // Built from whole days at noon so that no clock change moves a date.
+  const first = new Date(year, month, 1, 12);
+  const length = new Date(year, month + 1, 0, 12).getDate();
+  const cells = Math.ceil((first.getDay() + length) / 7) * 7;
+  const weeks: GridDay[][] = [];
+  for (let i = 0; i < cells; i++) {
+    const day = new Date(year, month, 1 - first.getDay() + i, 12);
+    const cell: GridDay = {
+      year: day.getFullYear(),
+      month: day.getMonth(),
+      date: day.getDate(),
+      key: dayKey(day.getFullYear(), day.getMonth(), day.getDate()),
+      inMonth: day.getMonth() === month,
+    };
+    if (i % 7 === 0) weeks.push([]);
+    weeks[weeks.length - 1].push(cell);
+  }
+  return weeks;
+}
