@@ -240,4 +240,24 @@ describe('the interruptions calendar', () => {
       expect(day(/^today Wednesday 23 December 2026/)).toBeTruthy();
     },
   );
+
+  it.each([
+    ['ta', 'டிசம்பர் 2026', '10 டிசம்பர் 2026 இந்த நாளுக்கு உங்களுக்குப் பதிவுகள் உள்ளன'],
+    ['si', 'දෙසැම්බර් 2026', '10 දෙසැම්බර් 2026 මෙම දිනයට ඔබට සටහන් ඇත'],
+  ] as const)(
+    'names the marked days in a language chosen while the calendar is shown (%s)',
+    async (language, month, marked) => {
+      server.current.on('Brisvane/api/DiameterSize/', INTERRUPTIONS);
+      await showInterruptions();
+      expect(day(/ 10 December 2026 You have entries for this day$/)).toBeTruthy();
+
+      await act(() => chooseLanguage(language));
+      expect(drawn(month)).toBeTruthy();
+      expect(day(new RegExp(` ${marked}$`))).toBeTruthy();
+      expect(screen.queryByText('December 2026', { includeHiddenElements: true })).toBeNull();
+
+      await act(() => chooseLanguage('en'));
+      expect(day(/ 10 December 2026 You have entries for this day$/)).toBeTruthy();
+    },
+  );
 });
