@@ -47,12 +47,23 @@ describe('date patterns', () => {
     expect(formatDate(text, DATE_PATTERNS.long)).toBe('Mar 5th 2022');
   });
 
-  it.each([null, undefined, '', 'not a date', 12, {}, '2022-13-45', '20221345 10:00'])(
-    'shows an unreadable date %j as the empty text',
-    (value) => {
-      expect(formatDate(value, DATE_PATTERNS.long)).toBe('');
-    },
-  );
+  it.each([
+    null,
+    undefined,
+    '',
+    'not a date',
+    12,
+    {},
+    '2022-13-45',
+    '20221345 10:00',
+    '20220231',
+    '20220305 24:00',
+    '20220305 10:60',
+    '20220305 10:15:60',
+    '00990305',
+  ])('shows an unreadable date %j as the empty text', (value) => {
+    expect(formatDate(value, DATE_PATTERNS.long)).toBe('');
+  });
 
   it.each([
     [1, 'January'],
@@ -77,7 +88,10 @@ describe('date patterns', () => {
     expect(d?.format('YYYY-MM-DD HH:mm')).toBe(`${day} 00:00`);
   });
 
-  it.each(['2022', '', null, '20221345'])('cannot read %j as an eight-digit date', (value) => {
-    expect(parseCompactDate(value)).toBeNull();
-  });
+  it.each(['2022', '', null, '20221345', '20220229', '2022-02-30', '00990305'])(
+    'cannot read %j as an eight-digit date',
+    (value) => {
+      expect(parseCompactDate(value)).toBeNull();
+    },
+  );
 });

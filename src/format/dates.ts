@@ -1,10 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
 dayjs.extend(advancedFormat);
-dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 
 export { type Dayjs, dayjs };
@@ -60,8 +58,7 @@ export function parseDate(value: unknown): Dayjs | null {
   const compact = /^(\d{4})(\d{2})(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/.exec(textValue);
   if (compact) {
     const [, y, mo, d, h = '00', mi = '00', se = '00'] = compact;
-    const parsed = dayjs(`${y}-${mo}-${d} ${h}:${mi}:${se}`, 'YYYY-MM-DD HH:mm:ss', true);
-    return parsed.isValid() ? parsed : null;
+    return localDate(y, mo, d, h, mi, se);
   }
   const parsed = dayjs(new Date(textValue));
   return parsed.isValid() ? parsed : null;
@@ -118,6 +115,23 @@ export function parseCompactDate(value: unknown): Dayjs | null {
   if (typeof raw !== 'string') return null;
   const m = /^\s*(\d{4})\D*(\d{2})\D*(\d{2})/.exec(raw);
   if (!m) return null;
-  const parsed = dayjs(`${m[1]}-${m[2]}-${m[3]}`, 'YYYY-MM-DD', true);
-  return parsed.isValid() ? parsed.startOf('day') : null;
+  return localDate(m[1], m[2], m[3]);
+}
+
+/**
+ * The local moment its digits name, or null when they name none: a 13th
+ * month, 30 February, 24:00 or a year before 100 (which `Date` would move
+ * to the 1900s) would otherwise roll over to another one.
+ */
+function localDate(...digits: string[]): Dayjs | null {
+  const [year, month, day, hour = 0, minute = 0, second = 0] = digits.map(Number);
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  const same =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hour &&
+    date.getMinutes() === minute &&
+    date.getSeconds() === second;
+  return same ? dayjs(date) : null;
 }

@@ -26,6 +26,13 @@ describe('interruptionHours', () => {
     ['', '05:00 PM'],
     ['08:30 AM', ''],
     ['8.30', '05:00 PM'],
+    ['8:30 AM', '05:00 PM'],
+    ['13:00 PM', '05:00 PM'],
+    ['00:30 AM', '05:00 PM'],
+    ['08:60 AM', '05:00 PM'],
+    ['08:30 am', '05:00 PM'],
+    ['08:30', '05:00 PM'],
+    ['08:30 AM ', '05:00 PM'],
   ])('%p to %p has no count', (start, end) => {
     expect(interruptionHours(start, end)).toBeNull();
   });

@@ -1,5 +1,5 @@
 import type { Interruption } from '@/api';
-import { DATE_PATTERNS, dayjs, formatDate } from '@/format';
+import { DATE_PATTERNS, formatDate } from '@/format';
 
 type Timed = Pick<Interruption, 'EffectiveFrom' | 'ResolvedBy'>;
 
@@ -21,9 +21,14 @@ export function interruptionsOn<T extends Pick<Interruption, 'EffectiveFrom'>>(
   return day === '' ? [] : interruptions.filter((i) => startDay(i) === day);
 }
 
+// A time of day exactly as `DATE_PATTERNS.time` writes it ("08:30 AM").
+const SHOWN_TIME = /^(0[1-9]|1[0-2]):([0-5]\d) (AM|PM)$/;
+
 function minutesOfDay(shown: string): number | null {
-  const time = dayjs(shown, DATE_PATTERNS.time, true);
-  return time.isValid() ? time.hour() * 60 + time.minute() : null;
+  const time = SHOWN_TIME.exec(shown);
+  if (!time) return null;
+  const hour = (Number(time[1]) % 12) + (time[3] === 'PM' ? 12 : 0);
+  return hour * 60 + Number(time[2]);
 }
 
 /**
