@@ -9,6 +9,8 @@ import { startUpRoot } from './startUpRoot';
  * the hand-over does not show.
  */
 function alignSpinners(): void {
+  // A browser without the animations interface keeps its spinner's own angle.
+  if (typeof CSSAnimation === 'undefined' || typeof document.getAnimations !== 'function') return;
   const turning = document
     .getAnimations()
     .filter((animation): animation is CSSAnimation => animation instanceof CSSAnimation);
