@@ -26,6 +26,11 @@ const SOURCES = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  // Expo CLI's settings for a production export (the bundler's tree shaking among them).
+  '.env',
+  '.env.local',
+  '.env.production',
+  '.env.production.local',
 ];
 
 function newestChange(target: string): number {

@@ -141,6 +141,16 @@ describe('whether the web export is up to date', () => {
       },
       /sources changed/,
     ],
+    [
+      'newer than the code but older than the bundler settings in .env',
+      () => {
+        exported({ env });
+        const betweenThem = new Date(Date.now() - 30000);
+        utimesSync(path.join(webDir, 'index.html'), betweenThem, betweenThem);
+        writeFileSync(path.join(root, '.env'), 'EXPO_UNSTABLE_TREE_SHAKING=0\n');
+      },
+      /sources changed/,
+    ],
   ])('is %s', (_case, prepare, reason) => {
     prepare();
     const answer = staleReason(webDir, env, root);
