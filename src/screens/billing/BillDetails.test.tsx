@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
 
 import type { AccountRecord } from '@/api';
+import { chooseLanguage } from '@/i18n';
 import { installFakeServer, offline, rawText } from '@/test/fakeServer';
 import { drawnPlaces, heldRows, scrollList } from '@/test/lists';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
@@ -116,6 +117,22 @@ async function pickInSheet(account: AccountRecord) {
 
 describe('BillDetails', () => {
   afterEach(() => screen.unmount());
+
+  it("redraws the drawn rows and the list's name in a language chosen while they show", async () => {
+    answerAccounts();
+    open();
+    await settle();
+    expect(within(screen.getByLabelText('Bill History')).getByText('Units : 23')).toBeTruthy();
+
+    await act(() => chooseLanguage('ta'));
+    await settle();
+    expect(within(screen.getByLabelText('கட்டண வரலாறு')).getByText('அலகுகள் : 23')).toBeTruthy();
+    expect(screen.queryByText('Units : 23')).toBeNull();
+
+    await act(() => chooseLanguage('en'));
+    await settle();
+    expect(within(screen.getByLabelText('Bill History')).getByText('Units : 23')).toBeTruthy();
+  });
 
   it('loads the first linked account with four requests at once', async () => {
     answerAccounts();
