@@ -1,17 +1,14 @@
 import { useEffect } from 'react';
 
-import { loadFonts } from '@/theme';
-
 import AppRoot from './AppRoot';
 import { setUpPush } from './push';
 
 /**
- * The registered root. The start-up screen has no text, so it is drawn at
- * once; the fonts load while it shows (on phones they are built in).
+ * The whole app. Phones have the fonts built in; in the browser the first
+ * download starts loading them before this arrives (startUpRoot.tsx).
  */
 export default function App() {
   useEffect(() => {
-    void loadFonts();
     setUpPush();
   }, []);
   return <AppRoot />;

@@ -4,7 +4,7 @@ import { screenLoader } from './screenLoader';
 import * as screenModules from './screenModules';
 
 // In the browser the screens come in the one background module that holds
-// the whole app but its start-up picture (appFrame.web.ts). They have texts,
+// the whole app but its start-up picture (appFrame.ts). They have texts,
 // so each waits for the chosen language's catalogue, which is a download of
 // its own: a failed one is fetched again as a failed screen download would be.
 

@@ -1,3 +1,5 @@
+import { DATE_PATTERNS, dayjs } from '@/format/dates';
+
 /** One cell of a month's grid. */
 export interface GridDay {
   year: number;
@@ -16,10 +18,9 @@ export interface Month {
   month: number;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
+/** A day in the form an interruption's start day is written in (interruptionTimes.ts). */
 export function dayKey(year: number, month: number, date: number): string {
-  return `${year}-${pad(month + 1)}-${pad(date)}`;
+  return dayjs(new Date(year, month, date, 12)).format(DATE_PATTERNS.iso);
 }
 
 /** The month `count` months after (or, negative, before) another one. */
