@@ -1,6 +1,6 @@
 import type { Bill } from '@/api';
 import { monthName, toNumber } from '@/format';
-import { t } from '@/i18n';
+import type { TFunction } from '@/i18n';
 
 /** One bar of the consumption chart: a bill that has a month, a year and a consumption figure. */
 export interface ConsumptionBar {
@@ -83,7 +83,7 @@ export function oneDecimal(value: number): string {
 }
 
 /** "1 unit", "25 units". */
-export function unitsText(units: number): string {
+export function unitsText(t: TFunction, units: number): string {
   return t('billing.units', { count: units });
 }
 
@@ -96,23 +96,25 @@ export function shortMonth(bar: ConsumptionBar): string {
  * The month under a bar: three letters in English; in Sinhala and Tamil, whose
  * names do not fit under a bar, the month's number (the bar's name says it in full).
  */
-export function chartMonth(bar: ConsumptionBar): string {
+export function chartMonth(t: TFunction, bar: ConsumptionBar): string {
   return t('dates.chartMonths').split('_')[bar.month - 1] ?? '';
 }
 
 /** A bar's name as a button: "Mar 2022, 25 units". */
-export function barLabel(bar: ConsumptionBar): string {
+export function barLabel(t: TFunction, bar: ConsumptionBar): string {
   return t('billing.barLabel', {
     month: shortMonth(bar),
     year: bar.year,
-    units: unitsText(bar.units),
+    units: unitsText(t, bar.units),
   });
 }
 
 /** The chart's one summary for assistive technology. */
-export function chartSummary(bars: ConsumptionBar[]): string {
+export function chartSummary(t: TFunction, bars: ConsumptionBar[]): string {
   const items = bars
-    .map((bar) => t('billing.chartItem', { month: shortMonth(bar), units: unitsText(bar.units) }))
+    .map((bar) =>
+      t('billing.chartItem', { month: shortMonth(bar), units: unitsText(t, bar.units) }),
+    )
     .join(', ');
   return t('billing.chartSummary', { count: bars.length, items });
 }
@@ -139,10 +141,10 @@ export function compareWithAverage(bars: ConsumptionBar[]): Comparison {
  * The sentence over the chart about the latest bill, e.g. "You used 25 units
  * in March, 12% more than your average"; undefined with no bar.
  */
-export function usageSentence(bars: ConsumptionBar[]): string | undefined {
+export function usageSentence(t: TFunction, bars: ConsumptionBar[]): string | undefined {
   if (bars.length === 0) return undefined;
   const latest = bars[bars.length - 1];
-  const words = { units: unitsText(latest.units), month: monthName(latest.month) };
+  const words = { units: unitsText(t, latest.units), month: monthName(latest.month) };
   const comparison = compareWithAverage(bars);
   if (!comparison) return t('billing.used', words);
   if (comparison.kind === 'same') return t('billing.usedSame', words);
