@@ -72,7 +72,7 @@ export default function Home() {
             {t('home.dueAmount')}
           </Heading>
           <Text style={styles.amount}>{dueAmountText(home.figures.amountOwed)}</Text>
-          <Text style={styles.bannerText}>{lastPaymentText(home.figures.lastPaymentDate)}</Text>
+          <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
           </PressableBase>
