@@ -32,6 +32,8 @@ test.describe('tabs not in front', () => {
     await keys.tabTo(page.getByRole('tab', { name: 'Bill Details' }), 40);
     await keys.press('Enter');
     await expect(page.getByRole('tab', { name: 'Bill Details', selected: true })).toBeVisible();
+    // The focus went into the new tab, on its first heading.
+    await keys.expectFocusOn(page.getByRole('heading', { name: 'History', exact: true }));
     const pay = page.getByRole('button', { name: 'Pay', exact: true });
     // The dashboard stays in the page behind, out of reach.
     await expect(pay).toHaveCount(0);
