@@ -17,6 +17,7 @@ import { OnlinePaymentSummary } from './OnlinePaymentSummary';
 import { paymentList } from './PaymentHistory';
 import { tabStyles } from './tabStyles';
 import { billList, type SectionFrame } from './TransactionHistory';
+import { UsageCard } from './UsageCard';
 import { useBillDetails } from './useBillDetails';
 
 const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
@@ -57,6 +58,7 @@ export default function BillDetails() {
       <>
         <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
+        <UsageCard bills={bills} />
         <View role="tablist" style={[styles.cardTop, styles.tabs]}>
           {SECTIONS.map((label, index) => (
             <TabButton
