@@ -183,18 +183,18 @@ describe('the script loader', () => {
   });
 
   it.each([
-    ['the app', (script: { onload: (() => void) | null }) => script.onload?.(), true],
+    ['the app', 'loaded', (script: { onload: (() => void) | null }) => script.onload?.()],
     [
       'a page that is not a script (200, HTML)',
+      'failed',
       (script: { onload: (() => void) | null }) => {
         expect(page.thrownBy(APP_URL)).toBe(true);
         script.onload?.();
       },
-      false,
     ],
-    ['nothing (404)', (script: { onerror: (() => void) | null }) => script.onerror?.(), false],
-    ['nothing for 30 s (a stall)', () => jest.advanceTimersByTime(30000), false],
-  ])('answered with %s, settles as loaded: %s', async (_answer, answer, loads) => {
+    ['nothing (404)', 'failed', (script: { onerror: (() => void) | null }) => script.onerror?.()],
+    ['nothing for 30 s (a stall)', 'failed', () => jest.advanceTimersByTime(30000)],
+  ])('answered with %s, settles as %s', async (_answer, outcome, answer) => {
     const loading = loadScript(APP_FILE);
     const settled = loading.then(
       () => 'loaded',
@@ -202,7 +202,7 @@ describe('the script loader', () => {
     );
     expect(page.added.map((s) => s.src)).toEqual([APP_URL]);
     answer(page.added[0]);
-    expect(await settled).toBe(loads ? 'loaded' : 'failed');
+    expect(await settled).toBe(outcome);
     // The element and the listener go either way.
     expect(page.added[0].removed).toBe(true);
     expect(page.listeners.size).toBe(0);
