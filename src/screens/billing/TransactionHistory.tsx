@@ -5,12 +5,12 @@ import { t, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { monthChargeColor } from './chargeColor';
-import { HistoryRow, historyRowHeight } from './HistoryRow';
+import { HistoryRow } from './HistoryRow';
 
 /** What a screen adds around a section list: the parts that scroll with it and its look. */
 export type SectionFrame = Omit<
   WindowedListProps<never>,
-  'data' | 'keyOf' | 'renderRow' | 'rowHeight' | 'label'
+  'data' | 'keyOf' | 'renderRow' | 'label'
 >;
 
 /**
@@ -21,7 +21,6 @@ export function billList(bills: Bill[], onOpen: (bill: Bill) => void): WindowedL
   return {
     label: t('bills.billHistory'),
     data: bills,
-    rowHeight: historyRowHeight(3),
     keyOf: (bill, index) => `${bill.CurrentDate}-${index}`,
     renderRow: (bill, index) => (
       <HistoryRow
