@@ -8,10 +8,7 @@ import { monthChargeColor } from './chargeColor';
 import { HistoryRow } from './HistoryRow';
 
 /** What a screen adds around a section list: the parts that scroll with it and its look. */
-export type SectionFrame = Omit<
-  WindowedListProps<never>,
-  'data' | 'keyOf' | 'renderRow' | 'label'
->;
+export type SectionFrame = Omit<WindowedListProps<never>, 'data' | 'keyOf' | 'renderRow' | 'label'>;
 
 /**
  * The bill history as a list: one row a bill, in the order the server sent
