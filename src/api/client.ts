@@ -7,13 +7,38 @@ export type QueryValue = string | number | undefined | null;
 export type Query = [key: string, value: QueryValue][];
 export type Body = Record<string, unknown>;
 
-export const FAILURE = {
+/** The failures a person is shown; their texts follow the app's language. */
+export type ShownFailure = 'unreachable' | 'unreadable' | 'timedOut';
+
+const ENGLISH_FAILURES: Record<ShownFailure, string> = {
   unreachable: 'Network request failed',
   unreadable: 'The server sent a reply that could not be read',
   timedOut: 'The server did not answer in time',
+};
+
+let describeFailure = (kind: ShownFailure): string => ENGLISH_FAILURES[kind];
+
+/**
+ * Has the failures described in the app's language from now on. The texts
+ * set this once their library is there; until then they are the English ones.
+ */
+export function describeFailuresWith(describe: (kind: ShownFailure) => string): void {
+  describeFailure = describe;
+}
+
+export const FAILURE = {
+  get unreachable(): string {
+    return describeFailure('unreachable');
+  },
+  get unreadable(): string {
+    return describeFailure('unreadable');
+  },
+  get timedOut(): string {
+    return describeFailure('timedOut');
+  },
   /** Asked for by a load that a newer one replaced; nobody reads the reply. */
   cancelled: 'The request was cancelled',
-} as const;
+};
 
 /**
  * Percent-encodes a query value as RFC 3986 asks: everything but the

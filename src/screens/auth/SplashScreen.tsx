@@ -1,26 +1,13 @@
 // Route SplashScreen: the start-up screen; after 2 s opens Login, or the tab shell when the device remembers a user.
 
-import { StyleSheet, View } from 'react-native';
-
-import { LanguageLine } from '@/components/LanguageChoice';
 import { useT } from '@/i18n';
-import { COLORS } from '@/theme';
 
 import { StartPicture } from './StartPicture';
 import { useSplashScreen } from './useSplashScreen';
 
+// No controls here: the language is chosen on Login and in Settings.
 export default function SplashScreen() {
   const { spinning } = useSplashScreen();
   const t = useT();
-  return (
-    <StartPicture logoLabel={t('splash.logo')} spinning={spinning}>
-      <View style={styles.languages}>
-        <LanguageLine color={COLORS.white} />
-      </View>
-    </StartPicture>
-  );
+  return <StartPicture logoLabel={t('splash.logo')} spinning={spinning} />;
 }
-
-const styles = StyleSheet.create({
-  languages: { position: 'absolute', left: 0, right: 0, bottom: 48 },
-});
