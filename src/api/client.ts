@@ -1,44 +1,78 @@
 import { REQUEST_TIMEOUT_MS } from '@/config';
 
-/** A reply read as JSON, or a failure with a description a person can read. */
-export type Reply<T = unknown> = { ok: true; value: T } | { ok: false; error: string };
-
 export type QueryValue = string | number | undefined | null;
 export type Query = [key: string, value: QueryValue][];
 export type Body = Record<string, unknown>;
 
-/** The failures a person is shown; their texts follow the app's language. */
-export type ShownFailure = 'unreachable' | 'unreadable' | 'timedOut';
-
-const ENGLISH_FAILURES: Record<ShownFailure, string> = {
+/**
+ * Why a request brought back nothing to read, each with its English
+ * description. A new way of failing is one more line here, and one more text in
+ * the catalogues' `failure` when a person is shown it.
+ */
+const ENGLISH_FAILURES = {
   unreachable: 'Network request failed',
   unreadable: 'The server sent a reply that could not be read',
   timedOut: 'The server did not answer in time',
-};
-
-let describeFailure = (kind: ShownFailure): string => ENGLISH_FAILURES[kind];
-
-/**
- * Has the failures described in the app's language from now on. The texts
- * set this once their library is there; until then they are the English ones.
- */
-export function describeFailuresWith(describe: (kind: ShownFailure) => string): void {
-  describeFailure = describe;
-}
-
-export const FAILURE = {
-  get unreachable(): string {
-    return describeFailure('unreachable');
-  },
-  get unreadable(): string {
-    return describeFailure('unreadable');
-  },
-  get timedOut(): string {
-    return describeFailure('timedOut');
-  },
   /** Asked for by a load that a newer one replaced; nobody reads the reply. */
   cancelled: 'The request was cancelled',
+} as const;
+
+export type FailureReason = keyof typeof ENGLISH_FAILURES;
+
+/** The failures a person is shown; their descriptions follow the app's language. */
+export type ShownFailure = Exclude<FailureReason, 'cancelled'>;
+
+let describeShown = (reason: ShownFailure): string => ENGLISH_FAILURES[reason];
+
+/**
+ * Has the shown failures described in the app's language from now on. The
+ * texts set this once their library is there; until then they are English.
+ */
+export function describeFailuresWith(describe: (reason: ShownFailure) => string): void {
+  describeShown = describe;
+}
+
+/**
+ * Each failure's description as a person reads it at the moment it is asked
+ * for: a failure's `error` is written when the request fails, in the language
+ * chosen then.
+ */
+export const FAILURE: Readonly<Record<FailureReason, string>> = {
+  get unreachable() {
+    return describeShown('unreachable');
+  },
+  get unreadable() {
+    return describeShown('unreadable');
+  },
+  get timedOut() {
+    return describeShown('timedOut');
+  },
+  cancelled: ENGLISH_FAILURES.cancelled,
 };
+
+/** What the server sent, parsed from JSON, or a failure. Only the endpoints read it. */
+export type Sent = { ok: true; value: unknown } | { ok: false; error: string };
+
+/** A request that brought back nothing to read; `error` says why, for a person. */
+export interface Failure {
+  kind: 'requestFailed';
+  error: string;
+}
+
+/**
+ * What an endpoint's reply means, one kind for each thing a screen does about
+ * it, or the failure of the request. A screen switches on `kind` alone.
+ */
+export type Reply<Outcome extends { kind: string }> = Outcome | Failure;
+
+/** Reads what was sent with the endpoint's reader; a failure passes as it is. */
+export async function answered<Outcome extends { kind: string }>(
+  sent: Promise<Sent>,
+  read: (value: unknown) => Outcome,
+): Promise<Reply<Outcome>> {
+  const reply = await sent;
+  return reply.ok ? read(reply.value) : { kind: 'requestFailed', error: reply.error };
+}
 
 /**
  * Percent-encodes a query value as RFC 3986 asks: everything but the
@@ -64,7 +98,7 @@ export function buildAddress(base: string, path: string, query?: Query): string 
  * request nobody will read any more: the download stops and the request
  * resolves to the "cancelled" failure, which the caller, having moved on, drops.
  */
-async function send(address: string, init: RequestInit, cancel?: AbortSignal): Promise<Reply> {
+async function send(address: string, init: RequestInit, cancel?: AbortSignal): Promise<Sent> {
   if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
   const controller = new AbortController();
   let timedOut = false;
@@ -108,12 +142,12 @@ export function get(
   path: string,
   query?: Query,
   cancel?: AbortSignal,
-): Promise<Reply> {
+): Promise<Sent> {
   return send(buildAddress(base, path, query), { method: 'GET' }, cancel);
 }
 
 /** A POST carries exactly Accept and Content-Type, and one JSON object with the keys in order. */
-export function post(base: string, path: string, body: Body, cancel?: AbortSignal): Promise<Reply> {
+export function post(base: string, path: string, body: Body, cancel?: AbortSignal): Promise<Sent> {
   return send(
     base + path,
     {

@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 import { dueAmountText, lastPaymentText } from './figures';
 
 describe('dueAmountText', () => {
@@ -8,7 +10,7 @@ describe('dueAmountText', () => {
     [-20.5, 'Rs.-20.50'],
     [undefined, 'Rs.N/A'],
   ])('shows %j as %s', (value, shown) => {
-    expect(dueAmountText(value)).toBe(shown);
+    expect(dueAmountText(t, value)).toBe(shown);
   });
 });
 
@@ -19,6 +21,6 @@ describe('lastPaymentText', () => {
     ['', 'Last Payment N/A'],
     ['not a date', 'Last Payment N/A'],
   ])('shows %j as %s', (date, shown) => {
-    expect(lastPaymentText(date)).toBe(shown);
+    expect(lastPaymentText(t, date)).toBe(shown);
   });
 });

@@ -1,13 +1,13 @@
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
-import { t } from '@/i18n';
+import type { TFunction } from '@/i18n';
 
 /** "Rs." and the amount owed; "Rs.N/A" (in the app's language) while the service gives none. */
-export function dueAmountText(amountOwed: number | undefined): string {
+export function dueAmountText(t: TFunction, amountOwed: number | undefined): string {
   return `Rs.${amountOwed === undefined ? t('common.notAvailable') : formatMoney(amountOwed)}`;
 }
 
 /** The date of the last payment; "N/A" while there is none to read. */
-export function lastPaymentText(paymentDate: string): string {
+export function lastPaymentText(t: TFunction, paymentDate: string): string {
   const date = formatDate(paymentDate, DATE_PATTERNS.long);
   return t('home.lastPayment', { date: date === '' ? t('common.notAvailable') : date });
 }

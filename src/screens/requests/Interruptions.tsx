@@ -56,6 +56,7 @@ function InterruptionRow({
   day: string;
   first: boolean;
 }) {
+  const t = useT();
   return (
     <View style={[listStyles.row, cardStyles.evenRow, !first && listStyles.divider]}>
       <View style={styles.date}>
@@ -74,7 +75,7 @@ function InterruptionRow({
           {interruption.AffectedAreas}
         </Text>
         <Text style={styles.times} numberOfLines={1}>
-          {interruptionTimeLine(interruption)}
+          {interruptionTimeLine(t, interruption)}
         </Text>
       </View>
     </View>

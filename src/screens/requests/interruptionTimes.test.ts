@@ -1,5 +1,5 @@
 import { readInterruption } from '@/api';
-import { chooseLanguage } from '@/i18n';
+import { chooseLanguage, t } from '@/i18n';
 
 import {
   interruptionHours,
@@ -49,7 +49,7 @@ describe('interruptionTimeLine', () => {
     ['2026-12-23T00:05:00', '2026-12-23T12:00:00', '12:05 AM - 12:00 PM | 11 Hours'],
     ['2026-12-23T09:15:00', 'soon', '09:15 AM -  |  Hours'],
   ])('%s to %s reads %p', (EffectiveFrom, ResolvedBy, line) => {
-    expect(interruptionTimeLine({ EffectiveFrom, ResolvedBy })).toBe(line);
+    expect(interruptionTimeLine(t, { EffectiveFrom, ResolvedBy })).toBe(line);
   });
 
   describe('in every language', () => {
@@ -68,13 +68,13 @@ describe('interruptionTimeLine', () => {
     ] as const)('%s: %p and %p', async (language, day, night) => {
       await chooseLanguage(language);
       expect(
-        interruptionTimeLine({
+        interruptionTimeLine(t, {
           EffectiveFrom: '2026-12-23T08:30:00',
           ResolvedBy: '2026-12-23T17:00:00',
         }),
       ).toBe(day);
       expect(
-        interruptionTimeLine({
+        interruptionTimeLine(t, {
           EffectiveFrom: '2026-12-23T22:00:00',
           ResolvedBy: '2026-12-24T06:00:00',
         }),

@@ -1,6 +1,6 @@
 import type { Interruption } from '@/api';
 import { DATE_PATTERNS, formatDate, parseDate } from '@/format';
-import { t } from '@/i18n';
+import type { TFunction } from '@/i18n';
 
 type Timed = Pick<Interruption, 'EffectiveFrom' | 'ResolvedBy'>;
 
@@ -43,7 +43,7 @@ export function interruptionHours(from: unknown, to: unknown): number | null {
 }
 
 /** A service time's time of day as the row shows it: "08:30 AM", "පෙ.ව. 08:30"; '' when unreadable. */
-export function shownTime(value: unknown): string {
+export function shownTime(t: TFunction, value: unknown): string {
   const time = parseDate(value);
   if (!time) return '';
   return t('clock.time', {
@@ -53,9 +53,9 @@ export function shownTime(value: unknown): string {
 }
 
 /** The row's red line: "08:30 AM - 05:00 PM | 8 Hours". */
-export function interruptionTimeLine(interruption: Timed): string {
+export function interruptionTimeLine(t: TFunction, interruption: Timed): string {
   const hours = interruptionHours(interruption.EffectiveFrom, interruption.ResolvedBy);
-  return `${shownTime(interruption.EffectiveFrom)} - ${shownTime(interruption.ResolvedBy)} | ${t(
+  return `${shownTime(t, interruption.EffectiveFrom)} - ${shownTime(t, interruption.ResolvedBy)} | ${t(
     'clock.hours',
     { hours: hours ?? '' },
   )}`;
