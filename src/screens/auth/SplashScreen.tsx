@@ -2,12 +2,12 @@
 
 import { useT } from '@/i18n';
 
-import { StartPicture } from './StartPicture';
+import { SplashPicture } from './SplashPicture';
 import { useSplashScreen } from './useSplashScreen';
 
 // No controls here: the language is chosen on Login and in Settings.
 export default function SplashScreen() {
   const { spinning } = useSplashScreen();
   const t = useT();
-  return <StartPicture logoLabel={t('splash.logo')} spinning={spinning} />;
+  return <SplashPicture logoLabel={t('splash.logo')} spinning={spinning} />;
 }

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import { insertUsers } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
+import { useWaiting } from '@/app/useWaiting';
 import { RESET_PASSWORD_TOKEN } from '@/config';
 import { t } from '@/i18n';
 
 import { errorBanner, failedRequestBanner, useEnterApp } from './session';
-import { useWaiting } from './useWaiting';
 
 export type RegisterField = 'fullName' | 'email' | 'nic' | 'password' | 'confirm';
 type Texts = Record<RegisterField, string>;
