@@ -25,11 +25,12 @@ export type ShownFailure = Exclude<FailureReason, 'cancelled'>;
 let describeShown = (reason: ShownFailure): string => ENGLISH_FAILURES[reason];
 
 /**
- * Has the shown failures described in the app's language from now on. The
- * texts set this once their library is there; until then they are English.
+ * Has the shown failures described in the app's language from now on (the app
+ * shell sets this). While the texts have not arrived a description is empty,
+ * and the English one stands in.
  */
 export function describeFailuresWith(describe: (reason: ShownFailure) => string): void {
-  describeShown = describe;
+  describeShown = (reason) => describe(reason) || ENGLISH_FAILURES[reason];
 }
 
 /**

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import { createInstance } from 'i18next';
 
-import { describeFailuresWith } from '@/api/client';
 import { PRIVACY_POLICY, type PrivacyPolicy } from '@/content/privacyPolicy';
 import { setDateLanguage } from '@/format/dates';
 
@@ -23,8 +22,6 @@ void i18next.init({
   interpolation: { escapeValue: false },
   returnNull: false,
 });
-// The request core's failures are shown to the customer: in the chosen language.
-describeFailuresWith((kind) => i18next.t(`failure.${kind}`));
 
 const loading = new Map<Language, Promise<void>>();
 const policies: Partial<Record<Language, PrivacyPolicy>> = { en: PRIVACY_POLICY };
