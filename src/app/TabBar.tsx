@@ -14,7 +14,7 @@ export const TAB_BAR_HEIGHT = 100;
 export const TAB_BAR_ID = 'tab-bar';
 const HIGHLIGHT_SIZE = 50;
 
-export const TAB_ICONS: Record<TabName, IconName> = {
+const TAB_ICONS: Record<TabName, IconName> = {
   Home: 'home',
   'Bill Details': 'bill',
   Complaints: 'support',
