@@ -13,6 +13,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { e2eAddress, sandboxAddress, sandboxEnv } from '../scripts/sandbox-env';
+import { buildServiceWorker, WORKER_FILE } from '../scripts/serviceWorker';
 
 export const DEFAULT_WEB_DIR = 'dist/web';
 const STAMP = '.sandbox-build.json';
@@ -66,6 +67,8 @@ export function staleReason(
 ): string | null {
   const index = path.join(webDir, 'index.html');
   if (!existsSync(index)) return `there is no export in ${webDir}`;
+  if (!existsSync(path.join(webDir, WORKER_FILE)))
+    return `the export in ${webDir} has no service worker`;
   const sources = Math.max(...SOURCES.map((s) => newestChange(path.join(root, s))));
   if (sources > statSync(index).mtimeMs) return 'the sources changed since the last export';
   const stampFile = path.join(webDir, STAMP);
@@ -101,8 +104,11 @@ export function runExport(webDir: string, env: Record<string, string>): Promise<
         reject(new Error(`expo export ended with code ${code}`));
         return;
       }
-      writeFileSync(path.join(webDir, STAMP), JSON.stringify({ env }, null, 2));
-      resolve();
+      // The portal as a user's browser has it: with the worker that lets it start offline.
+      buildServiceWorker(webDir).then(() => {
+        writeFileSync(path.join(webDir, STAMP), JSON.stringify({ env }, null, 2));
+        resolve();
+      }, reject);
     });
   });
 }

@@ -1,5 +1,7 @@
 import { REQUEST_TIMEOUT_MS } from '@/config';
 
+import { isOnline } from './connection';
+
 /** A reply read as JSON, or a failure with a description a person can read. */
 export type Reply<T = unknown> = { ok: true; value: T } | { ok: false; error: string };
 
@@ -13,7 +15,13 @@ export const FAILURE = {
   timedOut: 'The server did not answer in time',
   /** Asked for by a load that a newer one replaced; nobody reads the reply. */
   cancelled: 'The request was cancelled',
+  /** Not sent: the device had no connection when it would have left. */
+  offline: 'No internet connection',
 } as const;
+
+/** A failure because the device was offline, not because the server failed. */
+export const isOfflineFailure = (reply: Reply): boolean =>
+  !reply.ok && reply.error === FAILURE.offline;
 
 /**
  * Percent-encodes a query value as RFC 3986 asks: everything but the
@@ -41,6 +49,10 @@ export function buildAddress(base: string, path: string, query?: Query): string 
  */
 async function send(address: string, init: RequestInit, cancel?: AbortSignal): Promise<Reply> {
   if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
+  // Offline, nothing leaves: the caller hears at once instead of after the
+  // time limit. A request already on its way when the connection drops runs
+  // its course.
+  if (!isOnline()) return { ok: false, error: FAILURE.offline };
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

@@ -1,3 +1,4 @@
+import { goOffline } from '@/test/connection';
 import { installFakeServer } from '@/test/fakeServer';
 
 import * as api from '.';
@@ -249,6 +250,13 @@ describe('endpoints', () => {
       expect(req.headers).toEqual(JSON_HEADERS);
       expect(req.query).toBe('');
     }
+  });
+
+  it.each(cases)('offline, %s sends nothing and fails at once as offline', async (_n, call, _m, path) => {
+    server.current.on(path, 'Success');
+    await goOffline();
+    await expect(call()).resolves.toEqual({ ok: false, error: api.FAILURE.offline });
+    expect(server.current.requests).toEqual([]);
   });
 
   it('reaches the GIS server on its own host', async () => {

@@ -19,6 +19,12 @@ export const en = {
     sheet: 'Choose a language',
     choices: 'Languages',
   },
+  offline: {
+    noConnection: 'No internet connection',
+    status: 'Offline',
+    asAt: 'As at {{date}}',
+    paymentPage: 'The payment page needs an internet connection. Go back and pay once you are online again.',
+  },
   splash: {
     logo: 'Veltra Brisvane logo',
   },

@@ -20,6 +20,13 @@ export const si: Catalogue = {
     sheet: 'භාෂාවක් තෝරන්න',
     choices: 'භාෂා',
   },
+  offline: {
+    noConnection: 'අන්තර්ජාල සම්බන්ධතාවක් නැත',
+    status: 'නොබැඳි',
+    asAt: '{{date}} වන විට',
+    paymentPage:
+      'ගෙවීම් පිටුවට අන්තර්ජාල සම්බන්ධතාවක් අවශ්‍යයි. නැවත සම්බන්ධ වූ පසු ආපසු ගොස් ගෙවන්න.',
+  },
   splash: {
     logo: 'Veltra Brisvane ලාංඡනය',
   },

@@ -21,6 +21,13 @@ export const ta: Catalogue = {
     sheet: 'மொழியைத் தேர்ந்தெடுக்கவும்',
     choices: 'மொழிகள்',
   },
+  offline: {
+    noConnection: 'இணைய இணைப்பு இல்லை',
+    status: 'ஆஃப்லைன்',
+    asAt: '{{date}} நிலவரப்படி',
+    paymentPage:
+      'கட்டணப் பக்கத்திற்கு இணைய இணைப்பு தேவை. மீண்டும் இணைந்த பின் திரும்பிச் சென்று செலுத்தவும்.',
+  },
   splash: {
     logo: 'Veltra Brisvane சின்னம்',
   },
