@@ -3,7 +3,7 @@
 // icon-only controls, the banner and the plain alerts.
 //
 // Colour contrast is left out of the scans: the palette is fixed, and the
-// README's "Accessibility" section lists the pairs that fall short.
+// docs/accessibility.md lists the pairs that fall short.
 
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';

@@ -33,7 +33,7 @@ function expectedBars(bills: SandboxBill[]): string[] {
     );
 }
 
-// A sharper picture for the README; the layout is the same.
+// A sharper picture for docs/consumption-chart.md; the layout is the same.
 test.use({ deviceScaleFactor: 2 });
 
 const chartOf = (page: Page) => page.getByRole('group', { name: /^Consumption over the last/ });

@@ -1,7 +1,7 @@
 // The dashboard and bill details at a phone's size and at a desktop window's:
 // the figures load and show in both, every part of the screen in view.
 //
-// DOCS_SCREENSHOTS=1 also writes the pictures the README shows to docs/.
+// DOCS_SCREENSHOTS=1 also writes the pictures docs/web-portal.md shows to docs/.
 
 import { expect, test } from './fixtures';
 import { DEMO, signIn } from './sandbox';

@@ -29,7 +29,7 @@ describe('the cloud build profiles', () => {
 
   it('are documented with every setting the app reads', () => {
     expect(settings.length).toBeGreaterThan(0);
-    const readme = read('README.md');
-    for (const name of settings) expect(readme).toContain(`\`${name}\``);
+    const doc = read('docs/configuration.md');
+    for (const name of settings) expect(doc).toContain(`\`${name}\``);
   });
 });

@@ -2,13 +2,14 @@ import { REQUEST_TIMEOUT_MS } from '@/config';
 
 import { isOnline } from './connection';
 
-/** A reply read as JSON, or a failure with a description a person can read. */
-export type Reply<T = unknown> = { ok: true; value: T } | { ok: false; error: string };
-
 export type QueryValue = string | number | undefined | null;
 export type Query = [key: string, value: QueryValue][];
 export type Body = Record<string, unknown>;
 
+/**
+ * Why a request brought back nothing to read, each with a description a
+ * person can read. A new way of failing is one more line here.
+ */
 export const FAILURE = {
   unreachable: 'Network request failed',
   unreadable: 'The server sent a reply that could not be read',
@@ -19,9 +20,35 @@ export const FAILURE = {
   offline: 'No internet connection',
 } as const;
 
-/** A failure because the device was offline, not because the server failed. */
-export const isOfflineFailure = (reply: Reply): boolean =>
-  !reply.ok && reply.error === FAILURE.offline;
+export type FailureReason = keyof typeof FAILURE;
+
+/** What the server sent, parsed from JSON, or a failure. Only the endpoints read it. */
+export type Sent = { ok: true; value: unknown } | { ok: false; error: string };
+
+/** A request that brought back nothing to read; `error` says why, for a person. */
+export interface Failure {
+  kind: 'requestFailed';
+  error: string;
+}
+
+/**
+ * What an endpoint's reply means, one kind for each thing a screen does about
+ * it, or the failure of the request. A screen switches on `kind` alone.
+ */
+export type Reply<Outcome extends { kind: string }> = Outcome | Failure;
+
+/** Reads what was sent with the endpoint's reader; a failure passes as it is. */
+export async function answered<Outcome extends { kind: string }>(
+  sent: Promise<Sent>,
+  read: (value: unknown) => Outcome,
+): Promise<Reply<Outcome>> {
+  const reply = await sent;
+  return reply.ok ? read(reply.value) : { kind: 'requestFailed', error: reply.error };
+}
+
+/** A request not sent because the device was offline, not one the server failed. */
+export const isOfflineFailure = (reply: { kind: string; error?: string }): boolean =>
+  reply.kind === 'requestFailed' && reply.error === FAILURE.offline;
 
 /**
  * Percent-encodes a query value as RFC 3986 asks: everything but the
@@ -47,7 +74,7 @@ export function buildAddress(base: string, path: string, query?: Query): string 
  * request nobody will read any more: the download stops and the request
  * resolves to the "cancelled" failure, which the caller, having moved on, drops.
  */
-async function send(address: string, init: RequestInit, cancel?: AbortSignal): Promise<Reply> {
+async function send(address: string, init: RequestInit, cancel?: AbortSignal): Promise<Sent> {
   if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
   // Offline, nothing leaves: the caller hears at once instead of after the
   // time limit. A request already on its way when the connection drops runs
@@ -95,12 +122,12 @@ export function get(
   path: string,
   query?: Query,
   cancel?: AbortSignal,
-): Promise<Reply> {
+): Promise<Sent> {
   return send(buildAddress(base, path, query), { method: 'GET' }, cancel);
 }
 
 /** A POST carries exactly Accept and Content-Type, and one JSON object with the keys in order. */
-export function post(base: string, path: string, body: Body, cancel?: AbortSignal): Promise<Reply> {
+export function post(base: string, path: string, body: Body, cancel?: AbortSignal): Promise<Sent> {
   return send(
     base + path,
     {

@@ -1,11 +1,10 @@
 // The GIS server, a host of its own.
 import { GIS_API_BASE } from '@/config';
 
-import { get, type Reply } from './client';
-import { asList, text } from './read';
-import type { PlumberRecord } from './records';
+import { get, type Sent } from './client';
+import { asList, fieldsOf, text } from './read';
 
-export const plumbers = (): Promise<Reply> =>
+export const plumbers = (): Promise<Sent> =>
   get(GIS_API_BASE, 'GISAPI/Api/Dashboard/GetPlumbersDetails');
 
 /** A registered plumber as the directory shows and dials them. */
@@ -19,8 +18,8 @@ export interface Plumber {
   Area: string;
 }
 
-export function readPlumber(record: PlumberRecord): Plumber {
-  const raw = record as Record<string, unknown>;
+export function readPlumber(record: unknown): Plumber {
+  const raw = fieldsOf(record);
   return {
     PlumberId: text(raw.PlumberId),
     ProUrl: text(raw.ProUrl),
@@ -33,5 +32,4 @@ export function readPlumber(record: PlumberRecord): Plumber {
 }
 
 /** The registered plumbers, in the server's order. */
-export const readPlumbers = (reply: unknown): Plumber[] =>
-  asList<PlumberRecord>(reply).map(readPlumber);
+export const readPlumbers = (reply: unknown): Plumber[] => asList(reply).map(readPlumber);

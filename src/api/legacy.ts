@@ -3,18 +3,12 @@
 import { LEGACY_API_BASE } from '@/config';
 import { toNumber } from '@/format/money';
 
-import { get, post, type Reply } from './client';
-import { asList, dateText, firstRecord, isRecord, replyText, text } from './read';
-import type {
-  BillEstimate,
-  ComplaintTypeRecord,
-  InterruptionRecord,
-  RawId,
-  TariffRow,
-} from './records';
+import { get, post, type Sent } from './client';
+import { asList, dateText, fieldsOf, firstRecord, isRecord, replyText, text } from './read';
+import type { RawId } from './records';
 
 /** The amount owed on an account, as a bare number. The path ends in "/" before the query. */
-export const unAppliedPayments = (Account: string, cancel?: AbortSignal): Promise<Reply> =>
+export const unAppliedPayments = (Account: string, cancel?: AbortSignal): Promise<Sent> =>
   get(LEGACY_API_BASE, 'Brisvane/api/UnAppliedPayments/', [['Account', Account]], cancel);
 
 /** The amount owed when the reply is a number other than 0; undefined means none to show. */
@@ -27,7 +21,7 @@ export const billEstimate = (
   NoOfDays: number,
   Consumption: string,
   cancel?: AbortSignal,
-): Promise<Reply> =>
+): Promise<Sent> =>
   post(
     LEGACY_API_BASE,
     'Brisvane/api/GetProfileDetails',
@@ -44,7 +38,7 @@ export interface Estimate {
 
 /** The estimate: the first record of the list; undefined when the reply holds none. */
 export function readBillEstimate(reply: unknown): Estimate | undefined {
-  const first = firstRecord<BillEstimate>(reply) as Record<string, unknown> | undefined;
+  const first = firstRecord(reply);
   if (!first) return undefined;
   return {
     UsageCharge: toNumber(first.UsageCharge),
@@ -58,7 +52,7 @@ export const tariffRows = (
   NoOfDays: number,
   Consumption: string,
   cancel?: AbortSignal,
-): Promise<Reply> =>
+): Promise<Sent> =>
   get(
     LEGACY_API_BASE,
     'Brisvane/api/MobGetBillHistory',
@@ -79,8 +73,8 @@ export interface Tariff {
   Amount: number | undefined;
 }
 
-function readTariff(record: TariffRow): Tariff {
-  const raw = record as Record<string, unknown>;
+function readTariff(record: unknown): Tariff {
+  const raw = fieldsOf(record);
   return {
     ConsumptionFrom: text(raw.ConsumptionFrom),
     ConsumptionTo: text(raw.ConsumptionTo),
@@ -91,11 +85,10 @@ function readTariff(record: TariffRow): Tariff {
 }
 
 /** The tariff rows, in the server's order. */
-export const readTariffRows = (reply: unknown): Tariff[] =>
-  asList<TariffRow>(reply).map(readTariff);
+export const readTariffRows = (reply: unknown): Tariff[] => asList(reply).map(readTariff);
 
 /** Planned supply interruptions; the query is fixed. */
-export const interruptions = (): Promise<Reply> =>
+export const interruptions = (): Promise<Sent> =>
   get(LEGACY_API_BASE, 'Brisvane/api/DiameterSize/', [['KnownIssue', 2]]);
 
 /** A planned interruption as the calendar and its rows show it. */
@@ -107,8 +100,8 @@ export interface Interruption {
   AffectedAreas: string;
 }
 
-export function readInterruption(record: InterruptionRecord): Interruption {
-  const raw = record as Record<string, unknown>;
+export function readInterruption(record: unknown): Interruption {
+  const raw = fieldsOf(record);
   return {
     IssueId: text(raw.IssueId),
     EffectiveFrom: dateText(raw.EffectiveFrom),
@@ -124,11 +117,11 @@ export type InterruptionsOutcome =
 /** A list, even an empty one, holds the interruptions; a reply of any other kind has none to mark. */
 export function readInterruptions(reply: unknown): InterruptionsOutcome {
   return Array.isArray(reply)
-    ? { kind: 'list', interruptions: asList<InterruptionRecord>(reply).map(readInterruption) }
+    ? { kind: 'list', interruptions: asList(reply).map(readInterruption) }
     : { kind: 'unreadable' };
 }
 
-export const complaintTypes = (cancel?: AbortSignal): Promise<Reply> =>
+export const complaintTypes = (cancel?: AbortSignal): Promise<Sent> =>
   get(LEGACY_API_BASE, 'Brisvane/api/MobileComplaintTypes', undefined, cancel);
 
 /** A complaint type as the sheet offers it; its ids go back, as sent, in the complaint saved. */
@@ -138,18 +131,18 @@ export interface ComplaintType {
   Category: RawId;
 }
 
-export function readComplaintType(record: ComplaintTypeRecord): ComplaintType {
-  const raw = record as Record<string, unknown>;
+export function readComplaintType(record: unknown): ComplaintType {
+  const raw = fieldsOf(record);
   return {
-    TypeId: raw.TypeId as RawId,
+    TypeId: raw.TypeId,
     TypeName: text(raw.TypeName),
-    Category: raw.Category as RawId,
+    Category: raw.Category,
   };
 }
 
 /** The complaint types the app offers, those with `MobType` 1 or 2, in the server's order. */
 export function readComplaintTypes(reply: unknown): ComplaintType[] {
-  return asList<ComplaintTypeRecord>(reply)
+  return asList(reply)
     .filter((type) => type.MobType === 1 || type.MobType === 2)
     .map(readComplaintType);
 }
@@ -164,7 +157,7 @@ export interface NewComplaint {
 }
 
 /** Lodges a complaint; the reply is its reference number. */
-export const complaintSave = (c: NewComplaint): Promise<Reply> =>
+export const complaintSave = (c: NewComplaint): Promise<Sent> =>
   post(LEGACY_API_BASE, 'Brisvane/api/ComplaintSave', {
     AccountNo: c.AccountNo,
     MobileNo: c.MobileNo,

@@ -1,25 +1,32 @@
 // Readers for replies. A reply is whatever JSON the server sent; these turn
 // it into what a screen can show without ever throwing on an odd value.
 
-type Obj = Record<string, unknown>;
+/** A JSON object of a reply: its fields are looked up by name and read one by one. */
+export type Fields = Record<string, unknown>;
 
-export function isRecord(value: unknown): value is Obj {
+export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The fields of a record; anything else has none, so every field reads as missing. */
+export function fieldsOf(value: unknown): Fields {
+  return isRecord(value) ? value : {};
 }
 
 /**
  * The records of a list reply, in the server's order. Anything that is not a
  * list reads as no records, and elements that are not records are skipped, so
- * a screen can read fields of every element it gets.
+ * a reader can look up fields of every element it gets.
  */
-export function asList<T extends object>(value: unknown): T[] {
+export function asList(value: unknown): Fields[] {
   if (!Array.isArray(value)) return [];
-  return value.every(isRecord) ? (value as T[]) : (value.filter(isRecord) as T[]);
+  const list: unknown[] = value;
+  return list.every(isRecord) ? list : list.filter(isRecord);
 }
 
 /** The first record of a list reply, or undefined when it holds none. */
-export function firstRecord<T extends object>(value: unknown): T | undefined {
-  return asList<T>(value)[0];
+export function firstRecord(value: unknown): Fields | undefined {
+  return asList(value)[0];
 }
 
 /** A list reply with at least one record ("a list with records, or nothing"). */
@@ -72,6 +79,5 @@ export function replyText(value: unknown): string {
  * (a text "false", a number), reads as not active, the same on every screen.
  */
 export function isConnected(dueReply: unknown): boolean {
-  const first = firstRecord<{ ConnectionStatus?: unknown }>(dueReply);
-  return first?.ConnectionStatus === true;
+  return firstRecord(dueReply)?.ConnectionStatus === true;
 }

@@ -4,15 +4,12 @@
 
 export type Id = string | number;
 
-/** Any value JSON can hold, as a server sent it. */
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-
 /**
  * An id taken from a reply and sent back in a later request. It keeps the
  * value the server gave (57, "57" or anything else), so the request carries
- * exactly what the server sent.
+ * exactly what the server sent; nothing reads it.
  */
-export type RawId = Json | undefined;
+export type RawId = unknown;
 
 export interface AccountRecord {
   UserId?: RawId;

@@ -89,7 +89,7 @@ describe('readCodeRequest', () => {
     [null, 'codeSent'],
     [['Already registered!'], 'codeSent'],
   ])('reads %j as %s', (reply, outcome) => {
-    expect(readCodeRequest(reply)).toBe(outcome);
+    expect(readCodeRequest(reply)).toEqual({ kind: outcome });
   });
 });
 
@@ -103,7 +103,7 @@ describe('readCodeCheck', () => {
     [{ Message: 'Invalid Token..!' }, 'accepted'],
     [null, 'accepted'],
   ])('reads %j as %s', (reply, outcome) => {
-    expect(readCodeCheck(reply)).toBe(outcome);
+    expect(readCodeCheck(reply)).toEqual({ kind: outcome });
   });
 });
 
@@ -115,7 +115,7 @@ describe('readResetRequest', () => {
     [null, 'null'],
     [{ Message: 'x' }, '{"Message":"x"}'],
   ])('gives %j the message %j', (reply, message) => {
-    expect(readResetRequest(reply)).toBe(message);
+    expect(readResetRequest(reply)).toEqual({ kind: 'codeAsked', message });
   });
 });
 

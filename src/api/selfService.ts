@@ -3,29 +3,18 @@
 import { BASE_ULR } from '@/config';
 import { toNumber } from '@/format/money';
 
-import { get, post, type Query, type Reply } from './client';
+import { answered, get, post, type Query, type Reply, type Sent } from './client';
 import {
   asList,
   dateText,
+  fieldsOf,
   firstRecord,
   isConnected,
-  isRecord,
   msgno,
   replyText,
   text,
 } from './read';
-import type {
-  AccountRecord,
-  BannerImage,
-  BillRecord,
-  ComplaintRecord,
-  DueRecord,
-  OnlinePaymentRecord,
-  PaymentRecord,
-  ProfileRecord,
-  RawId,
-  ValidatedAccount,
-} from './records';
+import type { RawId } from './records';
 
 // Every call that a newer load can replace takes a `cancel` signal: a reply
 // nobody will read is not downloaded to the end.
@@ -38,12 +27,12 @@ const api = {
 // as a typed outcome. A reader never throws, whatever JSON it is handed.
 
 /** The user id of a sign-in or registration reply, as the server gave it. */
-const userIdOf = (reply: unknown): RawId => (isRecord(reply) ? (reply.UserId as RawId) : undefined);
+const userIdOf = (reply: unknown): RawId => fieldsOf(reply).UserId;
 
 // Sign-in, registration and password recovery.
 
-export const login = (Username: string, Password: string): Promise<Reply> =>
-  api.post('App/Login', { Username, Password });
+export const login = (Username: string, Password: string): Promise<Reply<LoginOutcome>> =>
+  answered(api.post('App/Login', { Username, Password }), readLogin);
 
 export type LoginOutcome =
   | { kind: 'signedIn'; userId: RawId }
@@ -65,23 +54,27 @@ export function readLogin(reply: unknown): LoginOutcome {
   }
 }
 
-export const registerTokenSave = (MobileNo: string): Promise<Reply> =>
-  api.post('Profile/RegisterTokenSave', { MobileNo });
+export const registerTokenSave = (MobileNo: string): Promise<Reply<CodeRequestOutcome>> =>
+  answered(api.post('Profile/RegisterTokenSave', { MobileNo }), readCodeRequest);
+
+export type CodeRequestOutcome = { kind: 'alreadyRegistered' } | { kind: 'codeSent' };
 
 /** Exactly "Already registered!" means the number has a user; any other reply, that a code was sent. */
-export function readCodeRequest(reply: unknown): 'alreadyRegistered' | 'codeSent' {
-  return reply === 'Already registered!' ? 'alreadyRegistered' : 'codeSent';
+export function readCodeRequest(reply: unknown): CodeRequestOutcome {
+  return { kind: reply === 'Already registered!' ? 'alreadyRegistered' : 'codeSent' };
 }
 
-export const otpVerify = (Token: string, MobileNo: string): Promise<Reply> =>
-  api.post('Profile/OTPVerify', { Token, MobileNo });
+export const otpVerify = (Token: string, MobileNo: string): Promise<Reply<CodeCheckOutcome>> =>
+  answered(api.post('Profile/OTPVerify', { Token, MobileNo }), readCodeCheck);
+
+export type CodeCheckOutcome = { kind: 'invalidCode' } | { kind: 'accepted' };
 
 /**
  * The reply of `Profile/OTPVerify` and `Profile/ForgotReset`: exactly
  * "Invalid Token..!" means the code is wrong; any other reply, accepted.
  */
-export function readCodeCheck(reply: unknown): 'invalidCode' | 'accepted' {
-  return reply === 'Invalid Token..!' ? 'invalidCode' : 'accepted';
+export function readCodeCheck(reply: unknown): CodeCheckOutcome {
+  return { kind: reply === 'Invalid Token..!' ? 'invalidCode' : 'accepted' };
 }
 
 export interface NewUser {
@@ -94,16 +87,19 @@ export interface NewUser {
   Password: string;
 }
 
-export const insertUsers = (user: NewUser): Promise<Reply> =>
-  api.post('App/InsertUsers', {
-    Name: user.Name,
-    Email: user.Email,
-    Username: user.Username,
-    NIC: user.NIC,
-    MobileNo: user.MobileNo,
-    ResetPasswordToken: user.ResetPasswordToken,
-    Password: user.Password,
-  });
+export const insertUsers = (user: NewUser): Promise<Reply<RegistrationOutcome>> =>
+  answered(
+    api.post('App/InsertUsers', {
+      Name: user.Name,
+      Email: user.Email,
+      Username: user.Username,
+      NIC: user.NIC,
+      MobileNo: user.MobileNo,
+      ResetPasswordToken: user.ResetPasswordToken,
+      Password: user.Password,
+    }),
+    readRegistration,
+  );
 
 export type RegistrationOutcome =
   | { kind: 'registered'; userId: RawId }
@@ -125,20 +121,25 @@ export function readRegistration(reply: unknown): RegistrationOutcome {
   }
 }
 
-export const resetTokenSave = (MobileNo: string): Promise<Reply> =>
-  api.post('Profile/ResetTokenSave', { MobileNo });
+export const resetTokenSave = (MobileNo: string): Promise<Reply<ResetRequestOutcome>> =>
+  answered(api.post('Profile/ResetTokenSave', { MobileNo }), readResetRequest);
 
-/** Whatever the reply says is a message for the user; a code was asked for either way. */
-export function readResetRequest(reply: unknown): string {
-  return replyText(reply);
+export interface ResetRequestOutcome {
+  kind: 'codeAsked';
+  message: string;
 }
 
-export const forgotReset = (Token: string, NewPassword: string): Promise<Reply> =>
-  api.post('Profile/ForgotReset', { Token, NewPassword });
+/** Whatever the reply says is a message for the user; a code was asked for either way. */
+export function readResetRequest(reply: unknown): ResetRequestOutcome {
+  return { kind: 'codeAsked', message: replyText(reply) };
+}
+
+export const forgotReset = (Token: string, NewPassword: string): Promise<Reply<CodeCheckOutcome>> =>
+  answered(api.post('Profile/ForgotReset', { Token, NewPassword }), readCodeCheck);
 
 // Profile and linked accounts.
 
-export const getAccounts = (UserId: unknown, cancel?: AbortSignal): Promise<Reply> =>
+export const getAccounts = (UserId: unknown, cancel?: AbortSignal): Promise<Sent> =>
   api.get('App/GetAccounts', [['UserId', queryId(UserId)]], cancel);
 
 /** A linked account as screens show it; the ids keep the server's values for the requests they go back in. */
@@ -152,13 +153,13 @@ export interface Account {
   type: string;
 }
 
-export function readAccount(record: AccountRecord): Account {
-  const raw = record as Record<string, unknown>;
+export function readAccount(record: unknown): Account {
+  const raw = fieldsOf(record);
   return {
-    UserId: raw.UserId as RawId,
+    UserId: raw.UserId,
     AccountNo: text(raw.AccountNo),
-    ConnectionId: raw.ConnectionId as RawId,
-    SubcribeId: raw.SubcribeId as RawId,
+    ConnectionId: raw.ConnectionId,
+    SubcribeId: raw.SubcribeId,
     NickName: text(raw.NickName),
     UpdateBy: dateText(raw.UpdateBy),
     type: text(raw.type),
@@ -167,7 +168,7 @@ export function readAccount(record: AccountRecord): Account {
 
 /** The accounts of a list reply, in the server's order; anything but a list holds none. */
 export function readAccountList(reply: unknown): Account[] {
-  return asList<AccountRecord>(reply).map(readAccount);
+  return asList(reply).map(readAccount);
 }
 
 export type AccountsOutcome =
@@ -185,7 +186,7 @@ export function readAccounts(reply: unknown): AccountsOutcome {
   return accounts.length > 0 ? { kind: 'some', accounts } : { kind: 'unreadable' };
 }
 
-export const profileDetails = (UserId: unknown, cancel?: AbortSignal): Promise<Reply> =>
+export const profileDetails = (UserId: unknown, cancel?: AbortSignal): Promise<Sent> =>
   api.get('Profile/Details', [['UserId', queryId(UserId)]], cancel);
 
 /** The profile as screens show it. */
@@ -202,8 +203,8 @@ export interface Profile {
 
 const present = (value: unknown): string | undefined => (value == null ? undefined : text(value));
 
-export function readProfileRecord(record: ProfileRecord | undefined): Profile {
-  const raw = (record ?? {}) as Record<string, unknown>;
+export function readProfileRecord(record: unknown): Profile {
+  const raw = fieldsOf(record);
   return {
     Name: text(raw.Name),
     NIC: text(raw.NIC),
@@ -214,7 +215,7 @@ export function readProfileRecord(record: ProfileRecord | undefined): Profile {
 
 /** The user's one profile record, the first of the list; undefined when the reply holds none. */
 export function readProfile(reply: unknown): Profile | undefined {
-  const first = firstRecord<ProfileRecord>(reply);
+  const first = firstRecord(reply);
   return first ? readProfileRecord(first) : undefined;
 }
 
@@ -226,7 +227,7 @@ export interface ProfileEdit {
   MobileNo: string;
 }
 
-export const editUsers = (edit: ProfileEdit): Promise<Reply> =>
+export const editUsers = (edit: ProfileEdit): Promise<Sent> =>
   api.post('Profile/EditUsers', {
     UserId: edit.UserId,
     Name: edit.Name,
@@ -249,7 +250,7 @@ export const updatePassword = (
   UserId: unknown,
   OldPassword: string,
   NewPassword: string,
-): Promise<Reply> => api.post('Profile/UpdatePassword', { UserId, OldPassword, NewPassword });
+): Promise<Sent> => api.post('Profile/UpdatePassword', { UserId, OldPassword, NewPassword });
 
 export type PasswordChangeOutcome = { kind: 'changed' } | { kind: 'refused'; message: string };
 
@@ -260,7 +261,7 @@ export function readPasswordChange(reply: unknown): PasswordChangeOutcome {
     : { kind: 'refused', message: replyText(reply) };
 }
 
-export const accountNoValidate = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+export const accountNoValidate = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
   api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]], cancel);
 
 /** A validated account; both values go back, as sent, in the request that links it. */
@@ -278,11 +279,11 @@ export type ValidationOutcome =
  */
 export function readValidation(reply: unknown): ValidationOutcome {
   if (reply === 0) return { kind: 'none' };
-  const first = firstRecord<ValidatedAccount>(reply) as Record<string, unknown> | undefined;
+  const first = firstRecord(reply);
   if (!first) return { kind: 'unreadable' };
   return {
     kind: 'some',
-    account: { ConnectionId: first.ConnectionId as RawId, AccountNo: first.AccountNo as RawId },
+    account: { ConnectionId: first.ConnectionId, AccountNo: first.AccountNo },
   };
 }
 
@@ -291,18 +292,18 @@ export const addAccount = (
   ConnectionId: RawId,
   AccountNo: RawId,
   NickName: string,
-): Promise<Reply> =>
+): Promise<Sent> =>
   api.post('Billing/AddBrisvaneAccount', { UserId, ConnectionId, AccountNo, NickName });
 
-export const changeNickName = (SubcribeId: RawId, NickName: string): Promise<Reply> =>
+export const changeNickName = (SubcribeId: RawId, NickName: string): Promise<Sent> =>
   api.post('Profile/NickName', { SubcribeId, NickName });
 
-export const deleteAccount = (AccountNo: string): Promise<Reply> =>
+export const deleteAccount = (AccountNo: string): Promise<Sent> =>
   api.get('Profile/DeleteAccount', [['AccountNo', AccountNo]]);
 
 // Bills, payments and receipts.
 
-export const billDueAmount = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+export const billDueAmount = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
   api.get('Billing/BillDueAmount', [['AccountNo', AccountNo]], cancel);
 
 /** The account holder's details from the due record, as screens show them. */
@@ -322,7 +323,7 @@ export interface DueOutcome {
 }
 
 export function readDue(reply: unknown): DueOutcome {
-  const first = firstRecord<DueRecord>(reply) as Record<string, unknown> | undefined;
+  const first = firstRecord(reply);
   const connected = isConnected(reply);
   if (!first) return { connected };
   return {
@@ -337,7 +338,7 @@ export function readDue(reply: unknown): DueOutcome {
   };
 }
 
-export const historyBillDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+export const historyBillDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
   api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]], cancel);
 
 /**
@@ -359,8 +360,8 @@ export interface Bill {
   PreviousReading: string;
 }
 
-export function readBill(record: BillRecord): Bill {
-  const raw = record as Record<string, unknown>;
+export function readBill(record: unknown): Bill {
+  const raw = fieldsOf(record);
   return {
     BillMonth: toNumber(raw.BillMonth),
     BillYear: text(raw.BillYear),
@@ -377,9 +378,9 @@ export function readBill(record: BillRecord): Bill {
 }
 
 /** The bills, in the server's order. */
-export const readBills = (reply: unknown): Bill[] => asList<BillRecord>(reply).map(readBill);
+export const readBills = (reply: unknown): Bill[] => asList(reply).map(readBill);
 
-export const historyPaymentDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+export const historyPaymentDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
   api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]], cancel);
 
 /** A payment received, as the payment history shows it. */
@@ -388,24 +389,23 @@ export interface Payment {
   PaymentAmount: number | undefined;
 }
 
-export function readPayment(record: PaymentRecord): Payment {
-  const raw = record as Record<string, unknown>;
+export function readPayment(record: unknown): Payment {
+  const raw = fieldsOf(record);
   return { PaymentDate: dateText(raw.PaymentDate), PaymentAmount: toNumber(raw.PaymentAmount) };
 }
 
 /** The payments, in the server's order. */
-export const readPayments = (reply: unknown): Payment[] =>
-  asList<PaymentRecord>(reply).map(readPayment);
+export const readPayments = (reply: unknown): Payment[] => asList(reply).map(readPayment);
 
 /**
  * The date of the account's last payment: the first record's, whatever its
  * date, as the dashboard takes it. The empty text when there is none.
  */
 export function readLastPaymentDate(reply: unknown): string {
-  return dateText(firstRecord<PaymentRecord>(reply)?.PaymentDate);
+  return dateText(firstRecord(reply)?.PaymentDate);
 }
 
-export const paymentSummary = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+export const paymentSummary = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
   api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]], cancel);
 
 /** A card payment made through the app, as its row and summary show it. */
@@ -418,8 +418,8 @@ export interface OnlinePayment {
   MobileNo: string;
 }
 
-export function readOnlinePayment(record: OnlinePaymentRecord): OnlinePayment {
-  const raw = record as Record<string, unknown>;
+export function readOnlinePayment(record: unknown): OnlinePayment {
+  const raw = fieldsOf(record);
   return {
     OnlinePaymentId: text(raw.OnlinePaymentId),
     PaymentOn: dateText(raw.PaymentOn),
@@ -432,9 +432,9 @@ export function readOnlinePayment(record: OnlinePaymentRecord): OnlinePayment {
 
 /** The online payments, in the server's order. */
 export const readOnlinePayments = (reply: unknown): OnlinePayment[] =>
-  asList<OnlinePaymentRecord>(reply).map(readOnlinePayment);
+  asList(reply).map(readOnlinePayment);
 
-export const bannerImages = (cancel?: AbortSignal): Promise<Reply> =>
+export const bannerImages = (cancel?: AbortSignal): Promise<Sent> =>
   api.get('Billing/Images', undefined, cancel);
 
 /** A banner picture to show. */
@@ -445,7 +445,7 @@ export interface Banner {
 
 /** The pictures of the banner strip, in the server's order; a record without an address shows nothing and is left out. */
 export function readBannerImages(reply: unknown): Banner[] {
-  return asList<BannerImage>(reply)
+  return asList(reply)
     .map((image) => ({ ImageId: text(image.ImageId), url: text(image.url) }))
     .filter((image) => image.url !== '');
 }
@@ -462,7 +462,7 @@ export interface GatewayPayment {
 }
 
 /** Records a captured card payment; the service then sends the receipt by SMS. */
-export const gatewayPayments = (p: GatewayPayment): Promise<Reply> =>
+export const gatewayPayments = (p: GatewayPayment): Promise<Sent> =>
   // JSON leaves out the keys whose value is undefined, so an absent e-mail or
   // mobile number is not sent at all.
   api.post('Mail/GatewayPayments', {
@@ -483,7 +483,7 @@ export function readPaymentRecorded(reply: unknown): 'recorded' | 'smsNotSent' {
   return msgno(reply) === 2 ? 'smsNotSent' : 'recorded';
 }
 
-export const sendSms = (Msg: string, MobileNo: string | undefined): Promise<Reply> =>
+export const sendSms = (Msg: string, MobileNo: string | undefined): Promise<Sent> =>
   api.get('Mail/SendSMS', [
     ['Msg', Msg],
     ['MobileNo', MobileNo],
@@ -494,7 +494,7 @@ export function readSmsSent(reply: unknown): boolean {
   return reply === 200 || reply === '200';
 }
 
-export const complaintReview = (AccountNo: string, cancel?: AbortSignal): Promise<Reply> =>
+export const complaintReview = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
   api.get('Profile/Review', [['AccountNo', AccountNo]], cancel);
 
 /** A recorded complaint, as the complaint history shows it. */
@@ -507,8 +507,8 @@ export interface Complaint {
   DateCaptured: string;
 }
 
-export function readComplaint(record: ComplaintRecord): Complaint {
-  const raw = record as Record<string, unknown>;
+export function readComplaint(record: unknown): Complaint {
+  const raw = fieldsOf(record);
   return {
     ComplaintId: text(raw.ComplaintId),
     PresentStatus: text(raw.PresentStatus),
@@ -519,8 +519,7 @@ export function readComplaint(record: ComplaintRecord): Complaint {
 }
 
 /** The account's recorded complaints, in the server's order. */
-export const readComplaints = (reply: unknown): Complaint[] =>
-  asList<ComplaintRecord>(reply).map(readComplaint);
+export const readComplaints = (reply: unknown): Complaint[] => asList(reply).map(readComplaint);
 
 /** A user id in a query: a text id as it is, anything else in its JSON form. */
 function queryId(id: unknown): string {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Account, Reply } from '@/api';
+import type { Account } from '@/api';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { useAccountList } from '@/state/hooks';
 
@@ -14,7 +14,7 @@ export interface AccountLoad {
    * Hands the reply to `apply` unless a newer load has replaced this one; then
    * the reply changes nothing and no failure of it is reported.
    */
-  settle(reply: Promise<Reply>, apply: (reply: Reply) => void): void;
+  settle<R>(reply: Promise<R>, apply: (reply: R) => void): void;
 }
 
 export interface ChosenAccountOptions {

@@ -1,11 +1,11 @@
-import { getAccounts, type Reply } from '@/api';
+import { getAccounts } from '@/api';
 
 /**
  * The account list asked for at sign-in, so that it travels while the tab
  * shell and the dashboard are drawn. The dashboard's first full load takes it
  * in place of sending its own; any later load asks anew.
  */
-let early: { key: string | undefined; reply: Promise<Reply> } | undefined;
+let early: { key: string | undefined; reply: ReturnType<typeof getAccounts> } | undefined;
 
 // Ids are compared as the device stores them: the same JSON text is the same user.
 const keyOf = (userId: unknown) => JSON.stringify(userId);
@@ -15,7 +15,7 @@ export function requestAccountsEarly(userId: unknown): void {
   early = { key: keyOf(userId), reply: getAccounts(userId) };
 }
 
-export type AccountsOf = (userId: unknown, cancel?: AbortSignal) => Promise<Reply>;
+export type AccountsOf = typeof getAccounts;
 
 /**
  * Takes the request sent at sign-in, if one is waiting (once: the next caller

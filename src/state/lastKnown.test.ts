@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetCopies, keepCopy, readCopy } from './lastKnown';
 
-const kept = async () => (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('last_known/'));
+const kept = async () =>
+  (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('last_known/'));
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -32,7 +33,10 @@ describe('the kept figures', () => {
 
   it('reads a damaged copy, or one filed under a key it does not own, as none', async () => {
     await AsyncStorage.setItem('last_known/57/due/1', '{');
-    await AsyncStorage.setItem('last_known/57/owed/1', JSON.stringify({ owner: '58', at: 1, value: 1 }));
+    await AsyncStorage.setItem(
+      'last_known/57/owed/1',
+      JSON.stringify({ owner: '58', at: 1, value: 1 }),
+    );
     expect(await readCopy(57, 'due', '1')).toBeUndefined();
     expect(await readCopy(57, 'owed', '1')).toBeUndefined();
   });

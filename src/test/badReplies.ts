@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FAILURE, type Reply } from '@/api/client';
+import { FAILURE, type Sent } from '@/api/client';
 import { REQUEST_TIMEOUT_MS } from '@/config';
 
 import { type Answer, type FakeServer, htmlError, json, never, rawText } from './fakeServer';
@@ -16,7 +16,7 @@ export interface BadReply {
   /** What the fake server sends, made from a good reply of the endpoint. */
   answer: (sample: unknown) => Answer;
   /** What the request core hands the screen for it. */
-  reply: (sample: unknown) => Reply;
+  reply: (sample: unknown) => Sent;
   /** The reply gives the screen nothing it can show: no record, or records without one readable field. */
   empty: boolean;
   /** The request fails only once its time limit has passed. */
@@ -121,7 +121,7 @@ export interface SweepRow {
   /** What the user then does to see what the reply left (opens a view, taps a day). */
   look?: () => Promise<void>;
   /** What the screen shows for the reply the request core handed it. */
-  outcome: (reply: Reply, bad: BadReply) => Outcome;
+  outcome: (reply: Sent, bad: BadReply) => Outcome;
   /** Leaves the screen and comes back to it. */
   leaveAndReturn: () => Promise<void>;
   /** Finds something that shows only while the screen is up; throws when it is not there. */

@@ -23,7 +23,8 @@ export const en = {
     noConnection: 'No internet connection',
     status: 'Offline',
     asAt: 'As at {{date}}',
-    paymentPage: 'The payment page needs an internet connection. Go back and pay once you are online again.',
+    paymentPage:
+      'The payment page needs an internet connection. Go back and pay once you are online again.',
   },
   splash: {
     logo: 'Veltra Brisvane logo',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RawId } from '@/api';
+import type { CodeCheckOutcome, RawId, Reply } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
 import { t } from '@/i18n';
@@ -12,6 +12,32 @@ import { SET_CONNECTION_DETAILS, UPDATE_ACCOUNTS } from '@/state/store';
 import { writeUserId } from '@/state/userIdStorage';
 
 export const errorBanner = (message: string) => showBanner('error', t('common.alert'), message);
+
+/** What a form says when its request brought back nothing to read. */
+export const failedRequestBanner = () => errorBanner(t('auth.failedRequest'));
+
+/**
+ * A code check's reply, the same in sign-up and in recovery: a failed request
+ * and a wrong code each say so; an accepted code goes on. No reply (a second
+ * tap while the first was on its way) does nothing.
+ */
+export function onCodeChecked(
+  reply: Reply<CodeCheckOutcome> | undefined,
+  accepted: () => void,
+): void {
+  switch (reply?.kind) {
+    case undefined:
+      return;
+    case 'requestFailed':
+      failedRequestBanner();
+      return;
+    case 'invalidCode':
+      errorBanner(t('auth.invalidOtp'));
+      return;
+    case 'accepted':
+      accepted();
+  }
+}
 
 /** The number as the service knows it: "+94" and the digits exactly as typed. */
 export const withCountryCode = (digits: string) => `+94${digits}`;

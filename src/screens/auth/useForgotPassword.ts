@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { readResetRequest, resetTokenSave } from '@/api';
+import { resetTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 
@@ -16,13 +16,15 @@ export function useForgotPassword() {
   const submit = async () => {
     if (!field.checkMobile()) return;
     const reply = await resetTokenSave(withCountryCode(field.mobile));
-    if (!reply.ok) {
-      showPlainAlert(reply.error);
-      return;
+    switch (reply.kind) {
+      case 'requestFailed':
+        showPlainAlert(reply.error);
+        break;
+      case 'codeAsked':
+        // Whatever the service says, the user reads it over the code screen.
+        showPlainAlert(reply.message);
+        openRoute(navigation, 'OTP');
     }
-    // Whatever the service says, the user reads it over the code screen.
-    showPlainAlert(readResetRequest(reply.value));
-    openRoute(navigation, 'OTP');
   };
 
   return { ...field, submit };

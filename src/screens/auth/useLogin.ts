@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { login, readLogin } from '@/api';
+import { login } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { t } from '@/i18n';
 
-import { errorBanner, useEnterApp, withCountryCode } from './session';
+import { errorBanner, failedRequestBanner, useEnterApp, withCountryCode } from './session';
 import { useWaiting } from './useWaiting';
 
 /** The login form: its two checks, the request and the four outcomes of its reply. */
@@ -43,15 +43,14 @@ export function useLogin() {
       return;
     }
     const reply = await whileWaiting(() => login(withCountryCode(mobile), password));
-    if (!reply) return;
-    if (!reply.ok) {
-      errorBanner(t('auth.failedRequest'));
-      return;
-    }
-    const outcome = readLogin(reply.value);
-    switch (outcome.kind) {
+    switch (reply?.kind) {
+      case undefined:
+        break;
+      case 'requestFailed':
+        failedRequestBanner();
+        break;
       case 'signedIn':
-        await enterApp(outcome.userId);
+        await enterApp(reply.userId);
         break;
       case 'wrongPassword':
         errorBanner(t('auth.incorrectPassword'));

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { forgotReset, readCodeCheck } from '@/api';
+import { forgotReset } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
 import { t } from '@/i18n';
 
-import { errorBanner } from './session';
+import { errorBanner, onCodeChecked } from './session';
 import { useWaiting } from './useWaiting';
 
 /** Recovery, step 2: the code and the new password; the service finds the user by the code. */
@@ -48,17 +48,10 @@ export function useOTP() {
     }
     setNewMark(false);
     const reply = await whileWaiting(() => forgotReset(code, newPassword));
-    if (!reply) return;
-    if (!reply.ok) {
-      errorBanner(t('auth.failedRequest'));
-      return;
-    }
-    if (readCodeCheck(reply.value) === 'invalidCode') {
-      errorBanner(t('auth.invalidOtp'));
-      return;
-    }
-    showBanner('success', t('common.alert'), t('auth.passwordReset'));
-    replaceRoute(navigation, 'Login');
+    onCodeChecked(reply, () => {
+      showBanner('success', t('common.alert'), t('auth.passwordReset'));
+      replaceRoute(navigation, 'Login');
+    });
   };
 
   return {

@@ -1,11 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { otpVerify, readCodeCheck } from '@/api';
+import { otpVerify } from '@/api';
 import { openRoute, type RootStackParamList } from '@/app/navigation';
 import { t } from '@/i18n';
 
-import { errorBanner } from './session';
+import { errorBanner, onCodeChecked } from './session';
 import { useWaiting } from './useWaiting';
 
 /** Sign-up, step 2: the service confirms the code sent to `MobileNo`. */
@@ -22,16 +22,7 @@ export function useOtpVerify() {
       return;
     }
     const reply = await whileWaiting(() => otpVerify(code, MobileNo));
-    if (!reply) return;
-    if (!reply.ok) {
-      errorBanner(t('auth.failedRequest'));
-      return;
-    }
-    if (readCodeCheck(reply.value) === 'invalidCode') {
-      errorBanner(t('auth.invalidOtp'));
-      return;
-    }
-    openRoute(navigation, 'Register', { MobileNo });
+    onCodeChecked(reply, () => openRoute(navigation, 'Register', { MobileNo }));
   };
 
   return { code, setCode, waiting, submit };

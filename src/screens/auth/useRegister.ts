@@ -1,13 +1,13 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { insertUsers, readRegistration } from '@/api';
+import { insertUsers } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { RESET_PASSWORD_TOKEN } from '@/config';
 import { t } from '@/i18n';
 
-import { errorBanner, useEnterApp } from './session';
+import { errorBanner, failedRequestBanner, useEnterApp } from './session';
 import { useWaiting } from './useWaiting';
 
 export type RegisterField = 'fullName' | 'email' | 'nic' | 'password' | 'confirm';
@@ -74,15 +74,14 @@ export function useRegister() {
         Password: texts.password,
       }),
     );
-    if (!reply) return;
-    if (!reply.ok) {
-      errorBanner(t('auth.failedRequest'));
-      return;
-    }
-    const outcome = readRegistration(reply.value);
-    switch (outcome.kind) {
+    switch (reply?.kind) {
+      case undefined:
+        break;
+      case 'requestFailed':
+        failedRequestBanner();
+        break;
       case 'registered':
-        await enterApp(outcome.userId);
+        await enterApp(reply.userId);
         break;
       case 'userExists':
         errorBanner(t('auth.userExists'));

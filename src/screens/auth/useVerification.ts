@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { readCodeRequest, registerTokenSave } from '@/api';
+import { registerTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { t } from '@/i18n';
@@ -18,15 +18,16 @@ export function useVerification() {
     if (!field.checkMobile()) return;
     const MobileNo = withCountryCode(field.mobile);
     const reply = await registerTokenSave(MobileNo);
-    if (!reply.ok) {
-      showPlainAlert(reply.error);
-      return;
+    switch (reply.kind) {
+      case 'requestFailed':
+        showPlainAlert(reply.error);
+        break;
+      case 'alreadyRegistered':
+        errorBanner(t('auth.alreadyRegistered'));
+        break;
+      case 'codeSent':
+        openRoute(navigation, 'OtpVerify', { MobileNo });
     }
-    if (readCodeRequest(reply.value) === 'alreadyRegistered') {
-      errorBanner(t('auth.alreadyRegistered'));
-      return;
-    }
-    openRoute(navigation, 'OtpVerify', { MobileNo });
   };
 
   return { ...field, submit };

@@ -1,7 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { Reply } from '@/api';
-
 /**
  * A form's waiting flag, which shows the loading overlay. While a request is
  * under way a further submit gets no reply and sends nothing: the overlay
@@ -11,20 +9,17 @@ export function useWaiting() {
   const [waiting, setWaiting] = useState(false);
   const busy = useRef(false);
 
-  const whileWaiting = useCallback(
-    async (send: () => Promise<Reply>): Promise<Reply | undefined> => {
-      if (busy.current) return undefined;
-      busy.current = true;
-      setWaiting(true);
-      try {
-        return await send();
-      } finally {
-        busy.current = false;
-        setWaiting(false);
-      }
-    },
-    [],
-  );
+  const whileWaiting = useCallback(async <R>(send: () => Promise<R>): Promise<R | undefined> => {
+    if (busy.current) return undefined;
+    busy.current = true;
+    setWaiting(true);
+    try {
+      return await send();
+    } finally {
+      busy.current = false;
+      setWaiting(false);
+    }
+  }, []);
 
   return { waiting, whileWaiting };
 }

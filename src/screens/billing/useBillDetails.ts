@@ -12,7 +12,7 @@ import {
   readDue,
   readOnlinePayments,
   readPayments,
-  type Reply,
+  type Sent,
 } from '@/api';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
@@ -27,7 +27,7 @@ export function useBillDetails() {
 
   const load = useCallback(({ accountNo, signal, settle }: AccountLoad) => {
     setLoading(true);
-    const handle = (reply: Promise<Reply>, apply: (value: unknown) => void, listReply: boolean) =>
+    const handle = (reply: Promise<Sent>, apply: (value: unknown) => void, listReply: boolean) =>
       settle(reply, (r) => {
         if (r.ok) apply(r.value);
         else showPlainAlert(r.error);

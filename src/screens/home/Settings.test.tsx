@@ -146,7 +146,7 @@ describe('Settings', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(await screen.findByRole('button', { name: 'LOGIN' })).toBeTruthy();
     await settle();
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['app_language', 'user_id']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['app_language', 'user_id']);
   });
 
   it('stays signed in and says so when the device cannot forget the user', async () => {

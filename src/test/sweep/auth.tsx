@@ -1,7 +1,7 @@
 // Sign-in, sign-up and password recovery, each step reached from the login screen.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Reply } from '@/api';
+import type { Sent } from '@/api';
 import { asMessage, showsControl, sweep, type SweepPart, type SweepRow } from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
@@ -67,7 +67,7 @@ async function openLogin() {
 }
 
 /** The sign-in screens raise "Something went wrong try again later!" for a failed request. */
-const failedBanner = (reply: Reply) => (reply.ok ? undefined : FAILED_REQUEST);
+const failedBanner = (reply: Sent) => (reply.ok ? undefined : FAILED_REQUEST);
 
 const AUTH: SweepRow[] = [
   {

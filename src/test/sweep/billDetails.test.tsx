@@ -5,7 +5,7 @@
 // the shown account, and the summaries the rows open.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Reply } from '@/api';
+import type { Sent } from '@/api';
 import { LONG_LIST, sweep, type SweepRow, waitForAnimations } from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
 import { drawnPlaces, heldRows } from '@/test/lists';
@@ -79,7 +79,7 @@ const rowsOf = (section: string) =>
   within(screen.getByLabelText(section)).queryAllByRole('button', { includeHiddenElements: true });
 
 /** The section's list holds every record of the reply and draws a window of them, from the first. */
-const holdsEvery = (section: string, reply: Reply) => () => {
+const holdsEvery = (section: string, reply: Sent) => () => {
   const records = recordsOf(reply);
   expect(heldRows(section)).toBe(records);
   const drawn = drawnPlaces(section);

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { Reply } from '@/api';
+import type { Sent } from '@/api';
 import {
   type BadReply,
   closeSheet,
@@ -65,7 +65,7 @@ const GOOD: Record<string, unknown> = {
 type Outcome = ReturnType<SweepRow['outcome']>;
 
 /** The dashboard raises "Something went wrong!" for every failed request. */
-const bannerOnFailure = (reply: Reply): Outcome =>
+const bannerOnFailure = (reply: Sent): Outcome =>
   reply.ok ? {} : { banner: 'Something went wrong!' };
 
 /** Shows other tabs, each with its title, and comes back to the dashboard. */
@@ -110,7 +110,7 @@ const dashboard = {
  * brings up the add-account dialog, a list shows its first account, and
  * anything else is an error.
  */
-function accountListOutcome(reply: Reply, otherwise: Outcome = {}): Outcome {
+function accountListOutcome(reply: Sent, otherwise: Outcome = {}): Outcome {
   if (!reply.ok) return { banner: 'Something went wrong!' };
   const v = reply.value;
   // The spinner keeps turning behind the dialog, as the dashboard never loads an account.
@@ -123,7 +123,7 @@ function accountListOutcome(reply: Reply, otherwise: Outcome = {}): Outcome {
 /** The placeholders of a figure that never arrived, shown for failures and replies with nothing to show. */
 const placeholders =
   (...texts: string[]) =>
-  (reply: Reply, bad: BadReply): Outcome => ({
+  (reply: Sent, bad: BadReply): Outcome => ({
     ...(reply.ok ? {} : { banner: 'Something went wrong!' }),
     check: bad.empty ? shows(...texts) : undefined,
   });

@@ -2,7 +2,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import type { Reply } from '@/api';
+import { isRecord, type Sent } from '@/api';
 import { showsControl, tap, waitForAnimations } from '@/test/badReplies';
 import { settle } from '@/test/renderApp';
 import { COLORS } from '@/theme';
@@ -41,16 +41,16 @@ export const shows =
     texts.forEach((t) => expect(screen.getByText(t)).toBeTruthy());
 
 /** A failed request raises a plain alert with the failure's description. */
-export const alertOnFailure = (reply: Reply) => ({
+export const alertOnFailure = (reply: Sent) => ({
   alerts: reply.ok ? undefined : [reply.error],
 });
 
 /** The number of records in a list reply. */
-export const recordsOf = (reply: Reply): number =>
+export const recordsOf = (reply: Sent): number =>
   reply.ok && Array.isArray(reply.value) ? reply.value.length : 0;
 
 /** The records of a list reply that are this very good record (the long list repeats it). */
-export const copiesOf = (reply: Reply, record: unknown): number =>
+export const copiesOf = (reply: Sent, record: unknown): number =>
   reply.ok && Array.isArray(reply.value) ? reply.value.filter((r) => r === record).length : 0;
 
 /**
@@ -62,11 +62,9 @@ export const shownCopies = (textOfRow: string): number =>
   screen.queryAllByText(textOfRow, { includeHiddenElements: true }).length;
 
 /** The first record of a list reply, when it has one. */
-export function firstRecordOf(reply: Reply): Record<string, unknown> | undefined {
+export function firstRecordOf(reply: Sent): Record<string, unknown> | undefined {
   const first: unknown = reply.ok && Array.isArray(reply.value) ? reply.value[0] : undefined;
-  return typeof first === 'object' && first !== null
-    ? (first as Record<string, unknown>)
-    : undefined;
+  return isRecord(first) ? first : undefined;
 }
 
 /** A field as a screen shows it: a text as it is, a number spelled out, anything else nothing. */
@@ -87,7 +85,7 @@ export const dotColour = () =>
  * request leaves it green, as it starts. Undefined where the reply's
  * `ConnectionStatus` is no truth value at all.
  */
-export function expectedDot(reply: Reply): string | undefined {
+export function expectedDot(reply: Sent): string | undefined {
   if (!reply.ok) return COLORS.green;
   const status = firstRecordOf(reply)?.ConnectionStatus;
   if (status === true) return COLORS.green;
@@ -95,7 +93,7 @@ export function expectedDot(reply: Reply): string | undefined {
 }
 
 /** Checks the dot against a due-amount reply. */
-export const checkDot = (reply: Reply) => () => {
+export const checkDot = (reply: Sent) => () => {
   const colour = expectedDot(reply);
   if (colour !== undefined) expect(dotColour()).toBe(colour);
 };

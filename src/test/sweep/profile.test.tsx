@@ -4,7 +4,7 @@
 // Profile editing and the password change, both opened from the settings tab.
 import { screen } from '@testing-library/react-native';
 
-import type { Reply } from '@/api';
+import type { Sent } from '@/api';
 import { asMessage, sweep, type SweepRow, tap } from '@/test/badReplies';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
@@ -40,7 +40,7 @@ const editProfile = fromSettings('EditProfile', 'Edit Profile');
 const changePassword = fromSettings('ChangePassword', 'Change Password');
 
 /** The name the profile form shows after its load: the stored one unless the reply holds a record. */
-function shownName(reply: Reply): string {
+function shownName(reply: Sent): string {
   const first = reply.ok && Array.isArray(reply.value) ? reply.value[0] : undefined;
   if (first === undefined) return PROFILE[0].Name;
   const name = (first as { Name?: unknown }).Name;
