@@ -4,6 +4,8 @@ const prettier = require('eslint-config-prettier');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const texts = require('./scripts/lint/texts');
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -45,6 +47,14 @@ module.exports = defineConfig([
       ],
       'no-console': 'error',
     },
+  },
+  {
+    // Drawn texts come from the `t` of `useT()`, which changes with the
+    // language; the plain `t` is for texts made when something happens.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { texts },
+    rules: { 'texts/which-t': 'error' },
   },
   {
     // Texts and fields go through the app's own, which draws the chosen

@@ -6,6 +6,8 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { Provider } from 'react-redux';
 
 import { PhoneColumn } from '@/components/PhoneColumn';
+// The error boundary, a class, reads its texts when it draws its failure.
+// eslint-disable-next-line texts/which-t
 import { restoreLanguage, t } from '@/i18n';
 import { createSessionStore, type SessionStore } from '@/state/store';
 import { COLORS } from '@/theme';

@@ -195,6 +195,28 @@ export const en = {
     usedLess: 'You used {{units}} in {{month}}, {{percent}}% less than your average',
     average: 'Avg\n{{value}}',
   },
+  insights: {
+    title: 'Your water use',
+    latest: 'Latest bill, {{month}} {{year}}',
+    typical: 'Typical use',
+    typicalOf_one: 'the middle of the {{count}} bill before it',
+    typicalOf_other: 'the middle of the {{count}} bills before it',
+    daily: 'Daily use',
+    perDay: '{{value}} units a day over {{days}} days',
+    yearBefore: '{{month}} {{year}}, a year before',
+    unusualTitle: 'Unusually high use',
+    unusual: 'Your latest bill is {{ratio}} times your typical use. A leak may be the cause.',
+    howToCheck:
+      'To check, close every tap and look at your water meter. If it still turns, water is leaking somewhere.',
+    findPlumber: 'Find a plumber',
+    dashboard: 'Latest bill {{units}}, typical {{typical}}',
+    dashboardUnusual: 'Latest bill {{units}}, typical {{typical}}: unusually high',
+    chartTypical: '{{summary}}. Typical use {{typical}}',
+    chartHigh: '{{summary}}. Typical use {{typical}}. Unusually high: {{months}}',
+    barTypical: '{{label}}, typical {{typical}}',
+    barHigh: '{{label}}, typical {{typical}}, unusually high',
+    highMark: '! 1.5 times the typical use or more',
+  },
   boc: {
     unreadableResult:
       'Payment result could not be read. Please check your bill details before paying again.',

@@ -195,6 +195,28 @@ export const si: Catalogue = {
     usedLess: '{{month}} මාසයේ ඔබ {{units}} භාවිත කළා; එය ඔබගේ සාමාන්‍යයට වඩා {{percent}}% ක් අඩුයි',
     average: 'සාමාන්‍යය\n{{value}}',
   },
+  insights: {
+    title: 'ඔබගේ ජල භාවිතය',
+    latest: 'අවසන් බිල්පත, {{year}} {{month}}',
+    typical: 'සාමාන්‍ය භාවිතය',
+    typicalOf_one: 'එයට පෙර බිල්පත {{count}} හි මැද අගය',
+    typicalOf_other: 'එයට පෙර බිල්පත් {{count}} හි මැද අගය',
+    daily: 'දිනක භාවිතය',
+    perDay: 'දින {{days}} තුළ දිනකට ඒකක {{value}}',
+    yearBefore: '{{year}} {{month}}, වසරකට පෙර',
+    unusualTitle: 'අසාමාන්‍ය ලෙස ඉහළ භාවිතයක්',
+    unusual: 'ඔබගේ අවසන් බිල්පත ඔබගේ සාමාන්‍ය භාවිතය මෙන් {{ratio}} ගුණයකි. ජල කාන්දුවක් මීට හේතුව විය හැක.',
+    howToCheck:
+      'පරීක්ෂා කිරීමට, සියලු කරාම වසා ඔබගේ ජල මීටරය බලන්න. එය තවමත් කැරකෙයි නම්, කොතැනක හෝ ජලය කාන්දු වේ.',
+    findPlumber: 'ජලනල කාර්මිකයෙකු සොයන්න',
+    dashboard: 'අවසන් බිල්පත {{units}}, සාමාන්‍යය {{typical}}',
+    dashboardUnusual: 'අවසන් බිල්පත {{units}}, සාමාන්‍යය {{typical}}: අසාමාන්‍ය ලෙස ඉහළයි',
+    chartTypical: '{{summary}}. සාමාන්‍ය භාවිතය {{typical}}',
+    chartHigh: '{{summary}}. සාමාන්‍ය භාවිතය {{typical}}. අසාමාන්‍ය ලෙස ඉහළ: {{months}}',
+    barTypical: '{{label}}, සාමාන්‍යය {{typical}}',
+    barHigh: '{{label}}, සාමාන්‍යය {{typical}}, අසාමාන්‍ය ලෙස ඉහළයි',
+    highMark: '! සාමාන්‍ය භාවිතය මෙන් 1.5 ගුණයක් හෝ වැඩි',
+  },
   boc: {
     unreadableResult:
       'ගෙවීමේ ප්‍රතිඵලය කියවිය නොහැකි විය. නැවත ගෙවීමට පෙර කරුණාකර ඔබගේ බිල්පත් විස්තර පරීක්ෂා කරන්න.',

@@ -24,22 +24,31 @@ const NO_MARKS: Marks = {
 };
 
 /** The checks in order: when one fails it marks its fields, and only those. */
-const CHECKS: { fails: (t: Texts) => boolean; marks: RegisterField[]; message: () => string }[] = [
-  { fails: (t) => t.fullName === '', marks: ['fullName'], message: () => t('auth.enterFullName') },
-  { fails: (t) => t.email === '', marks: ['email'], message: () => t('auth.enterEmail') },
-  { fails: (t) => t.nic === '', marks: ['nic'], message: () => t('auth.enterNic') },
-  { fails: (t) => t.password === '', marks: ['password'], message: () => t('auth.enterPassword') },
-  {
-    fails: (t) => t.confirm === '',
-    marks: ['confirm'],
-    message: () => t('auth.enterConfirmPasswordPlain'),
-  },
-  {
-    fails: (t) => t.password !== t.confirm,
-    marks: ['password', 'confirm'],
-    message: () => t('auth.passwordNotMatched'),
-  },
-];
+const CHECKS: { fails: (form: Texts) => boolean; marks: RegisterField[]; message: () => string }[] =
+  [
+    {
+      fails: (form) => form.fullName === '',
+      marks: ['fullName'],
+      message: () => t('auth.enterFullName'),
+    },
+    { fails: (form) => form.email === '', marks: ['email'], message: () => t('auth.enterEmail') },
+    { fails: (form) => form.nic === '', marks: ['nic'], message: () => t('auth.enterNic') },
+    {
+      fails: (form) => form.password === '',
+      marks: ['password'],
+      message: () => t('auth.enterPassword'),
+    },
+    {
+      fails: (form) => form.confirm === '',
+      marks: ['confirm'],
+      message: () => t('auth.enterConfirmPasswordPlain'),
+    },
+    {
+      fails: (form) => form.password !== form.confirm,
+      marks: ['password', 'confirm'],
+      message: () => t('auth.passwordNotMatched'),
+    },
+  ];
 
 /** Sign-up, step 3: the profile and password of the verified number, then the new user signs in. */
 export function useRegister() {
@@ -52,7 +61,7 @@ export function useRegister() {
   const enterApp = useEnterApp();
 
   const change = (field: RegisterField) => (next: string) => {
-    setTexts((t) => ({ ...t, [field]: next }));
+    setTexts((form) => ({ ...form, [field]: next }));
     setMarks((m) => ({ ...m, [field]: false }));
   };
 

@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { Bill, OnlinePayment } from '@/api';
 import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
 import { WindowedList } from '@/components/WindowedList';
-import { useLanguage, useT } from '@/i18n';
+import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { BillSummary } from './BillSummary';
@@ -17,18 +17,8 @@ import { OnlinePaymentSummary } from './OnlinePaymentSummary';
 import { paymentList } from './PaymentHistory';
 import { tabStyles } from './tabStyles';
 import { billList, type SectionFrame } from './TransactionHistory';
+import { UsageCard } from './UsageCard';
 import { useBillDetails } from './useBillDetails';
-
-/**
- * A section's list, made anew only with its records or the language (its
- * texts are those of the language chosen when it is made): a reply for
- * another section, or the spinner stopping, leaves the drawn rows as they are.
- */
-function useRows<T>(make: () => T, deps: unknown[]): T {
-  const language = useLanguage();
-  // eslint-disable-next-line react-hooks/use-memo, react-hooks/exhaustive-deps -- the caller's deps and the language
-  return useMemo(make, [language, ...deps]);
-}
 
 const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
 
@@ -51,11 +41,14 @@ export default function BillDetails() {
     setOnlinePaymentShown(true);
   }, []);
 
-  const billRows = useRows(() => billList(bills, openBill), [bills, openBill]);
-  const paymentRows = useRows(() => paymentList(payments), [payments]);
-  const onlinePaymentRows = useRows(
-    () => onlinePaymentList(onlinePayments, openOnlinePayment),
-    [onlinePayments, openOnlinePayment],
+  // Each section's list is made anew only with its records or the language: a
+  // reply for another section, or the spinner stopping, leaves the drawn rows
+  // as they are.
+  const billRows = useMemo(() => billList(t, bills, openBill), [t, bills, openBill]);
+  const paymentRows = useMemo(() => paymentList(t, payments), [t, payments]);
+  const onlinePaymentRows = useMemo(
+    () => onlinePaymentList(t, onlinePayments, openOnlinePayment),
+    [t, onlinePayments, openOnlinePayment],
   );
 
   // The three sections are lists of their own under one header: the cards
@@ -65,6 +58,7 @@ export default function BillDetails() {
       <>
         <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
+        <UsageCard bills={bills} />
         <View role="tablist" style={[styles.cardTop, styles.tabs]}>
           {SECTIONS.map((label, index) => (
             <TabButton

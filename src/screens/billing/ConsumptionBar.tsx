@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components';
 import { Text } from '@/components/Text';
-import { useLanguage } from '@/i18n';
+import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS } from '@/theme';
 
 import { barLabel, chartMonth, type ConsumptionBar as Bar } from './consumption';
@@ -31,9 +31,15 @@ export interface ConsumptionBarProps {
  * draws over the bar.
  */
 export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: ConsumptionBarProps) {
+  const t = useT();
   const language = useLanguage();
   return (
-    <PressableBase role="button" aria-label={barLabel(bar)} onPress={onPress} style={styles.column}>
+    <PressableBase
+      role="button"
+      aria-label={barLabel(t, bar)}
+      onPress={onPress}
+      style={styles.column}
+    >
       <View style={[styles.plot, { height: plotHeight + UNITS_ROOM }]}>
         <View
           style={[
@@ -43,7 +49,7 @@ export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: Con
         />
       </View>
       <Text style={[styles.month, language !== 'en' && styles.longMonth]} numberOfLines={1}>
-        {chartMonth(bar)}
+        {chartMonth(t, bar)}
       </Text>
     </PressableBase>
   );

@@ -48,7 +48,7 @@ export const ConsumptionChart = memo(function ConsumptionChart({
   const t = useT();
   // Read from the whole history, which can be long: once a list.
   const bars = useMemo(() => consumptionBars(bills), [bills]);
-  const sentence = usageSentence(bars);
+  const sentence = usageSentence(t, bars);
   if (sentence === undefined) return null;
   const average = averageUnits(bars);
   const tallest = Math.max(...bars.map((bar) => bar.units));
@@ -63,7 +63,7 @@ export const ConsumptionChart = memo(function ConsumptionChart({
       </Text>
       <Text style={styles.sentence}>{sentence}</Text>
       {bars.length > 1 && (
-        <View role="group" aria-label={chartSummary(bars)} style={styles.chart}>
+        <View role="group" aria-label={chartSummary(t, bars)} style={styles.chart}>
           {bars.map((bar, index) => (
             <ConsumptionBar
               key={`${bar.year}-${bar.month}-${index}`}

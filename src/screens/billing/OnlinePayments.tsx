@@ -1,7 +1,7 @@
 import type { OnlinePayment } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
-import { t, useT } from '@/i18n';
+import { type TFunction, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { HistoryRow, historyRowHeight } from './HistoryRow';
@@ -9,6 +9,7 @@ import type { SectionFrame } from './TransactionHistory';
 
 /** The card payments made through the app as a list, in the order the server sent them. */
 export function onlinePaymentList(
+  t: TFunction,
   payments: OnlinePayment[],
   onOpen: (payment: OnlinePayment) => void,
 ): WindowedListProps<OnlinePayment> {
@@ -40,6 +41,6 @@ export interface OnlinePaymentsProps extends SectionFrame {
 
 /** The card payments made through the app, in the order the server sent them. */
 export function OnlinePayments({ payments, onOpen, ...frame }: OnlinePaymentsProps) {
-  useT();
-  return <WindowedList {...onlinePaymentList(payments, onOpen)} {...frame} />;
+  const t = useT();
+  return <WindowedList {...onlinePaymentList(t, payments, onOpen)} {...frame} />;
 }

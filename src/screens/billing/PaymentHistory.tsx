@@ -1,14 +1,14 @@
 import type { Payment } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
-import { t, useT } from '@/i18n';
+import { type TFunction, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { HistoryRow, historyRowHeight } from './HistoryRow';
 import type { SectionFrame } from './TransactionHistory';
 
 /** The payments received as a list, in the order the server sent them; the rows open nothing. */
-export function paymentList(payments: Payment[]): WindowedListProps<Payment> {
+export function paymentList(t: TFunction, payments: Payment[]): WindowedListProps<Payment> {
   return {
     label: t('bills.paymentHistory'),
     data: payments,
@@ -35,6 +35,6 @@ export interface PaymentHistoryProps extends SectionFrame {
 
 /** The payments received, in the order the server sent them; the rows open nothing. */
 export function PaymentHistory({ payments, ...frame }: PaymentHistoryProps) {
-  useT();
-  return <WindowedList {...paymentList(payments)} {...frame} />;
+  const t = useT();
+  return <WindowedList {...paymentList(t, payments)} {...frame} />;
 }

@@ -1,7 +1,7 @@
 import type { Bill } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { formatLkr, formatMoney, monthName } from '@/format';
-import { t, useT } from '@/i18n';
+import { type TFunction, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { monthChargeColor } from './chargeColor';
@@ -15,9 +15,13 @@ export type SectionFrame = Omit<
 
 /**
  * The bill history as a list: one row a bill, in the order the server sent
- * them. Its texts are those of the language chosen when it is made.
+ * them, its texts made with the `t` given.
  */
-export function billList(bills: Bill[], onOpen: (bill: Bill) => void): WindowedListProps<Bill> {
+export function billList(
+  t: TFunction,
+  bills: Bill[],
+  onOpen: (bill: Bill) => void,
+): WindowedListProps<Bill> {
   return {
     label: t('bills.billHistory'),
     data: bills,
@@ -50,6 +54,6 @@ export interface TransactionHistoryProps extends SectionFrame {
 
 /** The bill history: one row a bill, in the order the server sent them. */
 export function TransactionHistory({ bills, onOpen, ...frame }: TransactionHistoryProps) {
-  useT();
-  return <WindowedList {...billList(bills, onOpen)} {...frame} />;
+  const t = useT();
+  return <WindowedList {...billList(t, bills, onOpen)} {...frame} />;
 }

@@ -1,4 +1,5 @@
 import { type Bill, type BillRecord, readBill } from '@/api';
+import { t } from '@/i18n';
 
 import {
   averageUnits,
@@ -136,11 +137,11 @@ describe('usageSentence', () => {
     [[3, 1], 'You used 1 unit in February, 50% less than your average'],
     [[25], 'You used 25 units in January'],
   ])('for %j: %s', (units, sentence) => {
-    expect(usageSentence(barsOf(...units))).toBe(sentence);
+    expect(usageSentence(t, barsOf(...units))).toBe(sentence);
   });
 
   it('has nothing to say without a bill', () => {
-    expect(usageSentence([])).toBeUndefined();
+    expect(usageSentence(t, [])).toBeUndefined();
   });
 });
 
@@ -150,11 +151,11 @@ describe('names for assistive technology', () => {
     [bill(2021, 9, 1), 'Sep 2021, 1 unit'],
     [bill(2023, 12, 12.5), 'Dec 2023, 12.5 units'],
   ])('names the bar of %j "%s"', (record, label) => {
-    expect(barLabel(consumptionBars([record])[0])).toBe(label);
+    expect(barLabel(t, consumptionBars([record])[0])).toBe(label);
   });
 
   it('sums the chart up month by month, oldest first', () => {
-    expect(chartSummary(barsOf(25, 19, 1))).toBe(
+    expect(chartSummary(t, barsOf(25, 19, 1))).toBe(
       'Consumption over the last 3 bills: Jan 25 units, Feb 19 units, Mar 1 unit',
     );
   });

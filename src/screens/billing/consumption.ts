@@ -1,6 +1,6 @@
 import type { Bill } from '@/api';
 import { monthName, toNumber } from '@/format';
-import { t } from '@/i18n';
+import type { TFunction } from '@/i18n';
 
 /** One bar of the consumption chart: a bill that has a month, a year and a consumption figure. */
 export interface ConsumptionBar {
@@ -14,51 +14,61 @@ export interface ConsumptionBar {
 /** The most bars the chart shows: the bill list covers 12 months. */
 export const MAX_BARS = 12;
 
-function readBar(bill: Bill): ConsumptionBar | undefined {
+/** The month (1 to 12) and year of a bill, when both can be read. */
+export function billPeriod(bill: Bill): { month: number; year: number } | undefined {
   const month = toNumber(bill.BillMonth);
   const year = toNumber(bill.BillYear);
-  const units = toNumber(bill.CurrentConsumption);
   if (month === undefined || !Number.isInteger(month) || month < 1 || month > 12) return undefined;
   if (year === undefined || !Number.isInteger(year)) return undefined;
+  return { month, year };
+}
+
+/** A bill's consumption, when it is a figure a bar could show. */
+export function readUnits(bill: Bill): number | undefined {
+  const units = toNumber(bill.CurrentConsumption);
   // A meter that ran backwards gives no usage that a bar could show.
-  if (units === undefined || units < 0) return undefined;
-  return { bill, month, year, units };
+  return units === undefined || units < 0 ? undefined : units;
 }
 
 /** A bar with its place in the reply, which orders the bills of one month. */
-interface Placed {
+export interface Placed {
   bar: ConsumptionBar;
   index: number;
 }
 
-/** Whether the bar at `index` of the reply comes before `other` in the chart's order. */
-const before = (year: number, month: number, index: number, other: Placed) =>
+/** Whether the bill at `index` of the reply comes before `other` in the chart's order. */
+export const before = (year: number, month: number, index: number, other: Placed) =>
   (year - other.bar.year || month - other.bar.month || index - other.index) < 0;
 
 /**
- * The bars for a bill list in calendar order, oldest first: bills whose month,
- * year or consumption can't be read are left out, and of the rest only the
- * most recent `MAX_BARS` stay. Bills of the same month keep the reply's order.
+ * The `count` most recent bars of a bill list in calendar order, oldest first,
+ * each with its place in the reply: bills whose month, year or consumption
+ * can't be read are left out. Bills of the same month keep the reply's order.
  * A history can hold thousands of bills: the list is read once, keeping only
  * the most recent bars in order, rather than sorting all of it.
  */
-export function consumptionBars(bills: Bill[]): ConsumptionBar[] {
+export function latestBars(bills: Bill[], count: number): Placed[] {
   const latest: Placed[] = [];
   bills.forEach((bill, index) => {
-    const month = toNumber(bill.BillMonth);
-    const year = toNumber(bill.BillYear);
-    if (month === undefined || !Number.isInteger(month) || month < 1 || month > 12) return;
-    if (year === undefined || !Number.isInteger(year)) return;
+    const period = billPeriod(bill);
+    if (period === undefined) return;
+    const { month, year } = period;
     // Older than every bar kept so far: no need to read the rest of it.
-    if (latest.length === MAX_BARS && before(year, month, index, latest[0])) return;
-    const bar = readBar(bill);
-    if (bar === undefined) return;
+    if (latest.length === count && before(year, month, index, latest[0])) return;
+    const units = readUnits(bill);
+    if (units === undefined) return;
+    const bar = { bill, month, year, units };
     let at = latest.length;
     while (at > 0 && before(year, month, index, latest[at - 1])) at--;
     latest.splice(at, 0, { bar, index });
-    if (latest.length > MAX_BARS) latest.shift();
+    if (latest.length > count) latest.shift();
   });
-  return latest.map(({ bar }) => bar);
+  return latest;
+}
+
+/** The chart's bars: the most recent `MAX_BARS` of a bill list, oldest first. */
+export function consumptionBars(bills: Bill[]): ConsumptionBar[] {
+  return latestBars(bills, MAX_BARS).map(({ bar }) => bar);
 }
 
 /** The mean consumption of the bars shown; 0 with none. */
@@ -73,7 +83,7 @@ export function oneDecimal(value: number): string {
 }
 
 /** "1 unit", "25 units". */
-export function unitsText(units: number): string {
+export function unitsText(t: TFunction, units: number): string {
   return t('billing.units', { count: units });
 }
 
@@ -86,23 +96,25 @@ export function shortMonth(bar: ConsumptionBar): string {
  * The month under a bar: three letters in English; in Sinhala and Tamil, whose
  * names do not fit under a bar, the month's number (the bar's name says it in full).
  */
-export function chartMonth(bar: ConsumptionBar): string {
+export function chartMonth(t: TFunction, bar: ConsumptionBar): string {
   return t('dates.chartMonths').split('_')[bar.month - 1] ?? '';
 }
 
 /** A bar's name as a button: "Mar 2022, 25 units". */
-export function barLabel(bar: ConsumptionBar): string {
+export function barLabel(t: TFunction, bar: ConsumptionBar): string {
   return t('billing.barLabel', {
     month: shortMonth(bar),
     year: bar.year,
-    units: unitsText(bar.units),
+    units: unitsText(t, bar.units),
   });
 }
 
 /** The chart's one summary for assistive technology. */
-export function chartSummary(bars: ConsumptionBar[]): string {
+export function chartSummary(t: TFunction, bars: ConsumptionBar[]): string {
   const items = bars
-    .map((bar) => t('billing.chartItem', { month: shortMonth(bar), units: unitsText(bar.units) }))
+    .map((bar) =>
+      t('billing.chartItem', { month: shortMonth(bar), units: unitsText(t, bar.units) }),
+    )
     .join(', ');
   return t('billing.chartSummary', { count: bars.length, items });
 }
@@ -129,10 +141,10 @@ export function compareWithAverage(bars: ConsumptionBar[]): Comparison {
  * The sentence over the chart about the latest bill, e.g. "You used 25 units
  * in March, 12% more than your average"; undefined with no bar.
  */
-export function usageSentence(bars: ConsumptionBar[]): string | undefined {
+export function usageSentence(t: TFunction, bars: ConsumptionBar[]): string | undefined {
   if (bars.length === 0) return undefined;
   const latest = bars[bars.length - 1];
-  const words = { units: unitsText(latest.units), month: monthName(latest.month) };
+  const words = { units: unitsText(t, latest.units), month: monthName(latest.month) };
   const comparison = compareWithAverage(bars);
   if (!comparison) return t('billing.used', words);
   if (comparison.kind === 'same') return t('billing.usedSame', words);

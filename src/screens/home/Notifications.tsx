@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components';
 import { Text } from '@/components/Text';
-import { t, useT } from '@/i18n';
+import { type TFunction, useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 interface Notice {
@@ -14,7 +14,7 @@ interface Notice {
 }
 
 /** The notices built into the app; push notifications are not listed here. */
-const notices = (): readonly Notice[] => [
+const notices = (t: TFunction): readonly Notice[] => [
   {
     title: t('notices.updateTitle'),
     text: t('notices.updateText'),
@@ -32,7 +32,7 @@ export default function Notifications() {
           <Text role="heading" style={styles.title}>
             {t('notices.title')}
           </Text>
-          {notices().map((notice) => (
+          {notices(t).map((notice) => (
             <View key={notice.title} style={styles.row}>
               <Image
                 aria-hidden

@@ -70,7 +70,7 @@ export default function Settings() {
           />
         </View>
       </ScrollView>
-      <Text style={styles.version}>{appVersionText()}</Text>
+      <Text style={styles.version}>{appVersionText(t)}</Text>
       <WarningAlert
         visible={warning}
         Label={t('settings.signOutQuestion')}

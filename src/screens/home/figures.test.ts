@@ -1,3 +1,5 @@
+import { t } from '@/i18n';
+
 import { dueAmountText, lastPaymentText } from './figures';
 
 describe('dueAmountText', () => {
@@ -19,6 +21,6 @@ describe('lastPaymentText', () => {
     ['', 'Last Payment N/A'],
     ['not a date', 'Last Payment N/A'],
   ])('shows %j as %s', (date, shown) => {
-    expect(lastPaymentText(date)).toBe(shown);
+    expect(lastPaymentText(t, date)).toBe(shown);
   });
 });

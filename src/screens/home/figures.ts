@@ -1,5 +1,5 @@
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
-import { t } from '@/i18n';
+import type { TFunction } from '@/i18n';
 
 /** "Rs." and the amount owed; "Rs.N/A" while the service gives none. */
 export function dueAmountText(amountOwed: number | undefined): string {
@@ -7,7 +7,7 @@ export function dueAmountText(amountOwed: number | undefined): string {
 }
 
 /** The date of the last payment; "N/A" while there is none to read. */
-export function lastPaymentText(paymentDate: string): string {
+export function lastPaymentText(t: TFunction, paymentDate: string): string {
   const date = formatDate(paymentDate, DATE_PATTERNS.long);
   return t('home.lastPayment', { date: date === '' ? t('common.notAvailable') : date });
 }

@@ -1,0 +1,119 @@
+import type { Bill } from '@/api';
+import { parseDate, toNumber } from '@/format';
+
+import { before, billPeriod, type ConsumptionBar, latestBars, readUnits } from './consumption';
+import { wholeDaysBetween } from './wholeDays';
+
+/** How many bills before the latest one the typical use is taken from. */
+export const TYPICAL_BILLS = 12;
+/** The fewest bills before the latest one that a warning rests on. */
+export const WARNING_BILLS = 3;
+/** A bill of at least this many times the typical use is unusual. */
+export const UNUSUAL_RATIO = 1.5;
+
+/** What the customer's own bills say about the latest one. */
+export interface UsageInsight {
+  /** The latest bill with a consumption figure. */
+  latest: ConsumptionBar;
+  /** The median consumption of up to `TYPICAL_BILLS` bills before it. */
+  typical: number;
+  /** How many bills the typical use was taken from. */
+  typicalOf: number;
+  /** Units a day over the latest billing period, when its length is known. */
+  daily?: { units: number; days: number };
+  /** The bill of the same month a year before, when the history has one. */
+  yearBefore?: ConsumptionBar;
+  /** The latest bill is unusually high against the typical use. */
+  unusual: boolean;
+}
+
+/** A figure to exactly one decimal, rounded half up: 1.45 → "1.5", 2 → "2.0". */
+export function fixedOneDecimal(value: number): string {
+  return (Math.round(value * 10 + 1e-9) / 10).toFixed(1);
+}
+
+/** The middle value of a list, or the mean of the two middle ones; undefined for none. */
+export function median(values: number[]): number | undefined {
+  if (values.length === 0) return undefined;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * Whether a consumption is unusually high against a typical use taken from
+ * `typicalOf` bills: at least `UNUSUAL_RATIO` times it, with at least
+ * `WARNING_BILLS` bills behind the typical use. A typical use of nothing (a
+ * connection that mostly stood unused) gives no ratio to go by.
+ */
+export function isUnusual(units: number, typical: number, typicalOf: number): boolean {
+  return typicalOf >= WARNING_BILLS && typical > 0 && units >= UNUSUAL_RATIO * typical;
+}
+
+/**
+ * The units a day of a billing period: the meter's advance when both readings
+ * are there and it went forward, else the bill's consumption, over the whole
+ * days from the bill before. Undefined when either bill's date can't be read
+ * or the period has no days.
+ */
+export function dailyUse(bill: Bill, units: number, previous: Bill | undefined) {
+  if (previous === undefined) return undefined;
+  const from = parseDate(previous.CurrentDate);
+  const to = parseDate(bill.CurrentDate);
+  if (from === null || to === null) return undefined;
+  const days = wholeDaysBetween(from.toDate(), to.toDate());
+  if (days <= 0) return undefined;
+  const current = toNumber(bill.CurrentReading);
+  const earlier = toNumber(bill.PreviousReading);
+  const advance =
+    current !== undefined && earlier !== undefined && current >= earlier
+      ? current - earlier
+      : units;
+  return { units: advance / days, days };
+}
+
+/**
+ * The insight for a bill list in any order, or undefined when there is no
+ * bill with a consumption figure before the latest one. Bills whose month,
+ * year or consumption can't be read count for nothing; nothing is estimated.
+ * The list is read a few times over, never sorted, so a long history costs
+ * time in proportion to its length.
+ */
+export function usageInsight(bills: Bill[]): UsageInsight | undefined {
+  const recent = latestBars(bills, TYPICAL_BILLS + 1);
+  if (recent.length < 2) return undefined;
+  const last = recent[recent.length - 1];
+  const latest = last.bar;
+  const earlier = recent.slice(0, -1).map(({ bar }) => bar.units);
+  const typical = median(earlier) as number;
+
+  // The bill right before the latest one closes the period it was read over,
+  // whether or not its own consumption can be read.
+  let previous: { bill: Bill; at: number; year: number; month: number } | undefined;
+  let yearBefore: ConsumptionBar | undefined;
+  bills.forEach((bill, index) => {
+    const period = billPeriod(bill);
+    if (period === undefined || index === last.index) return;
+    const { year, month } = period;
+    if (!before(year, month, index, last)) return;
+    if (
+      previous === undefined ||
+      (year - previous.year || month - previous.month || index - previous.at) > 0
+    ) {
+      previous = { bill, at: index, year, month };
+    }
+    if (year === latest.year - 1 && month === latest.month) {
+      const units = readUnits(bill);
+      if (units !== undefined) yearBefore = { bill, year, month, units };
+    }
+  });
+
+  return {
+    latest,
+    typical,
+    typicalOf: earlier.length,
+    daily: dailyUse(latest.bill, latest.units, previous?.bill),
+    yearBefore,
+    unusual: isUnusual(latest.units, typical, earlier.length),
+  };
+}
