@@ -55,12 +55,12 @@ export const UsageCard = memo(function UsageCard({ bills }: UsageCardProps) {
       </Text>
       <Row
         label={t('insights.latest', { month: monthName(latest.month), year: latest.year })}
-        value={unitsText(latest.units)}
+        value={unitsText(t, latest.units)}
       />
       <Row
         label={t('insights.typical')}
         note={t('insights.typicalOf', { count: typicalOf })}
-        value={unitsText(typical)}
+        value={unitsText(t, typical)}
       />
       {daily && (
         <Row
@@ -74,7 +74,7 @@ export const UsageCard = memo(function UsageCard({ bills }: UsageCardProps) {
             month: monthName(yearBefore.month),
             year: yearBefore.year,
           })}
-          value={unitsText(yearBefore.units)}
+          value={unitsText(t, yearBefore.units)}
         />
       )}
       {/* Announced as it appears: the bills arrive after the screen is shown. */}
