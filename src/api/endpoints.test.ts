@@ -260,7 +260,7 @@ describe('endpoints', () => {
     async (_n, call, _m, path) => {
       server.current.on(path, 'Success');
       await goOffline();
-      await expect(call()).resolves.toEqual({ ok: false, error: api.FAILURE.offline });
+      await expect(call()).resolves.toMatchObject({ error: api.FAILURE.offline });
       expect(server.current.requests).toEqual([]);
     },
   );

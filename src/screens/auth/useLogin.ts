@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { login } from '@/api';
 import { openRoute } from '@/app/navigation';
+import { refuseOffline } from '@/app/offline';
 import { t } from '@/i18n';
 
 import { errorBanner, failedRequestBanner, useEnterApp, withCountryCode } from './session';
@@ -42,6 +43,7 @@ export function useLogin() {
       errorBanner(t('auth.enterPassword'));
       return;
     }
+    if (refuseOffline()) return;
     const reply = await whileWaiting(() => login(withCountryCode(mobile), password));
     switch (reply?.kind) {
       case undefined:

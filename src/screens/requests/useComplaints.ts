@@ -14,6 +14,7 @@ import {
   readDue,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useNewest } from '@/app/useLatest';
@@ -102,6 +103,7 @@ export function useComplaints() {
       showBanner('error', t('common.alert'), problem);
       return;
     }
+    if (refuseOffline()) return;
     setBusy(true);
     void complaintSave({
       AccountNo: complaintAccountNo,
