@@ -27,6 +27,8 @@ const SOURCES = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  // The service worker's settings, built over every export.
+  'scripts/serviceWorker.ts',
   // Expo CLI's settings for a production export (the bundler's tree shaking among them).
   '.env',
   '.env.local',

@@ -2,13 +2,13 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useNativeDriver } from '@/components/motion';
 import { PressableBase } from '@/components/PressableBase';
 import { Text } from '@/components/Text';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { attachBanner, type Banner, BANNER_DURATION_MS, BANNER_SUCCESS_COLOR } from './banner';
 import { publishLayerBanner, useAnyModalLayer } from './layers';
-import { useNativeDriver } from './motion';
 
 /**
  * The app-wide drop-down banner: the topmost layer of the app. While a modal

@@ -2,11 +2,11 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { useNativeDriver } from '@/components/motion';
 import { PressableBase } from '@/components/PressableBase';
 import { useT } from '@/i18n';
 import { COLORS, type IconName, icons } from '@/theme';
 
-import { useNativeDriver } from './motion';
 import type { TabName } from './navigation';
 
 export const TAB_BAR_HEIGHT = 100;

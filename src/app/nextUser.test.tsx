@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SIGN_IN_FORMS } from '@/screens/auth/authTesting';
+import { SIGN_IN_FORMS } from '@/test/authForms';
 import {
   type Answer,
   type FakeServer,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { SIGN_IN_FORMS } from '@/screens/auth/authTesting';
+import { SIGN_IN_FORMS } from '@/test/authForms';
 import { type FakeServer, installFakeServer, json, type RecordedRequest } from '@/test/fakeServer';
 import { settle } from '@/test/renderApp';
 

@@ -1,11 +1,11 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useNativeDriver } from '@/app/motion';
 import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { Dialog, DIM } from './Dialog';
+import { useNativeDriver } from './motion';
 import { PressableBase } from './PressableBase';
 
 export interface BottomSheetHandle {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '@/app/motion';
 import { monthNames } from '@/format';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog } from './Dialog';
+import { useNativeDriver } from './motion';
 import { PressableBase } from './PressableBase';
 import { Text } from './Text';
 import { WheelColumn } from './WheelColumn';

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FAILURE } from '@/api';
+import { button, isMarked } from '@/test/authForms';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
-
-import { button, isMarked } from './authTesting';
 
 jest.useFakeTimers();
 const server = installFakeServer();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { button, isMarked, overlayShows } from '@/test/authForms';
 import { type Answer, htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
-
-import { button, isMarked, overlayShows } from './authTesting';
 
 jest.useFakeTimers();
 const server = installFakeServer();

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { button, overlayShows } from '@/test/authForms';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
-
-import { button, overlayShows } from './authTesting';
 
 jest.useFakeTimers();
 const server = installFakeServer();

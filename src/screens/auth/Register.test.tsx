@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RESET_PASSWORD_TOKEN } from '@/config';
+import { button, isMarked, overlayShows } from '@/test/authForms';
 import { type Answer, htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
-
-import { button, isMarked, overlayShows } from './authTesting';
 
 jest.useFakeTimers();
 const server = installFakeServer();

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { login } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 
 import { errorBanner, failedRequestBanner, useEnterApp, withCountryCode } from './session';
-import { useWaiting } from './useWaiting';
 
 /** The login form: its two checks, the request and the four outcomes of its reply. */
 export function useLogin() {

@@ -5,10 +5,10 @@ import { forgotReset } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 
 import { errorBanner, onCodeChecked } from './session';
-import { useWaiting } from './useWaiting';
 
 /** Recovery, step 2: the code and the new password; the service finds the user by the code. */
 export function useOTP() {

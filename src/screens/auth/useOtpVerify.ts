@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { otpVerify } from '@/api';
 import { openRoute, type RootStackParamList } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 
 import { errorBanner, onCodeChecked } from './session';
-import { useWaiting } from './useWaiting';
 
 /** Sign-up, step 2: the service confirms the code sent to `MobileNo`. */
 export function useOtpVerify() {

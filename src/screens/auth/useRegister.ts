@@ -5,11 +5,11 @@ import { insertUsers } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
+import { useWaiting } from '@/app/useWaiting';
 import { RESET_PASSWORD_TOKEN } from '@/config';
 import { t } from '@/i18n';
 
 import { errorBanner, failedRequestBanner, useEnterApp } from './session';
-import { useWaiting } from './useWaiting';
 
 export type RegisterField = 'fullName' | 'email' | 'nic' | 'password' | 'confirm';
 type Texts = Record<RegisterField, string>;

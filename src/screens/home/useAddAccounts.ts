@@ -13,8 +13,8 @@ import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { showToast } from '@/app/toast';
 import { useLatest } from '@/app/useLatest';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
-import { useWaiting } from '@/screens/auth/useWaiting';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import { UPDATE_ACCOUNTS } from '@/state/store';
 
