@@ -4,8 +4,8 @@ import { resetTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
+import { withCountryCode } from '@/format';
 
-import { withCountryCode } from './session';
 import { useMobileField } from './useMobileField';
 
 /** Recovery, step 1: asks for a reset code for the number. */

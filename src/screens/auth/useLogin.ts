@@ -5,9 +5,10 @@ import { login } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
+import { withCountryCode } from '@/format';
 import { t } from '@/i18n';
 
-import { errorBanner, failedRequestBanner, useEnterApp, withCountryCode } from './session';
+import { errorBanner, failedRequestBanner, useEnterApp } from './session';
 
 /** The login form: its two checks, the request and the four outcomes of its reply. */
 export function useLogin() {

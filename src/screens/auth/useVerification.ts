@@ -4,9 +4,10 @@ import { registerTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
+import { withCountryCode } from '@/format';
 import { t } from '@/i18n';
 
-import { errorBanner, withCountryCode } from './session';
+import { errorBanner } from './session';
 import { useMobileField } from './useMobileField';
 
 /** Sign-up, step 1: asks the service to send a code to the number. */

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useOnline } from '@/app/offline';
+import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-import { Text } from './Text';
+import { useOnline } from './offline';
 
 /** The kept figures' time: the app's date and its clock time. */
 export const AS_AT_PATTERN = `${DATE_PATTERNS.long} ${DATE_PATTERNS.time}`;
