@@ -52,6 +52,9 @@ export const FAILURE: Readonly<Record<FailureReason, string>> = {
   get timedOut() {
     return describeShown('timedOut');
   },
+  get offline() {
+    return describeShown('offline');
+  },
   cancelled: ENGLISH_FAILURES.cancelled,
 };
 

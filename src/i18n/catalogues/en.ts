@@ -320,6 +320,7 @@ export const en = {
     unreachable: 'Network request failed',
     unreadable: 'The server sent a reply that could not be read',
     timedOut: 'The server did not answer in time',
+    offline: 'No internet connection',
   },
   clock: {
     am: 'AM',
