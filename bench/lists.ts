@@ -52,7 +52,8 @@ const screenfulTest = (which: Which, rows: number, part: string) =>
 
 /**
  * Scrolls the list's scrolling box to its end, a screen's height each
- * frame, as a quick flick would; answers the page times it began and ended.
+ * frame as a quick flick would (a long list faster: it reaches its end
+ * within some 200 frames); answers the page times it began and ended.
  */
 const SCROLL_TO_END = `new Promise((resolve) => {
   let box = document.querySelector('[data-bench-list]');
@@ -63,7 +64,7 @@ const SCROLL_TO_END = `new Promise((resolve) => {
   let still = 0;
   const step = () => {
     const before = box.scrollTop;
-    box.scrollTop = before + box.clientHeight;
+    box.scrollTop = before + Math.max(box.clientHeight, box.scrollHeight / 200);
     const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
     still = atEnd || box.scrollTop === before ? still + 1 : 0;
     if (still >= 10 || performance.now() - began > 120000)
