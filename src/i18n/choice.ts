@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { isLanguage, type Language } from './languages';
 import { initialRuntime, loadRuntime, type Runtime } from './runtimeLoader';
 
@@ -49,6 +50,7 @@ async function apply(language: Language): Promise<void> {
   if (latest !== language) return;
   if (language === current && !first) return;
   current = language;
+  setDocumentLanguage(language);
   changed();
 }
 

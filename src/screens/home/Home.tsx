@@ -69,7 +69,7 @@ export default function Home() {
           imageStyle={styles.bannerPicture}
         >
           <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
-          <Text style={styles.amount}>{dueAmountText(home.figures.amountOwed)}</Text>
+          <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
