@@ -165,7 +165,7 @@ export interface Account {
   type: string;
 }
 
-export function readAccount(record: unknown): Account {
+function readAccount(record: unknown): Account {
   const raw = fieldsOf(record);
   return {
     UserId: raw.UserId,
@@ -309,7 +309,7 @@ export const accountNoValidate = (
   );
 
 /** A validated account; both values go back, as sent, in the request that links it. */
-export interface FoundAccount {
+interface FoundAccount {
   ConnectionId: RawId;
   AccountNo: RawId;
 }
@@ -467,7 +467,7 @@ export interface Payment {
   PaymentAmount: number | undefined;
 }
 
-export function readPayment(record: unknown): Payment {
+function readPayment(record: unknown): Payment {
   const raw = fieldsOf(record);
   return { PaymentDate: dateText(raw.PaymentDate), PaymentAmount: toNumber(raw.PaymentAmount) };
 }
@@ -613,7 +613,7 @@ export interface Complaint {
   DateCaptured: string;
 }
 
-export function readComplaint(record: unknown): Complaint {
+function readComplaint(record: unknown): Complaint {
   const raw = fieldsOf(record);
   return {
     ComplaintId: text(raw.ComplaintId),

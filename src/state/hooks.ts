@@ -6,7 +6,7 @@ import { type Account, type Profile, readAccountList, readProfile } from '@/api/
 import type { AppDispatch, SessionState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useSession = useSelector.withTypes<SessionState>();
+const useSession = useSelector.withTypes<SessionState>();
 
 // The store keeps two replies as the service sent them; these are the one
 // place that reads them, so a reply of the wrong kind never breaks a render.
