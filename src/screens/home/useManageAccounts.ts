@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { type Account, changeNickName, deleteAccount, getAccounts } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useLatest } from '@/app/useLatest';
 import { t } from '@/i18n';
@@ -49,6 +50,7 @@ export function useManageAccounts() {
 
   const saveNickname = async (account: Account) => {
     if (typedNickname === '') return showPlainAlert(t('manage.nicknameFirst'));
+    if (refuseOffline()) return;
     const reply = await changeNickName(account.SubcribeId, typedNickname);
     if (reply.kind === 'requestFailed') return wentWrong();
     if (reply.kind === 'success') {
@@ -65,6 +67,7 @@ export function useManageAccounts() {
   };
 
   const remove = async () => {
+    if (refuseOffline()) return;
     const request = deleteAccount(toRemove);
     setWarning(false);
     const reply = await request;
