@@ -17,6 +17,7 @@ import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
+import { politeLiveRegion } from '@/components/liveRegion';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
@@ -68,10 +69,12 @@ export default function Home() {
           style={styles.banner}
           imageStyle={styles.bannerPicture}
         >
-          <Heading level={1} style={styles.bannerText}>
-            {t('home.dueAmount')}
-          </Heading>
-          <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
+          <View {...politeLiveRegion} style={styles.due}>
+            <Heading level={1} style={styles.bannerText}>
+              {t('home.dueAmount')}
+            </Heading>
+            <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
+          </View>
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
@@ -79,15 +82,19 @@ export default function Home() {
           <Text style={styles.asAt}>
             {t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })}
           </Text>
-          <ActivityIndicator
-            size="small"
-            color={COLORS.white}
-            animating={home.loading}
-            accessible
-            role="progressbar"
-            accessibilityLabel={t('common.loading')}
-            aria-busy={home.loading}
-          />
+          {/* The spinner's place stays when it goes, so the banner does not shrink. */}
+          <View style={styles.spinner}>
+            {home.loading && (
+              <ActivityIndicator
+                size="small"
+                color={COLORS.white}
+                accessible
+                role="progressbar"
+                accessibilityLabel={t('common.loading')}
+                aria-busy
+              />
+            )}
+          </View>
         </ImageBackground>
 
         <Notices images={home.images} />
@@ -116,11 +123,14 @@ const Notices = memo(function Notices({ images }: { images: Banner[] }) {
   const navigation = useNavigation();
   return (
     <>
+      {/* Without pictures the strip has no height: nothing there to scroll to or to name. */}
       <ScrollView
         horizontal
-        {...keyboardScrollable}
-        role="group"
-        aria-label={t('home.bannerImages')}
+        {...(images.length > 0 && {
+          ...keyboardScrollable,
+          role: 'group',
+          'aria-label': t('home.bannerImages'),
+        })}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
@@ -266,6 +276,7 @@ const styles = StyleSheet.create({
   // Without a height of its own the picture keeps its natural 220 units in the browser.
   bannerPicture: { width: '100%', height: '100%' },
   bannerText: { ...FONTS.body4, color: COLORS.white, textAlign: 'center' },
+  due: { alignItems: 'center' },
   amount: { ...FONTS.h0, color: COLORS.white, marginVertical: SIZES.base },
   pay: {
     marginVertical: SIZES.base,
@@ -277,6 +288,7 @@ const styles = StyleSheet.create({
   },
   payText: { ...FONTS.h3, color: COLORS.white },
   asAt: { fontSize: 10, lineHeight: 14, color: COLORS.white, marginBottom: SIZES.base },
+  spinner: { height: 20, justifyContent: 'center' },
   strip: { marginTop: -90, flexGrow: 0 },
   stripContent: { paddingHorizontal: SIZES.padding, gap: SIZES.radius },
   picture: { width: 290, height: 150, borderRadius: 10 },
