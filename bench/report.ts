@@ -16,7 +16,7 @@ export interface Row {
 }
 
 export const kb = (bytes: number) => `${bytes.toLocaleString('en-US')} B`;
-export const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 export const spread = (values: number[]) =>
   `${ms(median(values))} (${values.map((v) => v.toFixed(0)).join(', ')})`;
 
@@ -64,9 +64,16 @@ export const metByFigure = (rows: Row[]) =>
 
 /** Sets the exit code: 1 when a budget is missed. */
 export function verdict(rows: Row[]): void {
-  const missed = rows.filter((r) => r.ok === false);
+  // An indented row belongs to the row above it that is not.
+  let heading = '';
+  const missed: string[] = [];
+  for (const r of rows) {
+    if (!r.figure.startsWith(' ')) heading = r.figure;
+    if (r.ok === false)
+      missed.push(r.figure.startsWith(' ') ? `${heading}: ${r.figure.trim()}` : r.figure);
+  }
   if (missed.length) {
-    log(`Budgets missed: ${missed.map((r) => r.figure).join('; ')}`);
+    log(`Budgets missed:\n  ${missed.join('\n  ')}`);
     process.exitCode = 1;
   } else {
     log('Every budget met.');

@@ -1,6 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from '@/config';
 
-export type QueryValue = string | number | undefined | null;
+type QueryValue = string | number | undefined | null;
 export type Query = [key: string, value: QueryValue][];
 export type Body = Record<string, unknown>;
 
@@ -55,7 +55,7 @@ export const FAILURE: Readonly<Record<FailureReason, string>> = {
 export type Sent = { ok: true; value: unknown } | { ok: false; error: string };
 
 /** A request that brought back nothing to read; `error` says why, for a person. */
-export interface Failure {
+interface Failure {
   kind: 'requestFailed';
   error: string;
 }
@@ -83,7 +83,7 @@ export async function answered<Outcome extends { kind: string }>(
  * Percent-encodes a query value as RFC 3986 asks: everything but the
  * unreserved characters. encodeURIComponent leaves !'()* as they are.
  */
-export function encodeQueryValue(value: QueryValue): string {
+function encodeQueryValue(value: QueryValue): string {
   const raw = value === undefined || value === null ? '' : String(value);
   return encodeURIComponent(raw).replace(
     /[!'()*]/g,
@@ -92,7 +92,7 @@ export function encodeQueryValue(value: QueryValue): string {
 }
 
 /** The base, the path and, when there are inputs, "?" and the pairs in the order given. */
-export function buildAddress(base: string, path: string, query?: Query): string {
+function buildAddress(base: string, path: string, query?: Query): string {
   if (!query || query.length === 0) return base + path;
   const pairs = query.map(([key, value]) => `${key}=${encodeQueryValue(value)}`);
   return `${base}${path}?${pairs.join('&')}`;

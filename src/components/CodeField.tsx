@@ -15,7 +15,7 @@ import type { EnterKeyProps } from './enterKey';
 import { Text } from './Text';
 
 /** The one-time codes the service sends by SMS have six digits. */
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 export interface CodeFieldProps extends EnterKeyProps {
   value: string;

@@ -55,7 +55,7 @@ async function apply(language: Language): Promise<void> {
 }
 
 /** Sinhala or Tamil when the device's first language is one of them; English otherwise. */
-export function deviceLanguage(): Language {
+function deviceLanguage(): Language {
   const code = getLocales()[0]?.languageCode;
   return code === 'si' || code === 'ta' ? code : 'en';
 }

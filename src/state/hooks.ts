@@ -6,7 +6,7 @@ import { type Account, type Profile, readAccountList, readProfile } from '@/api/
 import type { AppDispatch, SessionState } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-export const useSession = useSelector.withTypes<SessionState>();
+const useSession = useSelector.withTypes<SessionState>();
 
 /** The store's linked accounts, always as a list (an odd reply reads as none). */
 export function useAccountList(): Account[] {

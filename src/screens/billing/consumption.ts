@@ -12,7 +12,7 @@ export interface ConsumptionBar {
 }
 
 /** The most bars the chart shows: the bill list covers 12 months. */
-export const MAX_BARS = 12;
+const MAX_BARS = 12;
 
 /** The month (1 to 12) and year of a bill, when both can be read. */
 export function billPeriod(bill: Bill): { month: number; year: number } | undefined {
@@ -88,7 +88,7 @@ export function unitsText(t: TFunction, units: number): string {
 }
 
 /** The three-letter month under a bar ("Mar"). */
-export function shortMonth(bar: ConsumptionBar): string {
+function shortMonth(bar: ConsumptionBar): string {
   return monthName(bar.month, 'MMM');
 }
 

@@ -43,7 +43,7 @@ export function interruptionHours(from: unknown, to: unknown): number | null {
 }
 
 /** A service time's time of day as the row shows it: "08:30 AM", "පෙ.ව. 08:30"; '' when unreadable. */
-export function shownTime(t: TFunction, value: unknown): string {
+function shownTime(t: TFunction, value: unknown): string {
   const time = parseDate(value);
   if (!time) return '';
   return t('clock.time', {
