@@ -1,4 +1,5 @@
 import type { Bill } from '@/api';
+import type { UsageLine } from '@/state/store';
 import { parseDate, toNumber } from '@/format';
 
 import { before, billPeriod, type ConsumptionBar, latestBars, readUnits } from './consumption';
@@ -116,4 +117,11 @@ export function usageInsight(bills: Bill[]): UsageInsight | undefined {
     yearBefore,
     unusual: isUnusual(latest.units, typical, earlier.length),
   };
+}
+
+/** The dashboard's line of a bill list: what the card shows first; undefined with no card. */
+export function usageLine(bills: Bill[]): UsageLine | undefined {
+  const insight = usageInsight(bills);
+  if (insight === undefined) return undefined;
+  return { units: insight.latest.units, typical: insight.typical, unusual: insight.unusual };
 }

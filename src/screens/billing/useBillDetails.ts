@@ -16,9 +16,14 @@ import {
 } from '@/api';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
+import { useAppDispatch } from '@/state/hooks';
+import { SET_USAGE } from '@/state/store';
+
+import { usageLine } from './usage';
 
 /** The shown account's state and its load: due amount, bills, payments and online payments. */
 export function useBillDetails() {
+  const dispatch = useAppDispatch();
   const [connected, setConnected] = useState(true);
   const [bills, setBills] = useState<Bill[]>([]);
   const [payments, setPayments] = useState<Payment[]>([]);
@@ -38,7 +43,16 @@ export function useBillDetails() {
       (value) => setConnected(readDue(value).connected),
       false,
     );
-    handle(historyBillDetails(accountNo, signal), (value) => setBills(readBills(value)), true);
+    handle(
+      historyBillDetails(accountNo, signal),
+      (value) => {
+        const read = readBills(value);
+        setBills(read);
+        // The dashboard's line for this account says what the card says.
+        dispatch(SET_USAGE({ accountNo, usage: usageLine(read) }));
+      },
+      true,
+    );
     handle(
       historyPaymentDetails(accountNo, signal),
       (value) => setPayments(readPayments(value)),
@@ -49,7 +63,7 @@ export function useBillDetails() {
       (value) => setOnlinePayments(readOnlinePayments(value)),
       true,
     );
-  }, []);
+  }, [dispatch]);
 
   // The screen starts from the first linked account, also when the list comes after it appeared.
   const account = useChosenAccount({ load, startWithFirst: true });

@@ -21,10 +21,11 @@ import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { useLanguage, useT } from '@/i18n';
+import { useSession } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
-import { dueAmountText, lastPaymentText } from './figures';
+import { dueAmountText, lastPaymentText, usageLineText } from './figures';
 import PaymentDialog from './PaymentDialog';
 import PriceAlert from './PriceAlert';
 import { RefreshableScroll, RefreshButton } from './Refreshable';
@@ -39,6 +40,8 @@ export default function Home() {
   const [paying, setPaying] = useState(false);
   const { due } = home.figures;
   const closePayment = useCallback(() => setPaying(false), []);
+  // Known once the account's bills were read on bill details: the dashboard asks for none.
+  const usage = useSession((s) => s.Usage[home.account.accountNo]);
 
   return (
     <View style={styles.screen}>
@@ -70,6 +73,9 @@ export default function Home() {
         >
           <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
           <Text style={styles.amount}>{dueAmountText(home.figures.amountOwed)}</Text>
+          {usage !== undefined && (
+            <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>
+          )}
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
