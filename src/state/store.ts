@@ -96,7 +96,8 @@ export function sessionReducer(
       };
     case SET_USAGE.type: {
       const { accountNo, usage } = known.payload;
-      const { [accountNo]: _old, ...others } = state.Usage;
+      const others = { ...state.Usage };
+      delete others[accountNo];
       return { ...state, Usage: usage === undefined ? others : { ...others, [accountNo]: usage } };
     }
     default:

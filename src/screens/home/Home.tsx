@@ -73,9 +73,7 @@ export default function Home() {
         >
           <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
           <Text style={styles.amount}>{dueAmountText(home.figures.amountOwed)}</Text>
-          {usage !== undefined && (
-            <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>
-          )}
+          {usage !== undefined && <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>}
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
