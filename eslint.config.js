@@ -4,6 +4,7 @@ const prettier = require('eslint-config-prettier');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
+const layers = require('./scripts/lint/layers');
 const texts = require('./scripts/lint/texts');
 
 module.exports = defineConfig([
@@ -48,6 +49,7 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  ...layers,
   {
     // Drawn texts come from the `t` of `useT()`, which changes with the
     // language; the plain `t` is for texts made when something happens.

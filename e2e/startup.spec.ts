@@ -60,8 +60,8 @@ test('the start-up screen is drawn before any font arrives; the login screen ope
   expect(await welcome.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Roboto-');
 });
 
-/** The one module that holds the whole app but its start-up picture. */
-const SCREENS_MODULE = /\/_expo\/static\/js\/web\/appFrame-[^/]*\.js$/;
+/** The one module that holds the whole app but its splash picture. */
+const APP_MODULE = /\/_expo\/static\/js\/web\/appFrame-[^/]*\.js$/;
 
 test('the page loads one script, which paints the start-up picture before the rest of the app is asked for', async ({
   page,
@@ -70,7 +70,7 @@ test('the page loads one script, which paints the start-up picture before the re
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(SCREENS_MODULE, async (route) => {
+  await page.route(APP_MODULE, async (route) => {
     await released;
     await route.continue();
   });
@@ -86,7 +86,7 @@ test('the page loads one script, which paints the start-up picture before the re
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
     .toBe(1);
   // Asked for after the picture's own logo, that is after the picture was drawn.
-  const app = () => requested.findIndex((path) => SCREENS_MODULE.test(path));
+  const app = () => requested.findIndex((path) => APP_MODULE.test(path));
   await expect.poll(app).toBeGreaterThan(-1);
   const logo = requested.findIndex((path) => /\/logo\.[^/]*png$/.test(path));
   expect(logo).toBeGreaterThan(-1);
@@ -96,12 +96,12 @@ test('the page loads one script, which paints the start-up picture before the re
   await expect(page.getByPlaceholder('7*********')).toBeVisible();
 });
 
-test.describe('the screens’ module', () => {
+test.describe('the app’s module', () => {
   test('is not in the first download, and one that failed to arrive is fetched again in the background', async ({
     page,
   }) => {
     const requests: string[] = [];
-    await page.route(SCREENS_MODULE, (route) => {
+    await page.route(APP_MODULE, (route) => {
       requests.push(route.request().url());
       return requests.length === 1 ? route.abort('connectionreset') : route.continue();
     });
@@ -118,7 +118,7 @@ test.describe('the screens’ module', () => {
   }) => {
     let online = false;
     let failed = 0;
-    await page.route(SCREENS_MODULE, (route) => {
+    await page.route(APP_MODULE, (route) => {
       if (online) return route.continue();
       failed += 1;
       return route.abort('connectionreset');
@@ -132,4 +132,50 @@ test.describe('the screens’ module', () => {
     await expect(page.getByPlaceholder('7*********')).toBeVisible();
     await expect(page.getByText('Welcome to', { exact: true })).toBeVisible();
   });
+});
+
+test.describe('an app download answered with something that is not the app', () => {
+  /** Every answer a host, a captive portal or a proxy may give in the app module's place. */
+  const BAD_ANSWERS = [
+    {
+      kind: 'a page-not-found page (200, HTML)',
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><html><body><h1>Page not found</h1></body></html>',
+    },
+    {
+      kind: 'a script that is not the app (200)',
+      contentType: 'text/javascript; charset=utf-8',
+      body: 'window.__notTheApp = true;',
+    },
+    {
+      kind: 'a script that throws (200)',
+      contentType: 'text/javascript; charset=utf-8',
+      body: 'throw new Error("portal script");',
+    },
+  ];
+
+  for (const { kind, contentType, body } of BAD_ANSWERS) {
+    test(`${kind}: no error reaches the page, and "Try again" downloads it anew`, async ({
+      page,
+    }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      let good = false;
+      let asked = 0;
+      await page.route(APP_MODULE, (route) => {
+        asked += 1;
+        return good ? route.continue() : route.fulfill({ status: 200, contentType, body });
+      });
+      await page.goto('/');
+
+      await expect(page.getByText('Something went wrong')).toBeVisible();
+      const failed = asked;
+      expect(failed).toBeGreaterThanOrEqual(2);
+      good = true;
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByPlaceholder('7*********')).toBeVisible();
+      expect(asked).toBe(failed + 1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

@@ -33,6 +33,10 @@ export interface Failure {
  */
 export type Reply<Outcome extends { kind: string }> = Outcome | Failure;
 
+export const isFailure = <Outcome extends { kind: string }>(
+  reply: Reply<Outcome>,
+): reply is Failure => reply.kind === 'requestFailed';
+
 /** Reads what was sent with the endpoint's reader; a failure passes as it is. */
 export async function answered<Outcome extends { kind: string }>(
   sent: Promise<Sent>,

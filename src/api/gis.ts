@@ -1,11 +1,14 @@
 // The GIS server, a host of its own.
 import { GIS_API_BASE } from '@/config';
 
-import { get, type Sent } from './client';
+import { answered, get, type Reply } from './client';
 import { asList, fieldsOf, text } from './read';
 
-export const plumbers = (): Promise<Sent> =>
-  get(GIS_API_BASE, 'GISAPI/Api/Dashboard/GetPlumbersDetails');
+export const plumbers = (): Promise<Reply<{ kind: 'plumbers'; plumbers: Plumber[] }>> =>
+  answered(get(GIS_API_BASE, 'GISAPI/Api/Dashboard/GetPlumbersDetails'), (reply) => ({
+    kind: 'plumbers',
+    plumbers: readPlumbers(reply),
+  }));
 
 /** A registered plumber as the directory shows and dials them. */
 export interface Plumber {

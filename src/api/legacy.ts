@@ -3,13 +3,19 @@
 import { LEGACY_API_BASE } from '@/config';
 import { toNumber } from '@/format/money';
 
-import { get, post, type Sent } from './client';
+import { answered, get, post, type Reply } from './client';
 import { asList, dateText, fieldsOf, firstRecord, isRecord, replyText, text } from './read';
 import type { RawId } from './records';
 
 /** The amount owed on an account, as a bare number. The path ends in "/" before the query. */
-export const unAppliedPayments = (Account: string, cancel?: AbortSignal): Promise<Sent> =>
-  get(LEGACY_API_BASE, 'Brisvane/api/UnAppliedPayments/', [['Account', Account]], cancel);
+export const unAppliedPayments = (
+  Account: string,
+  cancel?: AbortSignal,
+): Promise<Reply<{ kind: 'amountOwed'; amount: number | undefined }>> =>
+  answered(
+    get(LEGACY_API_BASE, 'Brisvane/api/UnAppliedPayments/', [['Account', Account]], cancel),
+    (reply) => ({ kind: 'amountOwed', amount: readAmountOwed(reply) }),
+  );
 
 /** The amount owed when the reply is a number other than 0; undefined means none to show. */
 export function readAmountOwed(reply: unknown): number | undefined {
@@ -21,12 +27,15 @@ export const billEstimate = (
   NoOfDays: number,
   Consumption: string,
   cancel?: AbortSignal,
-): Promise<Sent> =>
-  post(
-    LEGACY_API_BASE,
-    'Brisvane/api/GetProfileDetails',
-    { CategoryId: 1, NoOfDays, Consumption, NoOfHouses: 0 },
-    cancel,
+): Promise<Reply<{ kind: 'estimate'; estimate: Estimate | undefined }>> =>
+  answered(
+    post(
+      LEGACY_API_BASE,
+      'Brisvane/api/GetProfileDetails',
+      { CategoryId: 1, NoOfDays, Consumption, NoOfHouses: 0 },
+      cancel,
+    ),
+    (reply) => ({ kind: 'estimate', estimate: readBillEstimate(reply) }),
   );
 
 /** An estimate as the calculator shows it: each charge a number, undefined when it reads as none. */
@@ -52,16 +61,19 @@ export const tariffRows = (
   NoOfDays: number,
   Consumption: string,
   cancel?: AbortSignal,
-): Promise<Sent> =>
-  get(
-    LEGACY_API_BASE,
-    'Brisvane/api/MobGetBillHistory',
-    [
-      ['CategoryId', 1],
-      ['NoOfDays', NoOfDays],
-      ['Consumption', Consumption],
-    ],
-    cancel,
+): Promise<Reply<{ kind: 'tariffs'; tariffs: Tariff[] }>> =>
+  answered(
+    get(
+      LEGACY_API_BASE,
+      'Brisvane/api/MobGetBillHistory',
+      [
+        ['CategoryId', 1],
+        ['NoOfDays', NoOfDays],
+        ['Consumption', Consumption],
+      ],
+      cancel,
+    ),
+    (reply) => ({ kind: 'tariffs', tariffs: readTariffRows(reply) }),
   );
 
 /** A tariff block as the table shows it: its bounds as the server wrote them, its figures as numbers. */
@@ -88,8 +100,11 @@ function readTariff(record: unknown): Tariff {
 export const readTariffRows = (reply: unknown): Tariff[] => asList(reply).map(readTariff);
 
 /** Planned supply interruptions; the query is fixed. */
-export const interruptions = (): Promise<Sent> =>
-  get(LEGACY_API_BASE, 'Brisvane/api/DiameterSize/', [['KnownIssue', 2]]);
+export const interruptions = (): Promise<Reply<InterruptionsOutcome>> =>
+  answered(
+    get(LEGACY_API_BASE, 'Brisvane/api/DiameterSize/', [['KnownIssue', 2]]),
+    readInterruptions,
+  );
 
 /** A planned interruption as the calendar and its rows show it. */
 export interface Interruption {
@@ -121,8 +136,13 @@ export function readInterruptions(reply: unknown): InterruptionsOutcome {
     : { kind: 'unreadable' };
 }
 
-export const complaintTypes = (cancel?: AbortSignal): Promise<Sent> =>
-  get(LEGACY_API_BASE, 'Brisvane/api/MobileComplaintTypes', undefined, cancel);
+export const complaintTypes = (
+  cancel?: AbortSignal,
+): Promise<Reply<{ kind: 'complaintTypes'; types: ComplaintType[] }>> =>
+  answered(
+    get(LEGACY_API_BASE, 'Brisvane/api/MobileComplaintTypes', undefined, cancel),
+    (reply) => ({ kind: 'complaintTypes', types: readComplaintTypes(reply) }),
+  );
 
 /** A complaint type as the sheet offers it; its ids go back, as sent, in the complaint saved. */
 export interface ComplaintType {
@@ -157,16 +177,19 @@ export interface NewComplaint {
 }
 
 /** Lodges a complaint; the reply is its reference number. */
-export const complaintSave = (c: NewComplaint): Promise<Sent> =>
-  post(LEGACY_API_BASE, 'Brisvane/api/ComplaintSave', {
-    AccountNo: c.AccountNo,
-    MobileNo: c.MobileNo,
-    CompTypeId: c.CompTypeId,
-    Category: c.Category,
-    ComDescription: c.ComDescription,
-    ImageURL: '',
-    UserName: c.UserName,
-  });
+export const complaintSave = (c: NewComplaint): Promise<Reply<ComplaintSaveOutcome>> =>
+  answered(
+    post(LEGACY_API_BASE, 'Brisvane/api/ComplaintSave', {
+      AccountNo: c.AccountNo,
+      MobileNo: c.MobileNo,
+      CompTypeId: c.CompTypeId,
+      Category: c.Category,
+      ComDescription: c.ComDescription,
+      ImageURL: '',
+      UserName: c.UserName,
+    }),
+    readComplaintSave,
+  );
 
 /** What a failed save says when the service gave no words of its own. */
 export const COMPLAINT_NOT_SAVED = 'Something went wrong!';

@@ -492,7 +492,7 @@ describe('readDue', () => {
     [DUE, { connected: false }],
     ['Nimal', { connected: false }],
   ])('reads %j as %j', (reply, outcome) => {
-    expect(readDue(reply)).toEqual(outcome);
+    expect(readDue(reply)).toEqual({ kind: 'due', ...outcome });
   });
 });
 
@@ -547,7 +547,7 @@ describe('readPaymentRecorded', () => {
     [2, 'recorded'],
     [null, 'recorded'],
   ])('reads %j as %s', (reply, outcome) => {
-    expect(readPaymentRecorded(reply)).toBe(outcome);
+    expect(readPaymentRecorded(reply)).toEqual({ kind: outcome });
   });
 });
 

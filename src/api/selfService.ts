@@ -303,8 +303,11 @@ export const deleteAccount = (AccountNo: string): Promise<Sent> =>
 
 // Bills, payments and receipts.
 
-export const billDueAmount = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
-  api.get('Billing/BillDueAmount', [['AccountNo', AccountNo]], cancel);
+export const billDueAmount = (
+  AccountNo: string,
+  cancel?: AbortSignal,
+): Promise<Reply<DueOutcome>> =>
+  answered(api.get('Billing/BillDueAmount', [['AccountNo', AccountNo]], cancel), readDue);
 
 /** The account holder's details from the due record, as screens show them. */
 export interface Due {
@@ -316,6 +319,7 @@ export interface Due {
 }
 
 export interface DueOutcome {
+  kind: 'due';
   /** The first record's `ConnectionStatus` is true; no record, or any other value, reads as not active. */
   connected: boolean;
   /** The first record's details; undefined when the reply holds no record. */
@@ -325,8 +329,9 @@ export interface DueOutcome {
 export function readDue(reply: unknown): DueOutcome {
   const first = firstRecord(reply);
   const connected = isConnected(reply);
-  if (!first) return { connected };
+  if (!first) return { kind: 'due', connected };
   return {
+    kind: 'due',
     connected,
     due: {
       Name: text(first.Name),
@@ -338,8 +343,14 @@ export function readDue(reply: unknown): DueOutcome {
   };
 }
 
-export const historyBillDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
-  api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]], cancel);
+export const historyBillDetails = (
+  AccountNo: string,
+  cancel?: AbortSignal,
+): Promise<Reply<{ kind: 'bills'; bills: Bill[] }>> =>
+  answered(api.get('Billing/HistoryBillDetails', [['AccountNo', AccountNo]], cancel), (reply) => ({
+    kind: 'bills',
+    bills: readBills(reply),
+  }));
 
 /**
  * A bill as screens show it: figures that are only ever formatted as money
@@ -380,8 +391,25 @@ export function readBill(record: unknown): Bill {
 /** The bills, in the server's order. */
 export const readBills = (reply: unknown): Bill[] => asList(reply).map(readBill);
 
-export const historyPaymentDetails = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
-  api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]], cancel);
+export const historyPaymentDetails = (
+  AccountNo: string,
+  cancel?: AbortSignal,
+): Promise<Reply<PaymentsOutcome>> =>
+  answered(
+    api.get('Billing/HistoryPaymentDetails', [['AccountNo', AccountNo]], cancel),
+    (reply) => ({
+      kind: 'payments',
+      payments: readPayments(reply),
+      lastPaymentDate: readLastPaymentDate(reply),
+    }),
+  );
+
+export interface PaymentsOutcome {
+  kind: 'payments';
+  payments: Payment[];
+  /** What the dashboard shows as the last payment's date. */
+  lastPaymentDate: string;
+}
 
 /** A payment received, as the payment history shows it. */
 export interface Payment {
@@ -405,8 +433,14 @@ export function readLastPaymentDate(reply: unknown): string {
   return dateText(firstRecord(reply)?.PaymentDate);
 }
 
-export const paymentSummary = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
-  api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]], cancel);
+export const paymentSummary = (
+  AccountNo: string,
+  cancel?: AbortSignal,
+): Promise<Reply<{ kind: 'onlinePayments'; payments: OnlinePayment[] }>> =>
+  answered(api.get('Mail/PaymentSummary', [['AccountNo', AccountNo]], cancel), (reply) => ({
+    kind: 'onlinePayments',
+    payments: readOnlinePayments(reply),
+  }));
 
 /** A card payment made through the app, as its row and summary show it. */
 export interface OnlinePayment {
@@ -434,8 +468,13 @@ export function readOnlinePayment(record: unknown): OnlinePayment {
 export const readOnlinePayments = (reply: unknown): OnlinePayment[] =>
   asList(reply).map(readOnlinePayment);
 
-export const bannerImages = (cancel?: AbortSignal): Promise<Sent> =>
-  api.get('Billing/Images', undefined, cancel);
+export const bannerImages = (
+  cancel?: AbortSignal,
+): Promise<Reply<{ kind: 'images'; images: Banner[] }>> =>
+  answered(api.get('Billing/Images', undefined, cancel), (reply) => ({
+    kind: 'images',
+    images: readBannerImages(reply),
+  }));
 
 /** A banner picture to show. */
 export interface Banner {
@@ -462,40 +501,57 @@ export interface GatewayPayment {
 }
 
 /** Records a captured card payment; the service then sends the receipt by SMS. */
-export const gatewayPayments = (p: GatewayPayment): Promise<Sent> =>
-  // JSON leaves out the keys whose value is undefined, so an absent e-mail or
-  // mobile number is not sent at all.
-  api.post('Mail/GatewayPayments', {
-    Amount: p.Amount,
-    ReceiptNumber: p.ReceiptNumber,
-    OrderId: p.OrderId,
-    AccountNo: p.AccountNo,
-    PaymentSource: 'Mobile',
-    MobileNo: p.MobileNo,
-    PaymentType: '1',
-    Email: p.Email,
-    Result: p.Result,
-    PaymentOn: p.PaymentOn,
-  });
+export const gatewayPayments = (p: GatewayPayment): Promise<Reply<PaymentRecordedOutcome>> =>
+  answered(
+    // JSON leaves out the keys whose value is undefined, so an absent e-mail or
+    // mobile number is not sent at all.
+    api.post('Mail/GatewayPayments', {
+      Amount: p.Amount,
+      ReceiptNumber: p.ReceiptNumber,
+      OrderId: p.OrderId,
+      AccountNo: p.AccountNo,
+      PaymentSource: 'Mobile',
+      MobileNo: p.MobileNo,
+      PaymentType: '1',
+      Email: p.Email,
+      Result: p.Result,
+      PaymentOn: p.PaymentOn,
+    }),
+    readPaymentRecorded,
+  );
+
+export type PaymentRecordedOutcome = { kind: 'recorded' } | { kind: 'smsNotSent' };
 
 /** `Msgno` 2 means the payment is recorded but its receipt message was not sent. */
-export function readPaymentRecorded(reply: unknown): 'recorded' | 'smsNotSent' {
-  return msgno(reply) === 2 ? 'smsNotSent' : 'recorded';
+export function readPaymentRecorded(reply: unknown): PaymentRecordedOutcome {
+  return { kind: msgno(reply) === 2 ? 'smsNotSent' : 'recorded' };
 }
 
-export const sendSms = (Msg: string, MobileNo: string | undefined): Promise<Sent> =>
-  api.get('Mail/SendSMS', [
-    ['Msg', Msg],
-    ['MobileNo', MobileNo],
-  ]);
+export const sendSms = (
+  Msg: string,
+  MobileNo: string | undefined,
+): Promise<Reply<{ kind: 'smsSent' } | { kind: 'smsNotSent' }>> =>
+  answered(
+    api.get('Mail/SendSMS', [
+      ['Msg', Msg],
+      ['MobileNo', MobileNo],
+    ]),
+    (reply) => ({ kind: readSmsSent(reply) ? 'smsSent' : 'smsNotSent' }),
+  );
 
 /** Sent when the service answers 200, as a number or as the text "200". */
 export function readSmsSent(reply: unknown): boolean {
   return reply === 200 || reply === '200';
 }
 
-export const complaintReview = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
-  api.get('Profile/Review', [['AccountNo', AccountNo]], cancel);
+export const complaintReview = (
+  AccountNo: string,
+  cancel?: AbortSignal,
+): Promise<Reply<{ kind: 'complaints'; complaints: Complaint[] }>> =>
+  answered(api.get('Profile/Review', [['AccountNo', AccountNo]], cancel), (reply) => ({
+    kind: 'complaints',
+    complaints: readComplaints(reply),
+  }));
 
 /** A recorded complaint, as the complaint history shows it. */
 export interface Complaint {

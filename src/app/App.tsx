@@ -5,7 +5,7 @@ import { setUpPush } from './push';
 
 /**
  * The whole app. Phones have the fonts built in; in the browser the first
- * download starts loading them before this arrives (startUpRoot.tsx).
+ * download starts loading them before this arrives (pageLoad/splashFirst.tsx).
  */
 export default function App() {
   useEffect(() => {

@@ -18,7 +18,6 @@ import { followBrowserHistory } from './browserHistory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PlainAlertHost } from './PlainAlertHost';
 import RootStack, { type RootStackProps } from './RootStack';
-import { prefetchScreens, retryScreens } from './screens';
 
 export interface AppRootProps extends RootStackProps {
   store?: SessionStore;
@@ -43,8 +42,6 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
   const [sessionStore] = useState(() => store ?? createSessionStore());
   // The stored language (or the device's, on the first start) applies while the start-up screen shows.
   useState(restoreLanguage);
-  // Once the first screen is up, the others load in the background.
-  useEffect(prefetchScreens, []);
   const navigation = useNavigationContainerRef();
   useEffect(
     () => (withLinking ? followBrowserHistory(navigation) : undefined),
@@ -58,7 +55,7 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
           <PhoneColumn>
             {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
             <View role="main" style={styles.main}>
-              <ErrorBoundary onFailureShown={retryScreens} texts={failureTexts}>
+              <ErrorBoundary texts={failureTexts}>
                 <Suspense fallback={<View style={styles.loading} />}>
                   <RootStack {...stack} />
                 </Suspense>

@@ -1,7 +1,26 @@
-import { startUpRoot } from './startUpRoot';
+/**
+ * A page load in the browser, stage by stage. The page names one script,
+ * which holds only what draws the splash picture:
+ *
+ * 1. `pageLoad/splashFirst.tsx`: this root draws the splash picture
+ *    (`SplashPicture`, the logo and the spinner on the app's blue) at once.
+ * 2. `pageLoad/downloadApp.ts`: once that frame is painted, the app's module
+ *    is fetched, with the fonts beside it (`theme/fonts.web.ts`). Every split
+ *    file goes through its script loader; a failed download is tried once
+ *    more after 3 s, then "Something went wrong" and "Try again" fetch it
+ *    anew.
+ * 3. `appFrame.ts`: the module, the whole app but the picture, is drawn under
+ *    the picture; its start-up screen (route `SplashScreen`) takes the
+ *    picture's place (`pageLoad/splashHandOver.ts`) and counts its 2 s from
+ *    when the picture first showed.
+ * 4. Login, or the tab shell when the device remembers a user.
+ */
 
-// In the browser the first download holds only what draws the start-up
-// picture; the rest of the app is fetched once that is on the screen.
+import { installScriptLoader } from './pageLoad/downloadApp';
+import { splashFirstRoot } from './pageLoad/splashFirst';
+
+// A development build keeps the bundler's own loader, which its live reload needs.
+if (!__DEV__) installScriptLoader();
 
 /**
  * The start-up screen's spinner starts turning when it is drawn, the first
@@ -26,4 +45,4 @@ function alignSpinners(): void {
   }
 }
 
-export default startUpRoot(() => import('./appFrame'), alignSpinners);
+export default splashFirstRoot(() => import('./appFrame'), alignSpinners);

@@ -17,7 +17,7 @@ function LastReply() {
     const signal = latest.next();
     void billDueAmount(accountNo, signal).then((reply) => {
       if (signal.aborted) return;
-      setShown(reply.ok ? `${accountNo}: ${JSON.stringify(reply.value)}` : reply.error);
+      setShown(reply.kind === 'due' ? `${accountNo}: ${reply.due?.Name ?? ''}` : reply.error);
     });
   };
   return (
@@ -47,9 +47,9 @@ describe('the late-reply guard', () => {
     expect(requestOf(0).aborted).toBe(true);
     expect(requestOf(1).aborted).toBe(false);
 
-    await act(() => second.release(['two']));
-    await act(() => first.release(['one']));
-    expect(screen.getByText('2: ["two"]')).toBeTruthy();
+    await act(() => second.release([{ Name: 'two' }]));
+    await act(() => first.release([{ Name: 'one' }]));
+    expect(screen.getByText('2: two')).toBeTruthy();
     expect(screen.queryByText(/^1:/)).toBeNull();
     expect(screen.queryByText(/cancelled/)).toBeNull();
   });
@@ -59,13 +59,13 @@ describe('the late-reply guard', () => {
     const second = server.current.hold('Billing/BillDueAmount');
     render(<LastReply />);
     fireEvent.press(screen.getByRole('button', { name: 'Ask 1' }));
-    await act(() => first.release(['one']));
-    expect(screen.getByText('1: ["one"]')).toBeTruthy();
+    await act(() => first.release([{ Name: 'one' }]));
+    expect(screen.getByText('1: one')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ask 2' }));
     // A request already answered is not aborted afterwards.
     expect(requestOf(0).aborted).toBe(false);
-    await act(() => second.release(['two']));
-    expect(screen.getByText('2: ["two"]')).toBeTruthy();
+    await act(() => second.release([{ Name: 'two' }]));
+    expect(screen.getByText('2: two')).toBeTruthy();
   });
 
   it.each([

@@ -12,12 +12,18 @@ export interface MobileTextInputProps extends FieldProps {
 
 /**
  * A mobile number typed after a fixed "+ 94 - ". The prefix is only drawn:
- * the screen gets the digits exactly as typed and puts "+94" in front itself.
+ * the screen gets the digits exactly as typed and puts "+94" in front itself
+ * (`withCountryCode`). The placeholder shows the shape of the digits.
  */
-export function MobileTextInput({ customContainerStyle, ...field }: MobileTextInputProps) {
+export function MobileTextInput({
+  customContainerStyle,
+  placeholder = '7*********',
+  ...field
+}: MobileTextInputProps) {
   return (
     <InputBase
       {...field}
+      placeholder={placeholder}
       inputStyle={styles.input}
       left={
         <>

@@ -41,7 +41,6 @@ export default function Login() {
           style={styles.banner}
         />
         <MobileTextInput
-          placeholder="7*********"
           type="numeric"
           value={form.mobile}
           onChange={form.changeMobile}

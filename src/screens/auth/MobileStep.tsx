@@ -23,7 +23,6 @@ export function MobileStep({ hint, hintStyle, lable, form }: MobileStepProps) {
     <WaveScreen>
       <Text style={[styles.hint, hintStyle]}>{hint}</Text>
       <MobileTextInput
-        placeholder="7*********"
         type="numeric"
         value={form.mobile}
         onChange={form.changeMobile}

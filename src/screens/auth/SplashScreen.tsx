@@ -6,18 +6,18 @@ import { LanguageLine } from '@/components/LanguageChoice';
 import { useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
-import { StartPicture } from './StartPicture';
+import { SplashPicture } from './SplashPicture';
 import { useSplashScreen } from './useSplashScreen';
 
 export default function SplashScreen() {
   const { spinning } = useSplashScreen();
   const t = useT();
   return (
-    <StartPicture logoLabel={t('splash.logo')} spinning={spinning}>
+    <SplashPicture logoLabel={t('splash.logo')} spinning={spinning}>
       <View style={styles.languages}>
         <LanguageLine color={COLORS.white} />
       </View>
-    </StartPicture>
+    </SplashPicture>
   );
 }
 

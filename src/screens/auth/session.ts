@@ -38,9 +38,6 @@ export function onCodeChecked(
   }
 }
 
-/** The number as the service knows it: "+94" and the digits exactly as typed. */
-export const withCountryCode = (digits: string) => `+94${digits}`;
-
 /**
  * Remembers the user a successful login or registration named, then puts
  * the tab shell in place of the screen. The tab shell shows only while the

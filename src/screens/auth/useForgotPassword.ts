@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { resetTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
+import { withCountryCode } from '@/format';
 
-import { withCountryCode } from './session';
 import { useMobileField } from './useMobileField';
 
 /** Recovery, step 1: asks for a reset code for the number. */

@@ -4,9 +4,10 @@ import { useState } from 'react';
 import { login } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { useWaiting } from '@/app/useWaiting';
+import { withCountryCode } from '@/format';
 import { t } from '@/i18n';
 
-import { errorBanner, failedRequestBanner, useEnterApp, withCountryCode } from './session';
+import { errorBanner, failedRequestBanner, useEnterApp } from './session';
 
 /** The login form: its two checks, the request and the four outcomes of its reply. */
 export function useLogin() {

@@ -2,17 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { replaceRoute } from '@/app/navigation';
-import { takeOverStartPicture } from '@/app/startPicture';
+import { takeOverSplashPicture } from '@/app/pageLoad/splashHandOver';
+import { languageReady } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { SET_USER } from '@/state/store';
 import { readUserIdText } from '@/state/userIdStorage';
 
 export const START_DELAY_MS = 2000;
 
+/** A language that cannot be had leaves the app in English (see `restoreLanguage`): either way, go on. */
+const textsOfThisStart = () => languageReady().catch(() => undefined);
+
 /**
- * Two seconds after the start-up picture first showed (in the browser it can
+ * Two seconds after the splash picture first showed (in the browser it can
  * come ahead of this screen): who was signed in on this device decides
- * between `Login` and `Home`.
+ * between `Login` and `Home`. The next screen opens in the language of this
+ * start: in the browser Sinhala and Tamil are downloads of their own, which
+ * come while this screen shows.
  */
 export function useSplashScreen() {
   const navigation = useNavigation();
@@ -21,13 +27,13 @@ export function useSplashScreen() {
 
   useEffect(() => {
     let gone = false;
-    const shownAt = takeOverStartPicture();
+    const shownAt = takeOverSplashPicture();
     const timer = setTimeout(
       async () => {
         setSpinning(false);
         let stored: string | null;
         try {
-          stored = await readUserIdText();
+          [stored] = await Promise.all([readUserIdText(), textsOfThisStart()]);
         } catch {
           // An unreadable store counts as nobody signed in, rather than a splash that never ends.
           stored = null;

@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { registerTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
+import { withCountryCode } from '@/format';
 import { t } from '@/i18n';
 
-import { errorBanner, withCountryCode } from './session';
+import { errorBanner } from './session';
 import { useMobileField } from './useMobileField';
 
 /** Sign-up, step 1: asks the service to send a code to the number. */

@@ -1,13 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import {
-  gatewayPayments,
-  type GatewayResult,
-  readPaymentRecorded,
-  readSmsSent,
-  sendSms,
-} from '@/api';
+import { gatewayPayments, type GatewayResult, sendSms } from '@/api';
 import { openRoute, type PaymentParams, type RootStackParamList } from '@/app/navigation';
 import { showPlainAlert } from '@/app/plainAlert';
 import { PAYMENT_PAGE_URL } from '@/config';
@@ -30,9 +24,15 @@ async function recordPayment(result: GatewayResult, params: PaymentParams): Prom
     Result: result.result,
     PaymentOn: result.Time,
   });
-  if (!reply.ok) showPlainAlert(reply.error);
-  else if (readPaymentRecorded(reply.value) === 'smsNotSent')
-    showPlainAlert(t('boc.smsSendFailed'));
+  switch (reply.kind) {
+    case 'requestFailed':
+      showPlainAlert(reply.error);
+      break;
+    case 'smsNotSent':
+      showPlainAlert(t('boc.smsSendFailed'));
+      break;
+    case 'recorded':
+  }
 }
 
 /** The online payment: the checkout page's events, its result, the record and the receipt resend. */
@@ -85,8 +85,16 @@ export function useBOC() {
     setResends((n) => n + 1);
     const reply = await sendSms(receiptSmsText(result, params.AccountNo), params.MobileNo);
     setResends((n) => n - 1);
-    if (!reply.ok) showPlainAlert(reply.error);
-    else showPlainAlert(t(readSmsSent(reply.value) ? 'boc.smsSent' : 'boc.smsSentFail'));
+    switch (reply.kind) {
+      case 'requestFailed':
+        showPlainAlert(reply.error);
+        break;
+      case 'smsSent':
+        showPlainAlert(t('boc.smsSent'));
+        break;
+      case 'smsNotSent':
+        showPlainAlert(t('boc.smsSentFail'));
+    }
   };
 
   const dismiss = () => {

@@ -1,13 +1,6 @@
 import { useState } from 'react';
 
-import {
-  billEstimate,
-  type Estimate,
-  readBillEstimate,
-  readTariffRows,
-  type Tariff,
-  tariffRows,
-} from '@/api';
+import { billEstimate, type Estimate, type Tariff, tariffRows } from '@/api';
 import { showBanner } from '@/app/banner';
 import { useLatest } from '@/app/useLatest';
 import { t } from '@/i18n';
@@ -52,14 +45,14 @@ export function useBillCalculator() {
     billEstimate(days, consumption, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
-      if (reply.ok) setEstimate(readBillEstimate(reply.value));
+      if (reply.kind === 'estimate') setEstimate(reply.estimate);
       else showBanner('error', t('common.alert'), t('common.somethingWrong'));
     });
     tariffRows(days, consumption, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
       // A failed tariff request is not reported; the table keeps what it showed.
-      if (reply.ok) setTariffs(readTariffRows(reply.value));
+      if (reply.kind === 'tariffs') setTariffs(reply.tariffs);
     });
   };
 

@@ -5,14 +5,11 @@ import {
   billDueAmount,
   historyBillDetails,
   historyPaymentDetails,
+  isFailure,
   type OnlinePayment,
   type Payment,
   paymentSummary,
-  readBills,
-  readDue,
-  readOnlinePayments,
-  readPayments,
-  type Sent,
+  type Reply,
 } from '@/api';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
@@ -33,37 +30,30 @@ export function useBillDetails() {
   const load = useCallback(
     ({ accountNo, signal, settle }: AccountLoad) => {
       setLoading(true);
-      const handle = (reply: Promise<Sent>, apply: (value: unknown) => void, listReply: boolean) =>
+      // A failure is said in the service's words; the spinner stops at a
+      // list's reply or at any failure, not at the due amount's reply.
+      const handle = <O extends { kind: string }>(
+        reply: Promise<Reply<O>>,
+        apply: (outcome: O) => void,
+        listReply: boolean,
+      ) =>
         settle(reply, (r) => {
-          if (r.ok) apply(r.value);
-          else showPlainAlert(r.error);
-          if (listReply || !r.ok) setLoading(false);
+          if (isFailure(r)) showPlainAlert(r.error);
+          else apply(r);
+          if (listReply || isFailure(r)) setLoading(false);
         });
-      handle(
-        billDueAmount(accountNo, signal),
-        (value) => setConnected(readDue(value).connected),
-        false,
-      );
+      handle(billDueAmount(accountNo, signal), (due) => setConnected(due.connected), false);
       handle(
         historyBillDetails(accountNo, signal),
-        (value) => {
-          const read = readBills(value);
-          setBills(read);
+        (read) => {
+          setBills(read.bills);
           // The dashboard's line for this account says what the card says.
-          dispatch(SET_USAGE({ accountNo, usage: usageLine(read) }));
+          dispatch(SET_USAGE({ accountNo, usage: usageLine(read.bills) }));
         },
         true,
       );
-      handle(
-        historyPaymentDetails(accountNo, signal),
-        (value) => setPayments(readPayments(value)),
-        true,
-      );
-      handle(
-        paymentSummary(accountNo, signal),
-        (value) => setOnlinePayments(readOnlinePayments(value)),
-        true,
-      );
+      handle(historyPaymentDetails(accountNo, signal), (read) => setPayments(read.payments), true);
+      handle(paymentSummary(accountNo, signal), (read) => setOnlinePayments(read.payments), true);
     },
     [dispatch],
   );

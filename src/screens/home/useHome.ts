@@ -10,10 +10,6 @@ import {
   historyPaymentDetails,
   profileDetails,
   readAccounts,
-  readAmountOwed,
-  readBannerImages,
-  readDue,
-  readLastPaymentDate,
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
@@ -76,22 +72,22 @@ export function useHome() {
       setLoading(true);
 
       settle(billDueAmount(accountNo, signal), (reply) => {
-        if (!reply.ok) return fail();
-        const { due, connected } = readDue(reply.value);
+        if (reply.kind === 'requestFailed') return fail();
+        const { due, connected } = reply;
         setFigures((f) => ({ ...f, due, connected }));
       });
       settle(unAppliedPayments(accountNo, signal), (reply) => {
-        if (!reply.ok) return fail();
-        setFigures((f) => ({ ...f, amountOwed: readAmountOwed(reply.value) }));
+        if (reply.kind === 'requestFailed') return fail();
+        setFigures((f) => ({ ...f, amountOwed: reply.amount }));
       });
       settle(historyPaymentDetails(accountNo, signal), (reply) => {
-        if (!reply.ok) return fail();
-        setFigures((f) => ({ ...f, lastPaymentDate: readLastPaymentDate(reply.value) }));
+        if (reply.kind === 'requestFailed') return fail();
+        setFigures((f) => ({ ...f, lastPaymentDate: reply.lastPaymentDate }));
       });
       settle(bannerImages(signal), (reply) => {
         setLoading(false);
-        if (!reply.ok) return fail();
-        setImages(readBannerImages(reply.value));
+        if (reply.kind === 'requestFailed') return fail();
+        setImages(reply.images);
       });
       // The id that step 2 of the full load stored.
       settle(profileDetails(store.getState().UserId, signal), (reply) => {

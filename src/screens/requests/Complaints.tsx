@@ -101,7 +101,6 @@ export default function Complaints() {
                     <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
                   </PressableBase>
                   <MobileTextInput
-                    placeholder="7*********"
                     type="numeric"
                     value={c.mobileField}
                     onChange={c.changeMobile}

@@ -8,15 +8,12 @@ import {
   complaintSave,
   type ComplaintType,
   complaintTypes,
-  readComplaints,
-  readComplaintSave,
-  readComplaintTypes,
-  readDue,
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useNewest } from '@/app/useLatest';
+import { withCountryCode } from '@/format';
 import { t } from '@/i18n';
 import { useProfile } from '@/state/hooks';
 
@@ -62,17 +59,17 @@ export function useComplaints() {
     ({ accountNo, signal, settle }: AccountLoad) => {
       setBusy(true);
       settle(billDueAmount(accountNo, signal), (reply) => {
-        if (reply.ok) setConnected(readDue(reply.value).connected);
+        if (reply.kind === 'due') setConnected(reply.connected);
         else showPlainAlert(reply.error);
         setBusy(false);
       });
       settle(complaintReview(accountNo, signal), (reply) => {
-        if (reply.ok) setHistory(readComplaints(reply.value));
+        if (reply.kind === 'complaints') setHistory(reply.complaints);
         else showPlainAlert(reply.error);
       });
       const types = typesOrder.ask();
       void complaintTypes(types.signal).then((reply) => {
-        if (reply.ok) types.applyIfNewer(() => setTypes(readComplaintTypes(reply.value)));
+        if (reply.kind === 'complaintTypes') types.applyIfNewer(() => setTypes(reply.types));
       });
     },
     [typesOrder],
@@ -93,7 +90,7 @@ export function useComplaints() {
 
   const changeMobile = (digits: string) => {
     setMobileField(digits);
-    setMobileNo(`+94${digits}`);
+    setMobileNo(withCountryCode(digits));
   };
 
   const submit = () => {
@@ -112,16 +109,19 @@ export function useComplaints() {
       UserName: profile?.Name ?? '',
     }).then((reply) => {
       setBusy(false);
-      if (!reply.ok) return showPlainAlert(reply.error);
-      // A save that names no reference failed, whatever the transport said; the form stays for another try.
-      const saved = readComplaintSave(reply.value);
-      showPlainAlert(
-        saved.kind === 'saved'
-          ? t('complaints.submitted', { ref: saved.reference })
-          : saved.message === COMPLAINT_NOT_SAVED
-            ? t('common.somethingWrong')
-            : saved.message,
-      );
+      switch (reply.kind) {
+        case 'requestFailed':
+          showPlainAlert(reply.error);
+          break;
+        case 'saved':
+          showPlainAlert(t('complaints.submitted', { ref: reply.reference }));
+          break;
+        case 'failed':
+          // A save that names no reference failed, whatever the transport said; the form stays for another try.
+          showPlainAlert(
+            reply.message === COMPLAINT_NOT_SAVED ? t('common.somethingWrong') : reply.message,
+          );
+      }
     });
   };
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { FAILURE, type Interruption, interruptions, readInterruptions } from '@/api';
+import { FAILURE, type Interruption, interruptions } from '@/api';
 import { showPlainAlert } from '@/app/plainAlert';
 
 import { interruptionsOn, startDays } from './interruptionTimes';
@@ -12,11 +12,17 @@ export function useInterruptions() {
 
   useEffect(() => {
     void interruptions().then((reply) => {
-      if (!reply.ok) return showPlainAlert(reply.error);
-      const outcome = readInterruptions(reply.value);
-      // A reply of another kind has no interruptions to mark; it is reported as unreadable.
-      if (outcome.kind === 'unreadable') showPlainAlert(FAILURE.unreadable);
-      else setList(outcome.interruptions);
+      switch (reply.kind) {
+        case 'requestFailed':
+          showPlainAlert(reply.error);
+          break;
+        case 'unreadable':
+          // A reply of another kind has no interruptions to mark; it is reported as unreadable.
+          showPlainAlert(FAILURE.unreadable);
+          break;
+        case 'list':
+          setList(reply.interruptions);
+      }
     });
   }, []);
 

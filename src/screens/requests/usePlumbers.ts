@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { type Plumber, plumbers, readPlumbers } from '@/api';
+import { type Plumber, plumbers } from '@/api';
 
 import { searchPlumbers } from './plumberSearch';
 
@@ -15,12 +15,11 @@ export function usePlumbers() {
   useEffect(() => {
     void plumbers().then((reply) => {
       // A failed load leaves the list empty and says nothing.
-      if (reply.ok) {
-        const list = readPlumbers(reply.value);
+      if (reply.kind === 'plumbers') {
         // Every plumber shows, even when a search was typed before the reply;
         // the text applies again at its next change.
-        setPlumberList(list);
-        setShown(list);
+        setPlumberList(reply.plumbers);
+        setShown(reply.plumbers);
       }
       setBusy(false);
     });

@@ -5,9 +5,9 @@ import { START_DELAY_MS } from '@/screens/auth/useSplashScreen';
 import { createSessionStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
-import AppRoot from './AppRoot';
-import { PREFETCH_RETRY_MS } from './screenLoader';
-import { startUpRoot } from './startUpRoot';
+import AppRoot from '../AppRoot';
+import { RETRY_AFTER_MS } from './downloadApp';
+import { splashFirstRoot } from './splashFirst';
 
 jest.useFakeTimers();
 // Nothing signed in here, so the start-up screen leads to Login.
@@ -35,7 +35,7 @@ function appDownload(failures = 0) {
     if (network.held) await new Promise<void>((resolve) => (arrive = resolve));
     return { App };
   };
-  return { network, Root: startUpRoot(download), arrive: () => arrive() };
+  return { network, Root: splashFirstRoot(download), arrive: () => arrive() };
 }
 
 const namedLogo = () => screen.queryByRole('img', { name: 'Veltra Brisvane logo' });
@@ -86,7 +86,7 @@ describe('the browser’s start-up root', () => {
     expect(network.downloads).toBe(1);
     expect(pictures()).toHaveLength(1);
 
-    await wait(PREFETCH_RETRY_MS);
+    await wait(RETRY_AFTER_MS);
     expect(network.downloads).toBe(2);
     expect(namedLogo()).toBeTruthy();
     expect(pictures()).toHaveLength(1);
@@ -97,12 +97,12 @@ describe('the browser’s start-up root', () => {
     const { network, Root } = appDownload();
     network.down = true;
     render(<Root />);
-    await wait(PREFETCH_RETRY_MS + 100);
+    await wait(RETRY_AFTER_MS + 100);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     // No blue page without a way out: the picture has made way for the message.
     expect(pictures()).toHaveLength(0);
     const failed = network.downloads;
-    await wait(10 * PREFETCH_RETRY_MS);
+    await wait(10 * RETRY_AFTER_MS);
     expect(network.downloads).toBe(failed);
 
     network.down = false;

@@ -6,15 +6,15 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { images } from '@/theme/images';
 import { COLORS } from '@/theme/theme';
 
-export interface StartPictureProps {
+export interface SplashPictureProps {
   /** The logo's accessible name; the browser's first copy of the picture has none. */
   logoLabel?: string;
   spinning?: boolean;
   children?: ReactNode;
 }
 
-/** The start-up screen's picture: the white logo and a spinner on the app's blue. */
-export function StartPicture({ logoLabel, spinning = true, children }: StartPictureProps) {
+/** The splash picture the start-up screen draws: the white logo and a spinner on the app's blue. */
+export function SplashPicture({ logoLabel, spinning = true, children }: SplashPictureProps) {
   return (
     <View style={styles.screen}>
       {/* The label sits on the box: in the browser a labelled Image is announced twice. */}

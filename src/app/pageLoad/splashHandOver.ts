@@ -1,4 +1,4 @@
-// The start-up picture can be drawn before the start-up screen itself: in the
+// The splash picture can be drawn before the start-up screen itself: in the
 // browser the first download draws it at once and the rest of the app follows
 // (Root.web.tsx). The start-up screen then takes its place, and its two
 // seconds count from when the picture first showed.
@@ -7,7 +7,7 @@ let shownAt: number | undefined;
 let stepAside: (() => void) | undefined;
 
 /** The picture is on the screen ahead of the app; `aside` removes it once the start-up screen is drawn. */
-export function startPictureShown(aside: () => void): void {
+export function splashPictureShown(aside: () => void): void {
   shownAt ??= Date.now();
   stepAside = aside;
 }
@@ -17,7 +17,7 @@ export function startPictureShown(aside: () => void): void {
  * place and returns when the picture first showed (now, when there was none).
  * A later start-up screen counts from its own start.
  */
-export function takeOverStartPicture(): number {
+export function takeOverSplashPicture(): number {
   const at = shownAt ?? Date.now();
   const aside = stepAside;
   shownAt = undefined;
