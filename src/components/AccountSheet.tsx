@@ -56,7 +56,6 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
       <WindowedList
         data={accounts}
         keyOf={(account, index) => `${text(account.SubcribeId)}-${index}`}
-        rowHeight={ACCOUNT_ROW_HEIGHT}
         style={listStyles.sheetList}
         nestedScrollEnabled
         renderRow={(account, index) => {
@@ -103,9 +102,6 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
     </BottomSheet>
   );
 }
-
-/** Every row is of one height: the numbers on two lines, and room for the thin line above. */
-const ACCOUNT_ROW_HEIGHT = 2 * SIZES.radius + 2 * 22 + 1;
 
 const styles = StyleSheet.create({
   row: { borderTopWidth: 1, borderTopColor: 'transparent' },

@@ -20,18 +20,13 @@ import {
 } from 'react-native';
 
 import { ListBox } from './ListBox';
+import { RowPlaces } from './rowPlaces';
 
 export interface WindowedListProps<T> {
   /** Every record of the list, in the order shown. */
   data: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderRow: (item: T, index: number) => ReactElement;
-  /**
-   * The height that every row takes as its styles draw it. The rows must all
-   * be of this one height: the list places the rows it does not draw from it.
-   * The first row drawn corrects it where the device draws text larger.
-   */
-  rowHeight: number;
   /** The list's accessible name. */
   label?: string;
   /** Scrolls above the rows, outside the list. */
@@ -49,7 +44,8 @@ export interface WindowedListProps<T> {
 interface Placing {
   /** How many records the list holds, drawn or not. */
   count: number;
-  measureRow: (event: LayoutChangeEvent) => void;
+  /** Records the height a drawn row takes. */
+  measureRow: (index: number, key: string, height: number) => void;
   rowStyle?: StyleProp<ViewStyle>;
 }
 
@@ -70,28 +66,26 @@ const FrameContext = createContext<Frame>({ onHeaderLayout: () => {} });
 
 /**
  * Each drawn row is an item of the list that tells its place among all the
- * records, so that assistive technology counts the rows not drawn as well;
- * the first row also tells the list the rows' height.
+ * records, so that assistive technology counts the rows not drawn as well,
+ * and tells the list the height it is drawn at.
  */
 function RowCell({
   index,
   style,
-  onLayout,
   children,
-  cellKey: _cellKey,
+  cellKey,
   item: _item,
+  onLayout: _onLayout,
   ...cell
 }: CellRendererProps<unknown>) {
   const { count, measureRow, rowStyle } = useContext(PlacingContext);
   const place = { 'aria-posinset': index + 1, 'aria-setsize': count };
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => measureRow(index, cellKey, event.nativeEvent.layout.height),
+    [measureRow, index, cellKey],
+  );
   return (
-    <View
-      {...cell}
-      {...place}
-      role="listitem"
-      style={[style, rowStyle]}
-      onLayout={onLayout ?? (index === 0 ? measureRow : undefined)}
-    >
+    <View {...cell} {...place} role="listitem" style={[style, rowStyle]} onLayout={onLayout}>
       {children}
     </View>
   );
@@ -117,15 +111,15 @@ const renderScroll = (props: ScrollViewProps) => <ListScroll {...props} />;
 
 /**
  * A scrolling list that draws only the rows in and near the view, however
- * many records it holds. The rows are of one height, so the list knows where
- * each one lies without drawing or measuring it, and a scroll to the far end
- * never waits for the rows between.
+ * many records it holds. Each row takes the height its texts need (a long
+ * address or description wraps, whole): the list measures the rows it draws
+ * and reckons the places of the others from them (`RowPlaces`), so a scroll
+ * to the far end never waits for the rows between.
  */
 export function WindowedList<T>({
   data,
   keyOf,
   renderRow,
-  rowHeight,
   label,
   header,
   footer,
@@ -135,20 +129,26 @@ export function WindowedList<T>({
   showsVerticalScrollIndicator,
   nestedScrollEnabled,
 }: WindowedListProps<T>) {
-  const [drawnHeight, setDrawnHeight] = useState<number>();
   const [top, setTop] = useState(0);
-  const height = drawnHeight ?? rowHeight;
+  // The places are made anew for new records, keeping the heights of rows
+  // that stay; a new measure moves the rows after it.
+  const [places, setPlaces] = useState(() => new RowPlaces(data.map(keyOf)));
+  const [placed, setPlaced] = useState(data);
+  const [moves, setMoves] = useState(0);
+  if (placed !== data) {
+    setPlaced(data);
+    setPlaces(new RowPlaces(data.map(keyOf), places));
+  }
 
   const placing = useMemo<Placing>(
     () => ({
       count: data.length,
-      measureRow: (event) => {
-        const measured = event.nativeEvent.layout.height;
-        if (measured > 0) setDrawnHeight(measured);
+      measureRow: (index, key, height) => {
+        if (places.measure(index, key, height)) setMoves((n) => n + 1);
       },
       rowStyle,
     }),
-    [data.length, rowStyle],
+    [data.length, places, rowStyle],
   );
   const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
     const { y, height: headerHeight } = event.nativeEvent.layout;
@@ -166,8 +166,14 @@ export function WindowedList<T>({
     [renderRow],
   );
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: height, offset: top + height * index, index }),
-    [height, top],
+    (_: unknown, index: number) => ({
+      length: places.length(index),
+      offset: top + places.offset(index),
+      index,
+    }),
+    // A new measure is a new layout, though the places are the same object.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [places, top, moves],
   );
 
   return (

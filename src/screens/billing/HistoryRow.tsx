@@ -22,14 +22,6 @@ export interface HistoryRowProps {
   divided: boolean;
 }
 
-/**
- * The height of a row of so many lines: each line and the amount keep to one
- * line, and every row keeps room for the thin line, so all rows of a list are
- * of one height.
- */
-export const historyRowHeight = (lines: number) =>
-  2 * SIZES.radius + lines * LINE_HEIGHT + StyleSheet.hairlineWidth;
-
 const LINE_HEIGHT = 22;
 
 /** One row of a history list: the transaction icon, its lines, the amount and, when it opens a summary, an arrow. */

@@ -4,7 +4,7 @@ import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
 import { type TFunction, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
-import { HistoryRow, historyRowHeight } from './HistoryRow';
+import { HistoryRow } from './HistoryRow';
 import type { SectionFrame } from './TransactionHistory';
 
 /** The card payments made through the app as a list, in the order the server sent them. */
@@ -16,7 +16,6 @@ export function onlinePaymentList(
   return {
     label: t('bills.onlinePayments'),
     data: payments,
-    rowHeight: historyRowHeight(2),
     keyOf: (payment, index) => `${payment.OnlinePaymentId}-${index}`,
     renderRow: (payment, index) => (
       <HistoryRow

@@ -4,7 +4,7 @@ import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
 import { type TFunction, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
-import { HistoryRow, historyRowHeight } from './HistoryRow';
+import { HistoryRow } from './HistoryRow';
 import type { SectionFrame } from './TransactionHistory';
 
 /** The payments received as a list, in the order the server sent them; the rows open nothing. */
@@ -12,7 +12,6 @@ export function paymentList(t: TFunction, payments: Payment[]): WindowedListProp
   return {
     label: t('bills.paymentHistory'),
     data: payments,
-    rowHeight: historyRowHeight(2),
     // Two payments on the same date are both shown.
     keyOf: (payment, index) => `${payment.PaymentDate}-${index}`,
     renderRow: (payment, index) => (

@@ -5,13 +5,10 @@ import { type TFunction, useT } from '@/i18n';
 import { COLORS } from '@/theme';
 
 import { monthChargeColor } from './chargeColor';
-import { HistoryRow, historyRowHeight } from './HistoryRow';
+import { HistoryRow } from './HistoryRow';
 
 /** What a screen adds around a section list: the parts that scroll with it and its look. */
-export type SectionFrame = Omit<
-  WindowedListProps<never>,
-  'data' | 'keyOf' | 'renderRow' | 'rowHeight' | 'label'
->;
+export type SectionFrame = Omit<WindowedListProps<never>, 'data' | 'keyOf' | 'renderRow' | 'label'>;
 
 /**
  * The bill history as a list: one row a bill, in the order the server sent
@@ -25,7 +22,6 @@ export function billList(
   return {
     label: t('bills.billHistory'),
     data: bills,
-    rowHeight: historyRowHeight(3),
     keyOf: (bill, index) => `${bill.CurrentDate}-${index}`,
     renderRow: (bill, index) => (
       <HistoryRow

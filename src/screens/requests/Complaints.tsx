@@ -54,7 +54,6 @@ export default function Complaints() {
         data={c.view === 2 ? c.history : NO_COMPLAINTS}
         keyOf={(complaint, index) => `${complaint.ComplaintId}-${index}`}
         renderRow={(complaint, index) => <HistoryRow complaint={complaint} first={index === 0} />}
-        rowHeight={COMPLAINT_ROW_HEIGHT}
         rowStyle={cardStyles.cardRow}
         contentContainerStyle={styles.body}
         showsVerticalScrollIndicator={false}
@@ -146,26 +145,14 @@ export default function Complaints() {
 
 const NO_COMPLAINTS: Complaint[] = [];
 
-/**
- * Every row is of one height, so that the list places the rows it does not
- * draw: one line for the status and the type, two for the description.
- */
-const COMPLAINT_ROW_HEIGHT = 2 * SIZES.radius + 4 * 22 + 1;
-
 function HistoryRow({ complaint, first }: { complaint: Complaint; first: boolean }) {
   return (
     <View style={[listStyles.row, cardStyles.evenRow, !first && listStyles.divider]}>
       <PaintedIcon source={paintedIcons.info_primary} style={styles.info} />
       <View style={styles.rowText}>
-        <Text style={styles.status} numberOfLines={1}>
-          {complaint.PresentStatus}
-        </Text>
-        <Text style={[cardStyles.grey, styles.line]} numberOfLines={1}>
-          {complaint.TypeName}
-        </Text>
-        <Text style={[styles.small, styles.description2]} numberOfLines={2}>
-          {complaint.Description}
-        </Text>
+        <Text style={styles.status}>{complaint.PresentStatus}</Text>
+        <Text style={[cardStyles.grey, styles.line]}>{complaint.TypeName}</Text>
+        <Text style={[styles.small, styles.line]}>{complaint.Description}</Text>
       </View>
       <Text style={styles.small} numberOfLines={1}>
         {complaintAge(complaint.DateCaptured)}
@@ -198,7 +185,6 @@ const styles = StyleSheet.create({
   description: { flex: 1, ...FONTS.body4, color: COLORS.black },
   submit: { width: '100%', marginTop: SIZES.base },
   line: { lineHeight: 22 },
-  description2: { lineHeight: 22, minHeight: 44 },
   info: { width: 20, height: 20 },
   rowText: { flex: 1, marginHorizontal: SIZES.radius },
   status: { ...FONTS.h4, color: COLORS.red },

@@ -27,7 +27,6 @@ export default function Interruptions() {
       <WindowedList
         data={shown}
         keyOf={(interruption, index) => `${interruption.IssueId}-${index}`}
-        rowHeight={INTERRUPTION_ROW_HEIGHT}
         rowStyle={cardStyles.cardRow}
         contentContainerStyle={styles.body}
         renderRow={(interruption, index) => (
@@ -67,22 +66,13 @@ function InterruptionRow({
         </Text>
       </View>
       <View style={styles.details}>
-        <Text style={styles.description} numberOfLines={1}>
-          {interruption.Description}
-        </Text>
-        <Text style={cardStyles.grey} numberOfLines={1}>
-          {interruption.AffectedAreas}
-        </Text>
-        <Text style={styles.times} numberOfLines={1}>
-          {interruptionTimeLine(interruption)}
-        </Text>
+        <Text style={styles.description}>{interruption.Description}</Text>
+        <Text style={cardStyles.grey}>{interruption.AffectedAreas}</Text>
+        <Text style={styles.times}>{interruptionTimeLine(interruption)}</Text>
       </View>
     </View>
   );
 }
-
-/** Every row is of one height, three lines and room for the thin line above. */
-const INTERRUPTION_ROW_HEIGHT = 2 * SIZES.radius + 3 * 22 + 1;
 
 const styles = StyleSheet.create({
   body: { paddingBottom: SIZES.padding },

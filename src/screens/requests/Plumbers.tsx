@@ -27,7 +27,6 @@ export default function Plumbers() {
       <WindowedList
         data={p.shown}
         keyOf={(plumber, index) => `${plumber.PlumberId}-${index}`}
-        rowHeight={PLUMBER_ROW_HEIGHT}
         rowStyle={cardStyles.cardRow}
         contentContainerStyle={styles.body}
         renderRow={(plumber, index) => (
@@ -102,26 +101,15 @@ function PlumberRow({
         <Image source={{ uri: photo }} style={styles.photo} />
       )}
       <View style={styles.details}>
-        <Text style={styles.registration} numberOfLines={1}>
-          {plumber.RegistrationNo}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {plumber.NameWithInitials}
-        </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {plumber.PermenantAddress}
-        </Text>
-        <Text style={cardStyles.grey} numberOfLines={1}>
-          {plumber.ContactNo}
-        </Text>
+        <Text style={styles.registration}>{plumber.RegistrationNo}</Text>
+        <Text style={styles.line}>{plumber.NameWithInitials}</Text>
+        <Text style={styles.line}>{plumber.PermenantAddress}</Text>
+        <Text style={cardStyles.grey}>{plumber.ContactNo}</Text>
       </View>
       <PaintedIcon source={paintedIcons.right_arrow_gray} style={styles.arrow} />
     </PressableBase>
   );
 }
-
-/** Every row is of one height, four lines and room for the thin line above. */
-const PLUMBER_ROW_HEIGHT = 2 * SIZES.radius + 4 * 22 + 1;
 
 const styles = StyleSheet.create({
   body: { paddingBottom: SIZES.padding },
@@ -134,7 +122,8 @@ const styles = StyleSheet.create({
     backgroundColor: FIELD_FILL,
   },
   searchIcon: { width: 20, height: 20, tintColor: COLORS.gray },
-  searchField: { flex: 1, height: 50, marginHorizontal: SIZES.radius, ...FONTS.body3 },
+  // A field's own least width (on the web, twenty letters) would push the clear button out at 320 px.
+  searchField: { flex: 1, minWidth: 0, height: 50, marginHorizontal: SIZES.radius, ...FONTS.body3 },
   photo: { width: 60, height: 60, borderRadius: 30, backgroundColor: COLORS.lightGray },
   details: { flex: 1, marginHorizontal: SIZES.radius },
   registration: { ...FONTS.h4, color: COLORS.black },

@@ -30,7 +30,7 @@ export const cardStyles = StyleSheet.create({
     backgroundColor: COLORS.white,
   },
   cardBottom: { marginTop: 0, paddingTop: 0, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  // Every row keeps room for the thin line above it, so that all are of one height.
+  // Every row keeps room for the thin line above it, the first as the others.
   evenRow: { borderTopWidth: 1, borderTopColor: 'transparent' },
   cardTitle: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.base },
   grey: { ...FONTS.body4, color: COLORS.gray },
