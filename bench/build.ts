@@ -10,7 +10,7 @@ import { gzipSync } from 'node:zlib';
 
 export type Platform = 'web' | 'android';
 
-export interface Size {
+interface Size {
   /** The files, relative to the export. */
   files: string[];
   bytes: number;

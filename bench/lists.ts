@@ -67,7 +67,7 @@ const SCROLL_TO_END = `new Promise((resolve) => {
   requestAnimationFrame(step);
 })`;
 
-export interface ListRun {
+interface ListRun {
   /** Records in the reply. */
   records: number;
   /** From the reply's last byte to a screenful of rows in the DOM. */

@@ -16,7 +16,7 @@ export interface Row {
 }
 
 export const kb = (bytes: number) => `${bytes.toLocaleString('en-US')} B`;
-export const ms = (value: number) => `${value.toFixed(0)} ms`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 export const spread = (values: number[]) =>
   `${ms(median(values))} (${values.map((v) => v.toFixed(0)).join(', ')})`;
 

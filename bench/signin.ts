@@ -43,7 +43,7 @@ const SIGN_IN_REQUESTS = [
 
 const DEMO_DIGITS = DEMO_USERS[0].MobileNo.slice(3);
 const MOBILE_FIELD = '7*********';
-export const DUE_AMOUNT = /Rs\.\s?\d/;
+const DUE_AMOUNT = /Rs\.\s?\d/;
 const DUE_TEST = String.raw`return state.tapAt !== null && /Rs\.\s?\d/.test(document.body.textContent || '');`;
 
 async function openLogin(page: Page): Promise<void> {

@@ -99,11 +99,16 @@ test('signs in and walks the app in Tamil, then in Sinhala, with no text cut at 
   // The login screen's line: Sinhala first, then Tamil.
   const mobile = page.getByPlaceholder('7*********').filter({ visible: true });
   await expect(mobile).toBeVisible();
+  // The page's language follows the choice, so screen readers read with its rules.
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('lang', 'en');
   await page.getByRole('radio', { name: WORDS.si.name }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: WORDS.si.login })).toBeVisible();
+  await expect(html).toHaveAttribute('lang', 'si');
   await expectNothingCut(page);
   await page.getByRole('radio', { name: WORDS.ta.name }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: WORDS.ta.login })).toBeVisible();
+  await expect(html).toHaveAttribute('lang', 'ta');
   await expectNothingCut(page);
 
   await mobile.fill(DEMO.user.digits);
@@ -124,12 +129,14 @@ test('signs in and walks the app in Tamil, then in Sinhala, with no text cut at 
 
   await page.reload();
   await expect(page.getByText(WORDS.si.due)).toBeVisible();
+  await expect(html).toHaveAttribute('lang', 'si');
 
   // Back to English: the exact texts of before.
   await page.getByRole('tab', { name: WORDS.si.tabs[4] }).click();
   await page.getByRole('button', { name: WORDS.si.language, exact: true }).click();
   await page.getByRole('dialog').getByRole('radio', { name: 'English' }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await expect(html).toHaveAttribute('lang', 'en');
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByText('Your due amount', { exact: true })).toBeVisible();
 });

@@ -149,3 +149,40 @@ test('the plumber search by area ignores letter case and clears', async ({ page 
   await expect(numbers).toHaveText(everyone);
   await expect(page.getByText('VB/PL/0044')).toBeVisible();
 });
+
+for (const width of [412, 360]) {
+  test.describe(`at ${width} wide`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('the complaint form\'s "+ 94 - " box takes 0.35 of the free width, the sign-in\'s 0.2', async ({
+      page,
+    }) => {
+      /** The prefix box's share of its row's width past the padding and the flag. */
+      const prefixShare = () =>
+        page
+          .getByText('+ 94 - ', { exact: true })
+          .filter({ visible: true })
+          .evaluate((text) => {
+            const prefix = text.parentElement!;
+            const row = prefix.parentElement!;
+            const flag = prefix.previousElementSibling!;
+            const style = getComputedStyle(row);
+            const free =
+              row.clientWidth -
+              parseFloat(style.paddingLeft) -
+              parseFloat(style.paddingRight) -
+              flag.getBoundingClientRect().width;
+            return prefix.getBoundingClientRect().width / free;
+          });
+
+      await page.goto('/');
+      await expect(page.getByPlaceholder('7*********').filter({ visible: true })).toBeVisible();
+      expect(await prefixShare()).toBeCloseTo(0.2, 2);
+
+      await openDashboard(page);
+      await page.getByRole('tab', { name: 'Complaints' }).click();
+      await expect(page.getByPlaceholder('7*********').filter({ visible: true })).toBeVisible();
+      expect(await prefixShare()).toBeCloseTo(0.35, 2);
+    });
+  });
+}

@@ -8,11 +8,10 @@ import type { FaultKind, LoggedRequest } from '../sandbox/controls';
 import type { SmsMessage } from '../sandbox/records';
 import { e2eAddress } from '../scripts/sandbox-env';
 
-export type { FaultKind, LoggedRequest, SmsMessage };
+export type { FaultKind, SmsMessage };
 
-const { host, port, gisPort } = e2eAddress();
+const { host, port } = e2eAddress();
 export const SANDBOX_URL = `http://${host}:${port}`;
-export const GIS_URL = `http://${host}:${gisPort}`;
 
 /** The demo cast, the same after every reset. */
 export const DEMO = {
@@ -143,11 +142,6 @@ export function requests(): Promise<RequestLog> {
 
 export async function clearRequests(): Promise<void> {
   await control('DELETE', 'requests');
-}
-
-/** Delays every API reply by `ms` until the next reset. */
-export async function setLatency(ms: number): Promise<void> {
-  await control('POST', 'latency', { ms });
 }
 
 /** Gives an account `bills` months of bills and payments and/or `complaints` complaints. */

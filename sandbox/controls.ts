@@ -1,7 +1,7 @@
 // The levers that tests pull: injected faults, added latency, and the log of
 // the requests that reached the services.
 
-export const FAULT_KINDS = ['html500', 'notjson', 'hang', 'json', 'delay'] as const;
+const FAULT_KINDS = ['html500', 'notjson', 'hang', 'json', 'delay'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface FaultRequest {
@@ -37,7 +37,7 @@ const LOG_LIMIT = 20000;
  * query, and the self-service API's own prefix left out, so that
  * "App/Login" and "/VeltraBrisvane/Api/App/Login" name the same endpoint.
  */
-export function pathKey(path: string): string {
+function pathKey(path: string): string {
   let key = path.split('?')[0].replace(/^\/+/, '').replace(/\/+$/, '');
   if (key.startsWith(SELF_SERVICE)) key = key.slice(SELF_SERVICE.length);
   return key;

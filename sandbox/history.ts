@@ -31,7 +31,7 @@ export interface History {
 const BILL_DAY = 5;
 
 /** The date of the latest bill: the 5th of this month, or of last month before then. */
-export function latestBillDate(today: Date): Date {
+function latestBillDate(today: Date): Date {
   const thisMonth = at(today.getFullYear(), today.getMonth(), BILL_DAY, 9, 0);
   return thisMonth.getTime() <= today.getTime()
     ? thisMonth

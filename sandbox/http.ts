@@ -48,12 +48,7 @@ export function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
 
-export const API_PREFIXES = [
-  '/VeltraBrisvane/',
-  '/Brisvane/',
-  '/VeltraBrisvanePayment/',
-  '/GISAPI/',
-];
+const API_PREFIXES = ['/VeltraBrisvane/', '/Brisvane/', '/VeltraBrisvanePayment/', '/GISAPI/'];
 
 export function isApiPath(url: string): boolean {
   return API_PREFIXES.some((prefix) => url.startsWith(prefix));

@@ -37,7 +37,7 @@ export interface SandboxOptions {
   bodyLimit?: number;
 }
 
-export interface ListenOptions {
+interface ListenOptions {
   host?: string;
   port?: number;
   gisPort?: number;

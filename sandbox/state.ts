@@ -24,7 +24,7 @@ import type {
   User,
 } from './records';
 
-export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+const CODE_LIFETIME_MS = 5 * 60 * 1000;
 /** How long a verified number may wait before it registers. */
 export const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
 const OUTBOX_LIMIT = 1000;
@@ -263,7 +263,7 @@ export class SandboxState {
  * Planned interruptions in this month and the next: two on one day, one
  * overnight, one over several days.
  */
-export function interruptionsAround(today: Date): Interruption[] {
+function interruptionsAround(today: Date): Interruption[] {
   const y = today.getFullYear();
   const m = today.getMonth();
   const rows: [Date, Date, string, string][] = [

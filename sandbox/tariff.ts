@@ -16,7 +16,7 @@ export interface BillEstimate {
   TotalAmount: number;
 }
 
-export const VAT = 0.18;
+const VAT = 0.18;
 
 /** Upper unit of each 30-day block and its price per unit; the last block is open. */
 const BLOCKS: readonly { upTo: number; rate: number }[] = [

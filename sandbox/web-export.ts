@@ -88,7 +88,7 @@ export function staleReason(
     : `the export in ${webDir} was not built for these addresses`;
 }
 
-export function runExport(webDir: string, env: Record<string, string>): Promise<void> {
+function runExport(webDir: string, env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       'npx',

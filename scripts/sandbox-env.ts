@@ -14,10 +14,10 @@ export interface SandboxAddress {
   requestTimeoutMs?: number;
 }
 
-export const SANDBOX_PORTS = { port: 4010, gisPort: 4011 } as const;
-export const E2E_PORTS = { port: 4110, gisPort: 4111 } as const;
+const SANDBOX_PORTS = { port: 4010, gisPort: 4011 } as const;
+const E2E_PORTS = { port: 4110, gisPort: 4111 } as const;
 /** The browser tests give up on a hung request sooner than a person would. */
-export const E2E_REQUEST_TIMEOUT_MS = 10000;
+const E2E_REQUEST_TIMEOUT_MS = 10000;
 
 function portFrom(value: string | undefined, fallback: number): number {
   const n = Number(value);

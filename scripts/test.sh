@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Everything a change must pass: types, lint, the dependency check, unit and screen tests, both
-# bundle exports, and the browser journeys against the sandbox.
+# Everything a change must pass: types, lint, nothing unused (files, exports, types, packages), unit
+# and screen tests, both bundle exports, and the browser journeys against the sandbox.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,8 +12,8 @@ npm run typecheck
 step "lint"
 npm run lint
 
-step "dependencies: none unused, none unlisted"
-npm run deps
+step "unused: no file, export, type or package that nothing uses, none unlisted"
+npm run unused
 
 step "jest"
 npx jest --ci

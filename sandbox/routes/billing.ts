@@ -13,7 +13,7 @@ import { readFigure, round2 } from '../tariff';
 const BASE = '/VeltraBrisvane/Api/';
 const BANNER_FOLDER = '/VeltraBrisvane/Content/Banners/';
 
-export function receiptText(amount: string, accountNo: string, receiptNumber: string): string {
+function receiptText(amount: string, accountNo: string, receiptNumber: string): string {
   return (
     `Dear customer, your payment of Rs.${amount} on account number ${accountNo}` +
     ` received. Receipt number : ${receiptNumber} Thank you. Veltra`

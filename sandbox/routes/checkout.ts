@@ -10,15 +10,15 @@ import { fieldsOf, textOf } from '../input';
 import type { Order } from '../state';
 import { readFigure } from '../tariff';
 
-export const CHECKOUT_PATH = '/VeltraBrisvanePayment/Checkout.php';
+const CHECKOUT_PATH = '/VeltraBrisvanePayment/Checkout.php';
 
 /** The test cards the gateway knows; any other valid number is declined. */
-export const TEST_CARDS = {
+const TEST_CARDS = {
   captured: ['4111111111111111', '5555555555554444'],
   declined: ['4000000000000002'],
 };
 
-export interface GatewayResult {
+interface GatewayResult {
   result: string;
   Amount: string;
   ReceiptNumber: string;
@@ -57,7 +57,7 @@ function maskCard(digits: string): string {
 }
 
 /** JSON with every slash written as "\/", the way the gateway's PHP encodes it. */
-export function gatewayMessage(results: GatewayResult[]): string {
+function gatewayMessage(results: GatewayResult[]): string {
   return JSON.stringify(results).replace(/\//g, '\\/');
 }
 

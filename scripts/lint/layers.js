@@ -139,4 +139,3 @@ module.exports = [
     },
   },
 ];
-module.exports.MESSAGES = MESSAGES;

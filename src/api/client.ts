@@ -1,14 +1,15 @@
 import { REQUEST_TIMEOUT_MS } from '@/config';
 
-export type QueryValue = string | number | undefined | null;
+type QueryValue = string | number | undefined | null;
 export type Query = [key: string, value: QueryValue][];
 export type Body = Record<string, unknown>;
 
 /**
- * Why a request brought back nothing to read, each with a description a
- * person can read. A new way of failing is one more line here.
+ * Why a request brought back nothing to read, each with its English
+ * description. A new way of failing is one more line here, and one more text in
+ * the catalogues' `failure` when a person is shown it.
  */
-export const FAILURE = {
+const ENGLISH_FAILURES = {
   unreachable: 'Network request failed',
   unreadable: 'The server sent a reply that could not be read',
   timedOut: 'The server did not answer in time',
@@ -16,13 +17,45 @@ export const FAILURE = {
   cancelled: 'The request was cancelled',
 } as const;
 
-export type FailureReason = keyof typeof FAILURE;
+export type FailureReason = keyof typeof ENGLISH_FAILURES;
+
+/** The failures a person is shown; their descriptions follow the app's language. */
+export type ShownFailure = Exclude<FailureReason, 'cancelled'>;
+
+let describeShown = (reason: ShownFailure): string => ENGLISH_FAILURES[reason];
+
+/**
+ * Has the shown failures described in the app's language from now on (the app
+ * shell sets this). While the texts have not arrived a description is empty,
+ * and the English one stands in.
+ */
+export function describeFailuresWith(describe: (reason: ShownFailure) => string): void {
+  describeShown = (reason) => describe(reason) || ENGLISH_FAILURES[reason];
+}
+
+/**
+ * Each failure's description as a person reads it at the moment it is asked
+ * for: a failure's `error` is written when the request fails, in the language
+ * chosen then.
+ */
+export const FAILURE: Readonly<Record<FailureReason, string>> = {
+  get unreachable() {
+    return describeShown('unreachable');
+  },
+  get unreadable() {
+    return describeShown('unreadable');
+  },
+  get timedOut() {
+    return describeShown('timedOut');
+  },
+  cancelled: ENGLISH_FAILURES.cancelled,
+};
 
 /** What the server sent, parsed from JSON, or a failure. Only the endpoints read it. */
 export type Sent = { ok: true; value: unknown } | { ok: false; error: string };
 
 /** A request that brought back nothing to read; `error` says why, for a person. */
-export interface Failure {
+interface Failure {
   kind: 'requestFailed';
   error: string;
 }
@@ -50,7 +83,7 @@ export async function answered<Outcome extends { kind: string }>(
  * Percent-encodes a query value as RFC 3986 asks: everything but the
  * unreserved characters. encodeURIComponent leaves !'()* as they are.
  */
-export function encodeQueryValue(value: QueryValue): string {
+function encodeQueryValue(value: QueryValue): string {
   const raw = value === undefined || value === null ? '' : String(value);
   return encodeURIComponent(raw).replace(
     /[!'()*]/g,
@@ -59,7 +92,7 @@ export function encodeQueryValue(value: QueryValue): string {
 }
 
 /** The base, the path and, when there are inputs, "?" and the pairs in the order given. */
-export function buildAddress(base: string, path: string, query?: Query): string {
+function buildAddress(base: string, path: string, query?: Query): string {
   if (!query || query.length === 0) return base + path;
   const pairs = query.map(([key, value]) => `${key}=${encodeQueryValue(value)}`);
   return `${base}${path}?${pairs.join('&')}`;

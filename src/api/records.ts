@@ -2,7 +2,7 @@
 // Every field is optional: a server may leave any of them out, and the
 // readers in ./read decide how a missing or odd value shows.
 
-export type Id = string | number;
+type Id = string | number;
 
 /**
  * An id taken from a reply and sent back in a later request. It keeps the
@@ -28,21 +28,6 @@ export interface ProfileRecord {
   NIC?: string;
 }
 
-export interface DueRecord {
-  TotalDue?: number;
-  ConnectionStatus?: boolean;
-  Name?: string;
-  Address?: string;
-  MobileNo?: string;
-  NICNo?: string;
-  MeterNo?: string;
-}
-
-export interface ValidatedAccount {
-  ConnectionId?: Id;
-  AccountNo?: string;
-}
-
 export interface BillRecord {
   BillMonth?: number;
   BillYear?: number;
@@ -57,11 +42,6 @@ export interface BillRecord {
   PreviousReading?: number | string;
 }
 
-export interface PaymentRecord {
-  PaymentDate?: string;
-  PaymentAmount?: number;
-}
-
 export interface OnlinePaymentRecord {
   OnlinePaymentId?: Id;
   PaymentOn?: string;
@@ -69,25 +49,6 @@ export interface OnlinePaymentRecord {
   Amount?: number;
   AccountNo?: string;
   MobileNo?: string;
-}
-
-export interface BannerImage {
-  ImageId?: Id;
-  url?: string;
-}
-
-export interface BillEstimate {
-  UsageCharge?: number;
-  ServiceCharge?: number;
-  TotalAmount?: number;
-}
-
-export interface TariffRow {
-  ConsumptionFrom?: number | string;
-  ConsumptionTo?: number | string;
-  UnitRate?: number;
-  Quantity?: number;
-  Amount?: number;
 }
 
 export interface InterruptionRecord {
@@ -103,14 +64,6 @@ export interface ComplaintTypeRecord {
   TypeName?: string;
   Category?: Id;
   MobType?: number;
-}
-
-export interface ComplaintRecord {
-  ComplaintId?: Id;
-  PresentStatus?: string;
-  TypeName?: string;
-  Description?: string;
-  DateCaptured?: string;
 }
 
 export interface PlumberRecord {
@@ -133,10 +86,4 @@ export interface GatewayResult {
   AccountNo?: string;
   MobileNo?: string;
   CardNumber?: string;
-}
-
-/** The object `App/Login` and `App/InsertUsers` answer with. */
-export interface UserReply {
-  Msgno?: number | string;
-  UserId?: Id;
 }

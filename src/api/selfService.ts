@@ -153,7 +153,7 @@ export interface Account {
   type: string;
 }
 
-export function readAccount(record: unknown): Account {
+function readAccount(record: unknown): Account {
   const raw = fieldsOf(record);
   return {
     UserId: raw.UserId,
@@ -265,7 +265,7 @@ export const accountNoValidate = (AccountNo: string, cancel?: AbortSignal): Prom
   api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]], cancel);
 
 /** A validated account; both values go back, as sent, in the request that links it. */
-export interface FoundAccount {
+interface FoundAccount {
   ConnectionId: RawId;
   AccountNo: RawId;
 }
@@ -417,7 +417,7 @@ export interface Payment {
   PaymentAmount: number | undefined;
 }
 
-export function readPayment(record: unknown): Payment {
+function readPayment(record: unknown): Payment {
   const raw = fieldsOf(record);
   return { PaymentDate: dateText(raw.PaymentDate), PaymentAmount: toNumber(raw.PaymentAmount) };
 }
@@ -563,7 +563,7 @@ export interface Complaint {
   DateCaptured: string;
 }
 
-export function readComplaint(record: unknown): Complaint {
+function readComplaint(record: unknown): Complaint {
   const raw = fieldsOf(record);
   return {
     ComplaintId: text(raw.ComplaintId),

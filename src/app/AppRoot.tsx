@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { describeFailuresWith } from '@/api/client';
 import { PhoneColumn } from '@/components/PhoneColumn';
 // The error boundary, a class, reads its texts when it draws its failure.
 // eslint-disable-next-line texts/which-t
@@ -33,6 +34,9 @@ function StatusBarLayer() {
 
 /** A screen's failure is told in the chosen language, once its texts are there. */
 const failureTexts = () => ({ title: t('errorScreen.title'), tryAgain: t('errorScreen.tryAgain') });
+
+// The request core's failures are shown to the customer: in the chosen language.
+describeFailuresWith((reason) => t(`failure.${reason}`));
 
 // The browser tab shows the app's name on every screen, never a route's.
 const documentTitle = { formatter: () => DISPLAY_NAME };

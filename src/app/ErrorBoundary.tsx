@@ -8,7 +8,7 @@ import { Text } from '@/components/Text';
 import { COLORS, FONTS, SIZES } from '@/theme/theme';
 
 /** The failure screen's texts in the chosen language; empty ones fall back to English. */
-export interface FailureTexts {
+interface FailureTexts {
   title: string;
   tryAgain: string;
 }

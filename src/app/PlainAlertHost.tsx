@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, DIM } from '@/components/Dialog';
 import { PressableBase } from '@/components/PressableBase';
 import { Text } from '@/components/Text';
+import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { subscribePlainAlerts } from './plainAlert';
 
 /** Draws plain alerts where the platform has no system dialog (the browser), one after another. */
 export function PlainAlertHost() {
+  const t = useT();
   const [queue, setQueue] = useState<string[]>([]);
 
   useEffect(() => subscribePlainAlerts((m) => setQueue((q) => [...q, m])), []);
@@ -27,7 +29,7 @@ export function PlainAlertHost() {
       >
         <Text style={styles.message}>{queue[0]}</Text>
         <PressableBase role="button" onPress={dismiss} style={styles.ok}>
-          <Text style={styles.okText}>OK</Text>
+          <Text style={styles.okText}>{t('shared.ok')}</Text>
         </PressableBase>
       </View>
     </Dialog>

@@ -12,7 +12,7 @@ import type { TabName } from './navigation';
 export const TAB_BAR_HEIGHT = 100;
 const HIGHLIGHT_SIZE = 50;
 
-export const TAB_ICONS: Record<TabName, IconName> = {
+const TAB_ICONS: Record<TabName, IconName> = {
   Home: 'home',
   'Bill Details': 'bill',
   Complaints: 'support',

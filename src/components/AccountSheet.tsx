@@ -51,7 +51,7 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
   return (
     <BottomSheet ref={setRef} label={t('components.yourAccounts')}>
       <Text role="heading" style={listStyles.sheetTitle}>
-        Your Accounts
+        {t('components.yourAccounts')}
       </Text>
       <WindowedList
         data={accounts}

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import { COLORS } from '@/theme';
 
 import { CodeField } from './CodeField';
+import { useEnterKeys } from './enterKey';
 
 function Held({ start = '' }: { start?: string }) {
   const [code, setCode] = useState(start);
@@ -52,6 +53,32 @@ describe('CodeField', () => {
     expect(blur).not.toHaveBeenCalled();
     fireEvent.changeText(field(), '123456');
     expect(blur).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a form, moves on with Enter and still lets the keyboard go at the sixth character', () => {
+    function Form() {
+      const [code, setCode] = useState('');
+      const enter = useEnterKeys(2, () => {});
+      return (
+        <>
+          <CodeField value={code} onChange={setCode} {...enter(0)} />
+          <TextInput placeholder="New password" {...enter(1)} />
+        </>
+      );
+    }
+    render(<Form />);
+    // The platform's stand-in field keeps the calls of earlier tests.
+    const blur = jest.spyOn(TextInput.prototype, 'blur');
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    blur.mockClear();
+    focus.mockClear();
+    fireEvent.changeText(field(), '12345');
+    expect(blur).not.toHaveBeenCalled();
+    fireEvent.changeText(field(), '123456');
+    expect(blur).toHaveBeenCalledTimes(1);
+    fireEvent(field(), 'submitEditing');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focus.mock.contexts[0]).not.toBe(blur.mock.contexts[0]);
   });
 
   it('clears the tapped cell and every cell after it', () => {

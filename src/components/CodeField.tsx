@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { type Ref, type RefObject, useCallback } from 'react';
+import { StyleSheet, type TextInput, View } from 'react-native';
 import {
   CodeField as CodeCells,
   Cursor,
@@ -14,9 +15,9 @@ import type { EnterKeyProps } from './enterKey';
 import { Text } from './Text';
 
 /** The one-time codes the service sends by SMS have six digits. */
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
-export interface CodeFieldProps extends Omit<EnterKeyProps, 'ref'> {
+export interface CodeFieldProps extends EnterKeyProps {
   value: string;
   onChange: (code: string) => void;
   accessibilityLabel?: string;
@@ -27,14 +28,16 @@ export interface CodeFieldProps extends Omit<EnterKeyProps, 'ref'> {
  * code autofill, takes at most six characters and lets the keyboard go when
  * full; a tap on a cell clears that cell and every cell after it.
  */
-export function CodeField({ value, onChange, accessibilityLabel, ...enter }: CodeFieldProps) {
+export function CodeField({ value, onChange, accessibilityLabel, ref, ...enter }: CodeFieldProps) {
   const t = useT();
-  const ref = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  const fulfilled = useBlurOnFulfill({ value, cellCount: CODE_LENGTH });
+  // The field is the form's (Enter moves on from it) and the cells' (they let
+  // it go when full): both refs hold it.
+  const bothRefs = useBothRefs(fulfilled, ref);
   const [clearOnTap, cellLayout] = useClearByFocusCell({ value, setValue: onChange });
 
   return (
     <CodeCells
-      ref={ref}
       {...clearOnTap}
       value={value}
       // A pasted text longer than the cells keeps its first six characters.
@@ -46,6 +49,7 @@ export function CodeField({ value, onChange, accessibilityLabel, ...enter }: Cod
       autoComplete={ONE_TIME_CODE_AUTOCOMPLETE}
       accessibilityLabel={accessibilityLabel ?? t('components.oneTimeCode')}
       {...enter}
+      ref={bothRefs}
       renderCell={({ index, symbol, isFocused }) => (
         <View
           key={index}
@@ -58,6 +62,21 @@ export function CodeField({ value, onChange, accessibilityLabel, ...enter }: Cod
       )}
     />
   );
+}
+
+function useBothRefs(ownRef: RefObject<TextInput | null>, givenRef: Ref<TextInput> | undefined) {
+  return useCallback(
+    (node: TextInput | null) => {
+      ownRef.current = node;
+      attach(givenRef, node);
+    },
+    [ownRef, givenRef],
+  );
+}
+
+function attach<T>(ref: Ref<T> | undefined, node: T | null) {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
 }
 
 const styles = StyleSheet.create({

@@ -24,7 +24,7 @@ export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypePro
   return (
     <BottomSheet ref={ref} label={t('components.selectComplaint')}>
       <Text role="heading" style={listStyles.sheetTitle}>
-        Select complaint
+        {t('components.selectComplaint')}
       </Text>
       <ScrollView style={listStyles.sheetList} nestedScrollEnabled>
         {ComplaintTypes.map((type, index) => (

@@ -20,11 +20,13 @@ export function MobileTextInput({
   placeholder = '7*********',
   ...field
 }: MobileTextInputProps) {
+  // The text area takes what the prefix box leaves of the row's free width.
+  const prefixShare = StyleSheet.flatten([styles.prefix, customContainerStyle]).flex ?? 0;
   return (
     <InputBase
       {...field}
       placeholder={placeholder}
-      inputStyle={styles.input}
+      inputStyle={[styles.input, { flex: 1 - prefixShare }]}
       left={
         <>
           <Image aria-hidden source={icons.flag} style={styles.flag} />
@@ -41,5 +43,7 @@ const styles = StyleSheet.create({
   flag: { width: 40, height: 20 },
   prefix: { flex: 0.2, alignItems: 'center', justifyContent: 'center' },
   prefixText: { color: COLORS.black },
-  input: { flex: 0.8, height: 50 },
+  // A browser's text box is wide by nature: without a zero minimum it would
+  // take more than its share on a narrow phone.
+  input: { height: 50, minWidth: 0 },
 });

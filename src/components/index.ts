@@ -1,12 +1,12 @@
 export { AccountSelector } from './AccountSelector';
 export { AccountSheet } from './AccountSheet';
 export { BottomSheet, type BottomSheetHandle } from './BottomSheet';
-export { CODE_LENGTH, CodeField } from './CodeField';
+export { CodeField } from './CodeField';
 export { ComplaintType } from './ComplaintType';
 export { CustomTextInput } from './CustomTextInput';
 export { DatePickerModal } from './DatePickerModal';
 export { Dialog, DIM } from './Dialog';
-export { type EnterKeyProps, submitOnEnter, useEnterKeys } from './enterKey';
+export { submitOnEnter, useEnterKeys } from './enterKey';
 export { HeaderBar } from './HeaderBar';
 export { HEADER_TOP_INSET } from './headerInset';
 export { LanguageLine, LanguageSheet } from './LanguageChoice';

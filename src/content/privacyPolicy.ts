@@ -1,7 +1,7 @@
 // The utility's privacy policy for this app, shown as plain text in the
 // settings' "About" sheet. Change the wording here, never in the screen.
 
-export interface PolicySection {
+interface PolicySection {
   heading: string;
   body: string;
 }

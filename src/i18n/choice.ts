@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { isLanguage, type Language } from './languages';
 import { initialRuntime, loadRuntime, type Runtime } from './runtimeLoader';
 
@@ -49,11 +50,12 @@ async function apply(language: Language): Promise<void> {
   if (latest !== language) return;
   if (language === current && !first) return;
   current = language;
+  setDocumentLanguage(language);
   changed();
 }
 
 /** Sinhala or Tamil when the device's first language is one of them; English otherwise. */
-export function deviceLanguage(): Language {
+function deviceLanguage(): Language {
   const code = getLocales()[0]?.languageCode;
   return code === 'si' || code === 'ta' ? code : 'en';
 }

@@ -8,12 +8,11 @@ import { currentLanguage, subscribeTexts, textsRuntime, textsVersion } from './c
 export {
   chooseLanguage,
   currentLanguage,
-  deviceLanguage,
   LANGUAGE_KEY,
   languageReady,
   restoreLanguage,
 } from './choice';
-export { isLanguage, type Language, LANGUAGE_NAMES, LANGUAGES } from './languages';
+export { type Language, LANGUAGE_NAMES, LANGUAGES } from './languages';
 
 function newT(): TFunction {
   return ((...args: Parameters<TFunction>) =>

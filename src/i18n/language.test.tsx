@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { RefreshControl } from 'react-native';
+import { Alert, RefreshControl } from 'react-native';
 
-import { installFakeServer, offline } from '@/test/fakeServer';
+import { FAILURE } from '@/api';
+import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 import { chooseLanguage, currentLanguage, LANGUAGE_KEY } from '.';
@@ -196,4 +197,73 @@ describe('the dashboard in Tamil', () => {
       alerted: ['Please enter payment amount!'],
     });
   });
+});
+
+describe('texts that were drawn in English', () => {
+  const WORDS = {
+    si: {
+      send: 'යවන්න',
+      ok: 'හරි',
+      unreadable: 'සේවාදායකයෙන් ලැබුණු පිළිතුර කියවිය නොහැකි විය',
+      unreachable: 'ජාල ඉල්ලීම අසාර්ථකයි',
+      timedOut: 'සේවාදායකය නියමිත කාලය තුළ පිළිතුරු දුන්නේ නැත',
+      chooseAccount: 'ගිණුම තෝරන්න, දැනට: Home',
+      yourAccounts: 'ඔබගේ ගිණුම්',
+    },
+    ta: {
+      send: 'அனுப்பு',
+      ok: 'சரி',
+      unreadable: 'சேவையகம் அனுப்பிய பதிலைப் படிக்க முடியவில்லை',
+      unreachable: 'வலையமைப்புக் கோரிக்கை தோல்வியடைந்தது',
+      timedOut: 'சேவையகம் உரிய நேரத்தில் பதிலளிக்கவில்லை',
+      chooseAccount: 'கணக்கைத் தேர்ந்தெடுக்கவும், தற்போது: Home',
+      yourAccounts: 'உங்கள் கணக்குகள்',
+    },
+  } as const;
+
+  it.each(['si', 'ta'] as const)(
+    'in %s the request core says why a request failed, and the alert its button, in the language',
+    async (language) => {
+      const words = WORDS[language];
+      await act(() => chooseLanguage(language));
+      server.current.once('Profile/ResetTokenSave', htmlError(), offline());
+      const alerts = watchPlainAlerts();
+      renderApp({ route: 'ForgotPassword' });
+      fireEvent.changeText(await screen.findByPlaceholderText('7*********'), '771234567');
+      fireEvent.press(screen.getByRole('button', { name: words.send }));
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: words.send }));
+      await settle();
+      expect(alerts.messages()).toEqual([words.unreadable, words.unreachable]);
+      // The phone's system dialog gets its one button named in the language too.
+      expect(jest.mocked(Alert.alert).mock.calls.map((call) => call[2]?.[0]?.text)).toEqual([
+        words.ok,
+        words.ok,
+      ]);
+      alerts.restore();
+      expect(FAILURE.timedOut).toBe(words.timedOut);
+    },
+  );
+
+  it.each(['si', 'ta'] as const)(
+    "in %s the account sheet's heading is the name it is read out by",
+    async (language) => {
+      const words = WORDS[language];
+      await act(() => chooseLanguage(language));
+      server.current
+        .on('App/GetAccounts', [{ ...ACCOUNTS[0], UserId: 57 }])
+        .on('Billing/BillDueAmount', 1500)
+        .on('Brisvane/api/UnAppliedPayments/', 0)
+        .on('Billing/HistoryPaymentDetails', [])
+        .on('Billing/Images', [])
+        .on('Profile/Details', []);
+      await AsyncStorage.setItem('user_id', '57');
+      renderApp({ route: 'Home' });
+      await settle();
+      fireEvent.press(screen.getByRole('button', { name: words.chooseAccount }));
+      const sheet = await screen.findByLabelText(words.yourAccounts);
+      expect(within(sheet).getByRole('heading', { name: words.yourAccounts })).toBeTruthy();
+      expect(screen.queryByText('Your Accounts')).toBeNull();
+    },
+  );
 });

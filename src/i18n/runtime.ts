@@ -49,6 +49,7 @@ export async function switchTexts(language: Language): Promise<void> {
     dayjs.updateLocale(language, {
       months: t('dates.months').split('_'),
       monthsShort: t('dates.monthsShort').split('_'),
+      weekdaysShort: t('calendar.weekdaysShort').split('_'),
     });
   }
   loadScriptFonts(language);

@@ -28,14 +28,14 @@ type Obj = Record<string, unknown>;
 const isRecord = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Every field of a good reply's records set to one value; a reply that holds no record becomes the value itself. */
-export function everyField(sample: unknown, value: unknown): unknown {
+function everyField(sample: unknown, value: unknown): unknown {
   const replace = (r: unknown) =>
     isRecord(r) ? Object.fromEntries(Object.keys(r).map((k) => [k, value])) : value;
   return Array.isArray(sample) ? sample.map(replace) : replace(sample);
 }
 
 /** A list of `count` copies of a good reply's first record (or of the reply, when it is no list). */
-export function manyRecords(sample: unknown, count: number): unknown[] {
+function manyRecords(sample: unknown, count: number): unknown[] {
   const record = Array.isArray(sample) ? sample[0] : sample;
   return Array.from({ length: count }, () => record);
 }
@@ -63,7 +63,7 @@ const odd = (name: string, make: (sample: unknown) => unknown, empty: boolean): 
 export const LONG_LIST = 1000;
 
 /** Replies that the request core turns into a failure. */
-export const FAILED_REPLIES: BadReply[] = [
+const FAILED_REPLIES: BadReply[] = [
   failure('an HTML error page (500)', htmlError, FAILURE.unreadable),
   failure('an empty body', () => rawText(''), FAILURE.unreadable),
   failure('a bare text', () => rawText('Service Unavailable'), FAILURE.unreadable),
@@ -71,7 +71,7 @@ export const FAILED_REPLIES: BadReply[] = [
 ];
 
 /** Valid JSON of the wrong kind or shape. */
-export const ODD_REPLIES: BadReply[] = [
+const ODD_REPLIES: BadReply[] = [
   odd('null', () => null, true),
   odd('0', () => 0, true),
   odd('[]', () => [], true),
@@ -85,10 +85,10 @@ export const ODD_REPLIES: BadReply[] = [
   odd(`${LONG_LIST} records`, (s) => manyRecords(s, LONG_LIST), false),
 ];
 
-export const BAD_REPLIES: BadReply[] = [...FAILED_REPLIES, ...ODD_REPLIES];
+const BAD_REPLIES: BadReply[] = [...FAILED_REPLIES, ...ODD_REPLIES];
 
 /** What the user sees after the reply. */
-export interface Outcome {
+interface Outcome {
   /** The banner's message; no banner shows when not given. */
   banner?: string;
   /** The plain alerts' messages, in order; none shows when not given. */
@@ -133,7 +133,7 @@ export interface SweepRow {
  * the account number's validation, the receipt's resend and the payment
  * page's overlay.
  */
-export const busyIndicators = () =>
+const busyIndicators = () =>
   screen
     .queryAllByLabelText(/^(Loading|Validating|Sending SMS|Please wait)/, {
       includeHiddenElements: true,

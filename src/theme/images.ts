@@ -13,5 +13,3 @@ const sources = {
 } as const;
 
 export const images: { readonly [K in keyof typeof sources]: ImageSourcePropType } = sources;
-
-export type ImageName = keyof typeof images;

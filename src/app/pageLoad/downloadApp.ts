@@ -11,7 +11,7 @@ export const RETRY_AFTER_MS = 3000;
  * A script that has not arrived by then counts as failed: a stalled
  * connection would otherwise keep the start-up picture up for good.
  */
-export const SCRIPT_TIMEOUT_MS = 30000;
+const SCRIPT_TIMEOUT_MS = 30000;
 
 /** Runs `task` once the next frame has been drawn (a task posted from an animation frame runs after its paint). */
 export function afterFirstFrame(task: () => void): void {

@@ -92,7 +92,7 @@ export const en = {
     registrationFailed: 'Registration Failed!',
     forgotHint: "Please enter your mobile number then we'll send your password instructions.",
     send: 'Send',
-    welcome: 'Welcome to',
+    welcomeLines: 'Welcome to\n{{name}}',
     passwordDots: 'Password...',
     forgotPassword: 'Forgot Password?',
     login: 'LOGIN',
@@ -320,6 +320,28 @@ export const en = {
       'The plumbing industry plays an essential role in a country. The supply of safe water and the removal of human waste are being identified as the main components of domestic plumbing and it is vital for health and society well-being. The objective of this feature is to assist general public to get the service of qualified plumbers based on their proximity .This list contains the details of the plumbers trained by Veltra.',
     search: 'Search',
     clearSearch: 'Clear search',
+  },
+  // Texts drawn in English before the second round of translation: the
+  // request core's failures, times of day, the plain alert's button and the
+  // calendar's weekday captions.
+  failure: {
+    unreachable: 'Network request failed',
+    unreadable: 'The server sent a reply that could not be read',
+    timedOut: 'The server did not answer in time',
+  },
+  clock: {
+    am: 'AM',
+    pm: 'PM',
+    time: '{{time}} {{period}}',
+    hours: '{{hours}} Hours',
+    noticeTime: '2.00 pm',
+  },
+  shared: {
+    ok: 'OK',
+  },
+  calendar: {
+    captions: 'Sun_Mon_Tue_Wed_Thu_Fri_Sat',
+    weekdaysShort: 'Sun_Mon_Tue_Wed_Thu_Fri_Sat',
   },
   dates: {
     months: 'January_February_March_April_May_June_July_August_September_October_November_December',

@@ -2,6 +2,7 @@
 
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DISPLAY_NAME } from '@/app/appName';
 import {
   LanguageLine,
   LoadingModal,
@@ -24,10 +25,20 @@ export default function Login() {
   return (
     <View style={styles.screen}>
       <View style={styles.heading}>
-        <Text style={styles.welcome}>{t('auth.welcome')}</Text>
-        <Text role="heading" style={styles.appName}>
-          Veltra Brisvane
-        </Text>
+        {/* Two lines, in the order the language puts them: the one with the name is the heading. */}
+        {t('auth.welcomeLines', { name: DISPLAY_NAME })
+          .split('\n')
+          .map((line) =>
+            line.includes(DISPLAY_NAME) ? (
+              <Text key={line} role="heading" style={styles.appName}>
+                {line}
+              </Text>
+            ) : (
+              <Text key={line} style={styles.welcome}>
+                {line}
+              </Text>
+            ),
+          )}
       </View>
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -45,6 +45,14 @@ describe('SplashScreen', () => {
     },
   );
 
+  it('has no controls: the language line is on Login, not here', async () => {
+    renderApp();
+    expect(logo()).toBeTruthy();
+    expect(screen.queryByLabelText('Languages')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(await screen.findByLabelText('Languages')).toBeTruthy();
+  });
+
   it('goes to Login when the device store cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     const { store } = renderApp();

@@ -100,7 +100,7 @@ export default function BillCalculator() {
           </Text>
           {CHARGES.map(({ label: key, field, danger }) => {
             const label = t(key);
-            const value = `${formatMoney(calc.estimate?.[field]) || 'N/A'} LKR`;
+            const value = `${formatMoney(calc.estimate?.[field]) || t('common.notAvailable')} LKR`;
             return (
               <View
                 key={field}

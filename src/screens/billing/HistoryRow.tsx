@@ -5,7 +5,7 @@ import { PaintedIcon } from '@/components/PaintedIcon';
 import { Text } from '@/components/Text';
 import { COLORS, FONTS, paintedIcons, SIZES } from '@/theme';
 
-export interface HistoryLine {
+interface HistoryLine {
   text: string;
   color: string;
 }

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-export interface SummaryRow {
+interface SummaryRow {
   label: string;
   value: string;
   /** The total's row shows in red. */

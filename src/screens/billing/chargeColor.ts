@@ -7,7 +7,7 @@ import { COLORS } from '@/theme';
  * balance brought forward plus the month's charge. A bill missing one of the
  * three figures can't be judged and counts as settled.
  */
-export function isBillOpen(bill: Bill): boolean {
+function isBillOpen(bill: Bill): boolean {
   const paid = toNumber(bill.TotalPayment);
   const brought = toNumber(bill.BalanceBF);
   const charge = toNumber(bill.CurrentMonthCharge);

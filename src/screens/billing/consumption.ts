@@ -12,7 +12,7 @@ export interface ConsumptionBar {
 }
 
 /** The most bars the chart shows: the bill list covers 12 months. */
-export const MAX_BARS = 12;
+const MAX_BARS = 12;
 
 /** The month (1 to 12) and year of a bill, when both can be read. */
 export function billPeriod(bill: Bill): { month: number; year: number } | undefined {

@@ -1,4 +1,4 @@
-import { readBill, readOnlinePayment, readPayment } from '@/api';
+import { readBill, readOnlinePayment, readPayments } from '@/api';
 import { t } from '@/i18n';
 
 import { type Histories, historyCsv, historyFileName } from './historyCsv';
@@ -49,10 +49,10 @@ describe('historyCsv', () => {
       'payments' as const,
       {
         ...NONE,
-        payments: [
+        payments: readPayments([
           { PaymentDate: '2022-03-21T09:00:00', PaymentAmount: 1000 },
           { PaymentDate: 'soon', PaymentAmount: 'x' },
-        ].map(readPayment),
+        ]),
       },
       '\uFEFFDate,Amount\r\n2022-03-21,1000\r\n,\r\n',
     ],

@@ -3,7 +3,7 @@
 // PDF; the browser opens it as a page to print or save as PDF.
 
 /** The rows of one group of a receipt, as the dialog shows them. */
-export interface ReceiptGroup {
+interface ReceiptGroup {
   heading: string;
   rows: { label: string; value: string }[];
 }
@@ -42,7 +42,7 @@ const ESCAPES: Record<string, string> = {
 };
 
 /** A text as HTML that shows it as it is. */
-export function escapeHtml(value: string): string {
+function escapeHtml(value: string): string {
   return value.replace(/[&<>"']/g, (c) => ESCAPES[c]);
 }
 
@@ -51,7 +51,7 @@ export function escapeHtml(value: string): string {
  * it masked; a number that came whole (13 to 19 digits, spaced or not) is
  * masked here, so that no receipt ever holds one.
  */
-export function maskedCardNumber(value: string): string {
+function maskedCardNumber(value: string): string {
   return value.replace(/\d(?:[ -]?\d){12,18}/g, (digits) => {
     const plain = digits.replace(/\D/g, '');
     return `${'*'.repeat(plain.length - 4)}${plain.slice(-4)}`;

@@ -17,11 +17,11 @@ import {
 import { wholeDaysBetween } from './wholeDays';
 
 /** How many bills before the latest one the typical use is taken from. */
-export const TYPICAL_BILLS = 12;
+const TYPICAL_BILLS = 12;
 /** The fewest bills before the latest one that a warning rests on. */
-export const WARNING_BILLS = 3;
+const WARNING_BILLS = 3;
 /** A bill of at least this many times the typical use is unusual. */
-export const UNUSUAL_RATIO = 1.5;
+const UNUSUAL_RATIO = 1.5;
 
 /** What the customer's own bills say about the latest one. */
 export interface UsageInsight {

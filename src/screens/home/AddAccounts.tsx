@@ -11,7 +11,7 @@ import { COLORS, FONTS, icons, SIZES } from '@/theme';
 import { maskAccountNo } from './accountNumberMask';
 import { useAddAccounts } from './useAddAccounts';
 
-export interface AddAccountsProps {
+interface AddAccountsProps {
   visible: boolean;
   /** Called with false when the dialog closes itself: an account was added, or "Dismiss". */
   onDismiss?: (visible: false) => void;

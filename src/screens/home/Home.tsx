@@ -21,7 +21,7 @@ import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { useLanguage, useT } from '@/i18n';
-import { useSession } from '@/state/hooks';
+import { useUsageLine } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
@@ -41,7 +41,7 @@ export default function Home() {
   const { due } = home.figures;
   const closePayment = useCallback(() => setPaying(false), []);
   // Known once the account's bills were read on bill details: the dashboard asks for none.
-  const usage = useSession((s) => s.Usage[home.account.accountNo]);
+  const usage = useUsageLine(home.account.accountNo);
 
   return (
     <View style={styles.screen}>
@@ -72,7 +72,7 @@ export default function Home() {
           imageStyle={styles.bannerPicture}
         >
           <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
-          <Text style={styles.amount}>{dueAmountText(home.figures.amountOwed)}</Text>
+          <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
           {usage !== undefined && <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>}
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>

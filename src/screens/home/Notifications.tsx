@@ -18,7 +18,7 @@ const notices = (t: TFunction): readonly Notice[] => [
   {
     title: t('notices.updateTitle'),
     text: t('notices.updateText'),
-    time: '2.00 pm',
+    time: t('clock.noticeTime'),
   },
 ];
 

@@ -10,7 +10,7 @@ import { useT } from '@/i18n';
 import { useProfile } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
-export interface PaymentDialogProps {
+interface PaymentDialogProps {
   visible: boolean;
   /** The dashboard's chosen account number. */
   accountNo: string;

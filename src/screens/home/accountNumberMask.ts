@@ -1,5 +1,5 @@
 /** "[00]/[00]/[000]/[000]/[00]": a 9 takes a digit, anything else is a separator. */
-export const ACCOUNT_NO_MASK = '99/99/999/999/99';
+const ACCOUNT_NO_MASK = '99/99/999/999/99';
 
 /**
  * Lays the digits of what was typed into the mask: anything but digits is

@@ -10,7 +10,7 @@ describe('dueAmountText', () => {
     [-20.5, 'Rs.-20.50'],
     [undefined, 'Rs.N/A'],
   ])('shows %j as %s', (value, shown) => {
-    expect(dueAmountText(value)).toBe(shown);
+    expect(dueAmountText(t, value)).toBe(shown);
   });
 });
 

@@ -2,9 +2,9 @@ import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
 import type { TFunction } from '@/i18n';
 import type { UsageLine } from '@/state/store';
 
-/** "Rs." and the amount owed; "Rs.N/A" while the service gives none. */
-export function dueAmountText(amountOwed: number | undefined): string {
-  return `Rs.${amountOwed === undefined ? 'N/A' : formatMoney(amountOwed)}`;
+/** "Rs." and the amount owed; "Rs.N/A" (in the app's language) while the service gives none. */
+export function dueAmountText(t: TFunction, amountOwed: number | undefined): string {
+  return `Rs.${amountOwed === undefined ? t('common.notAvailable') : formatMoney(amountOwed)}`;
 }
 
 /** The date of the last payment; "N/A" while there is none to read. */

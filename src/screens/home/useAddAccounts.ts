@@ -18,7 +18,7 @@ import { useAppDispatch, useUserId } from '@/state/hooks';
 import { UPDATE_ACCOUNTS } from '@/state/store';
 
 /** A complete account number, separators included: 12/34/567/890/12. */
-export const ACCOUNT_NO_LENGTH = 16;
+const ACCOUNT_NO_LENGTH = 16;
 
 /** What the last validation said, with the number it was asked for. */
 interface Validation {

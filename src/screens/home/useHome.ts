@@ -24,7 +24,7 @@ import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store
 import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
 
 /** How long the pull-to-refresh indicator shows, whether or not the replies are in. */
-export const REFRESH_INDICATOR_MS = 2000;
+const REFRESH_INDICATOR_MS = 2000;
 
 /** What the dashboard shows of its chosen account. */
 export interface AccountFigures {

@@ -222,7 +222,7 @@ describe('the interruptions calendar', () => {
   const drawn = (text: string) => screen.getByText(text, { includeHiddenElements: true });
 
   it.each([
-    ['ta', 'டிசம்பர் 2026', 'புதன்', 'இன்று புதன்கிழமை 23 டிசம்பர் 2026'],
+    ['ta', 'டிசம்பர் 2026', 'பு', 'இன்று புதன்கிழமை 23 டிசம்பர் 2026'],
     ['si', 'දෙසැම්බර් 2026', 'බදා', 'අද බදාදා 23 දෙසැම්බර් 2026'],
   ] as const)(
     'names the month, the weekdays and today in the chosen language (%s), and in English again',

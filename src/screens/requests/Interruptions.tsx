@@ -55,6 +55,7 @@ function InterruptionRow({
   day: string;
   first: boolean;
 }) {
+  const t = useT();
   return (
     <View style={[listStyles.row, cardStyles.evenRow, !first && listStyles.divider]}>
       <View style={styles.date}>
@@ -68,7 +69,7 @@ function InterruptionRow({
       <View style={styles.details}>
         <Text style={styles.description}>{interruption.Description}</Text>
         <Text style={cardStyles.grey}>{interruption.AffectedAreas}</Text>
-        <Text style={styles.times}>{interruptionTimeLine(interruption)}</Text>
+        <Text style={styles.times}>{interruptionTimeLine(t, interruption)}</Text>
       </View>
     </View>
   );

@@ -16,9 +16,6 @@ export interface MonthCalendarProps {
   onDayPress: (day: string) => void;
 }
 
-/** Sunday 2 January 2000 and the six days after it: the weekday captions. */
-const WEEK = [0, 1, 2, 3, 4, 5, 6];
-
 const named = (date: Date, pattern: string) => inDisplayLanguage(dayjs(date)).format(pattern);
 
 /**
@@ -67,11 +64,14 @@ export function MonthCalendar({ markedDays, onDayPress }: MonthCalendarProps) {
       </View>
       {/* For the eye only: every day's accessible name says its weekday. */}
       <View style={styles.week} aria-hidden>
-        {WEEK.map((i) => (
-          <Text key={i} allowFontScaling={false} numberOfLines={1} style={styles.weekday}>
-            {named(new Date(2000, 0, 2 + i, 12), 'ddd')}
-          </Text>
-        ))}
+        {/* The language's own short captions: some languages' short names do not fit a day's width. */}
+        {t('calendar.captions')
+          .split('_')
+          .map((caption, i) => (
+            <Text key={i} allowFontScaling={false} numberOfLines={1} style={styles.weekday}>
+              {caption}
+            </Text>
+          ))}
       </View>
       {weeks.map((week) => (
         <View key={week[0].key} style={styles.days}>

@@ -1,5 +1,6 @@
 import type { Interruption } from '@/api';
-import { DATE_PATTERNS, formatDate } from '@/format';
+import { DATE_PATTERNS, formatDate, parseDate } from '@/format';
+import type { TFunction } from '@/i18n';
 
 type Timed = Pick<Interruption, 'EffectiveFrom' | 'ResolvedBy'>;
 
@@ -21,33 +22,41 @@ export function interruptionsOn<T extends Pick<Interruption, 'EffectiveFrom'>>(
   return day === '' ? [] : interruptions.filter((i) => startDay(i) === day);
 }
 
-// A time of day exactly as `DATE_PATTERNS.time` writes it ("08:30 AM").
-const SHOWN_TIME = /^(0[1-9]|1[0-2]):([0-5]\d) (AM|PM)$/;
-
-function minutesOfDay(shown: string): number | null {
-  const time = SHOWN_TIME.exec(shown);
-  if (!time) return null;
-  const hour = (Number(time[1]) % 12) + (time[3] === 'PM' ? 12 : 0);
-  return hour * 60 + Number(time[2]);
+/** The minute of the day a service time names, or null when it cannot be read. */
+function minutesOfDay(value: unknown): number | null {
+  const time = parseDate(value);
+  return time ? time.hour() * 60 + time.minute() : null;
 }
 
 /**
- * The hours of an interruption, counted from the two times of day as the row
- * shows them: the dates take no part, so a night from 10:00 PM to 06:00 AM
- * gives -16. The fraction is dropped toward zero. Null when a time is missing.
+ * The hours of an interruption, counted from the times of day of its two
+ * service times: the dates take no part, so a night from 10:00 PM to 06:00 AM
+ * gives -16. The fraction is dropped toward zero. Null when a time cannot be
+ * read. The count never depends on how the times are shown.
  */
-export function interruptionHours(startShown: string, endShown: string): number | null {
-  const start = minutesOfDay(startShown);
-  const end = minutesOfDay(endShown);
+export function interruptionHours(from: unknown, to: unknown): number | null {
+  const start = minutesOfDay(from);
+  const end = minutesOfDay(to);
   if (start === null || end === null) return null;
   // `|| 0` keeps a negative zero from a -0.5 hour difference out of the text.
   return Math.trunc((end - start) / 60) || 0;
 }
 
+/** A service time's time of day as the row shows it: "08:30 AM", "පෙ.ව. 08:30"; '' when unreadable. */
+function shownTime(t: TFunction, value: unknown): string {
+  const time = parseDate(value);
+  if (!time) return '';
+  return t('clock.time', {
+    time: time.format('hh:mm'),
+    period: t(time.hour() < 12 ? 'clock.am' : 'clock.pm'),
+  });
+}
+
 /** The row's red line: "08:30 AM - 05:00 PM | 8 Hours". */
-export function interruptionTimeLine(interruption: Timed): string {
-  const start = formatDate(interruption.EffectiveFrom, DATE_PATTERNS.time);
-  const end = formatDate(interruption.ResolvedBy, DATE_PATTERNS.time);
-  const hours = interruptionHours(start, end);
-  return `${start} - ${end} | ${hours ?? ''} Hours`;
+export function interruptionTimeLine(t: TFunction, interruption: Timed): string {
+  const hours = interruptionHours(interruption.EffectiveFrom, interruption.ResolvedBy);
+  return `${shownTime(t, interruption.EffectiveFrom)} - ${shownTime(t, interruption.ResolvedBy)} | ${t(
+    'clock.hours',
+    { hours: hours ?? '' },
+  )}`;
 }

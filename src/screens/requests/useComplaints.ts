@@ -20,7 +20,7 @@ import { useProfile } from '@/state/hooks';
 /** The two views of the complaints card: the form and the history. */
 export type ComplaintView = 0 | 2;
 
-export interface ComplaintForm {
+interface ComplaintForm {
   chosenType: ComplaintType | undefined;
   complaintAccountNo: string;
   mobileNo: string;
@@ -28,7 +28,7 @@ export interface ComplaintForm {
 }
 
 /** The first check a complaint fails, in the order they run, or null when it may be sent. */
-export function complaintProblem(form: ComplaintForm): string | null {
+function complaintProblem(form: ComplaintForm): string | null {
   if (!form.chosenType) return t('complaints.selectType');
   if (form.complaintAccountNo === '') return t('complaints.selectAccount');
   if (form.mobileNo === '') return t('complaints.mobileRequired');

@@ -74,7 +74,7 @@ export function shownField(value: unknown): string {
 }
 
 /** The colour of the dot beside the shown account's nickname. */
-export const dotColour = () =>
+const dotColour = () =>
   StyleSheet.flatten(
     within(screen.getByLabelText(/^Choose account/)).UNSAFE_getAllByType(Image)[0].props.style,
   ).tintColor;
@@ -85,7 +85,7 @@ export const dotColour = () =>
  * request leaves it green, as it starts. Undefined where the reply's
  * `ConnectionStatus` is no truth value at all.
  */
-export function expectedDot(reply: Sent): string | undefined {
+function expectedDot(reply: Sent): string | undefined {
   if (!reply.ok) return COLORS.green;
   const status = firstRecordOf(reply)?.ConnectionStatus;
   if (status === true) return COLORS.green;
