@@ -1,14 +1,16 @@
 import { type Action, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import type { AccountRecord, ProfileRecord } from '@/api/records';
-
 /** The signed-in user's id, as the service gave it (a number, or a text on some servers). */
 export type UserIdValue = unknown;
 
+/**
+ * The two replies are kept as the service sent them (`App/GetAccounts`,
+ * `Profile/Details`); `./hooks` reads them for the screens.
+ */
 export interface SessionState {
-  AccountList: AccountRecord[];
+  AccountList: unknown;
   UserId: UserIdValue;
-  ConnectionDetails: ProfileRecord[];
+  ConnectionDetails: unknown;
   /**
    * What the bills read on bill details this session say of each account's
    * use, by account number; the dashboard shows it for the chosen account.
@@ -39,8 +41,6 @@ function actionCreator<T extends string, P>(type: T) {
   return Object.assign(create, { type });
 }
 
-// The replies are stored as the service sent them; screens read them with the
-// record readers, so a reply of the wrong kind never breaks a render.
 export const UPDATE_ACCOUNTS = actionCreator<'UPDATE_ACCOUNTS', { AccountList: unknown }>(
   'UPDATE_ACCOUNTS',
 );
@@ -84,16 +84,13 @@ export function sessionReducer(
     case UPDATE_ACCOUNTS.type:
       return {
         ...state,
-        AccountList: known.payload.AccountList as AccountRecord[],
+        AccountList: known.payload.AccountList,
         Usage: usageOf(state.Usage, known.payload.AccountList),
       };
     case SET_USER.type:
       return { ...state, UserId: known.payload.UserId };
     case SET_CONNECTION_DETAILS.type:
-      return {
-        ...state,
-        ConnectionDetails: known.payload.ConnectionDetails as ProfileRecord[],
-      };
+      return { ...state, ConnectionDetails: known.payload.ConnectionDetails };
     case SET_USAGE.type: {
       const { accountNo, usage } = known.payload;
       const others = { ...state.Usage };
