@@ -1,13 +1,13 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type GatewayResult, text } from '@/api';
+import { text } from '@/api';
 import { DISPLAY_NAME } from '@/app/appName';
 import { Dialog, PressableBase, TextButton } from '@/components';
 import { Text } from '@/components/Text';
 import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-import { isCaptured, paymentDate } from './gatewayMessage';
+import { type GatewayResult, isCaptured, paymentDate } from './gatewayMessage';
 import type { Receipt } from './receipt';
 import { ShareReceiptButton } from './ShareReceiptButton';
 

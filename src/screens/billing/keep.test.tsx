@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 
-import type { AccountRecord } from '@/api';
 import * as banner from '@/app/banner';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
@@ -176,7 +175,7 @@ describe('"Share receipt" on the payment result', () => {
   });
 });
 
-const HOME: AccountRecord = {
+const HOME = {
   AccountNo: '10/01/001/001/01',
   NickName: 'Home',
   SubcribeId: 1,
