@@ -6,11 +6,7 @@ import { type CopyKind, keepCopy, readCopy } from '@/state/lastKnown';
 import type { SessionState } from '@/state/store';
 
 /** Whether a reply brought figures back: the request did not fail. */
-function broughtFigures(reply: unknown): boolean {
-  if (typeof reply !== 'object' || reply === null) return false;
-  if ('ok' in reply) return reply.ok === true;
-  return !('kind' in reply) || reply.kind !== 'requestFailed';
-}
+const broughtFigures = (reply: { kind: string }) => reply.kind !== 'requestFailed';
 
 export interface KeptFigures {
   /** When the oldest kept figures on the screen were received; undefined while all are fresh. */
@@ -21,7 +17,7 @@ export interface KeptFigures {
    * passed on; offline, the copy kept of the last one stands in for it, and the
    * screen shows its time. With no copy, the offline failure passes as it is.
    */
-  kept<R>(
+  kept<R extends { kind: string }>(
     kind: CopyKind,
     accountNo: string,
     reply: Promise<R>,
@@ -35,7 +31,7 @@ export function useKeptFigures(): KeptFigures {
   const [asAt, setAsAt] = useState<number>();
 
   const kept = useCallback(
-    async <R>(
+    async <R extends { kind: string }>(
       kind: CopyKind,
       accountNo: string,
       reply: Promise<R>,
@@ -43,7 +39,7 @@ export function useKeptFigures(): KeptFigures {
     ): Promise<R> => {
       const userId = store.getState().UserId;
       const received = await reply;
-      if (!isOfflineFailure(received as object)) {
+      if (!isOfflineFailure(received)) {
         if (broughtFigures(received) && accepted(received)) {
           setAsAt(undefined);
           void keepCopy(userId, kind, accountNo, received);

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
 
-import type { AccountRecord } from '@/api';
 import { chooseLanguage } from '@/i18n';
 import { goOffline, goOnline } from '@/test/connection';
 import { installFakeServer, offline, rawText } from '@/test/fakeServer';
@@ -14,14 +13,14 @@ jest.useFakeTimers();
 
 const server = installFakeServer();
 
-const HOME: AccountRecord = {
+const HOME = {
   AccountNo: '10/01/001/001/01',
   NickName: 'Home',
   SubcribeId: 1,
   UpdateBy: '2022-03-05T08:30:00',
   type: 'B',
 };
-const SHOP: AccountRecord = {
+const SHOP = {
   AccountNo: '10/02/002/002/02',
   NickName: 'Shop',
   SubcribeId: 2,
@@ -96,7 +95,7 @@ function answerAccounts() {
   );
 }
 
-const open = (accounts: AccountRecord[] = [HOME, SHOP]) =>
+const open = (accounts = [HOME, SHOP]) =>
   renderApp({
     route: 'Home',
     params: { screen: 'Bill Details' },
@@ -108,7 +107,7 @@ const selector = () => screen.getByRole('button', { name: /^Choose account/ });
 const dotColor = () =>
   StyleSheet.flatten(within(selector()).UNSAFE_getAllByType(Image)[0].props.style).tintColor;
 
-async function pickInSheet(account: AccountRecord) {
+async function pickInSheet(account: typeof HOME) {
   fireEvent.press(selector());
   const sheet = await screen.findByLabelText('Your Accounts');
   fireEvent.press(

@@ -10,7 +10,6 @@ import {
   historyPaymentDetails,
   isOfflineFailure,
   profileDetails,
-  readAccounts,
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
@@ -99,8 +98,8 @@ export function useHome() {
       // The id that step 2 of the full load stored.
       settle(profileDetails(store.getState().UserId, signal), (reply) => {
         setLoading(false);
-        if (!reply.ok) return fail(reply);
-        dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.value }));
+        if (reply.kind === 'requestFailed') return fail(reply);
+        dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.sent }));
       });
     },
     [dispatch, store, kept],
@@ -118,23 +117,27 @@ export function useHome() {
       endAccountLoad();
       dispatch(SET_USER({ UserId: userId }));
       setLoading(true);
-      const reply = await kept('accounts', '', accountsOf(userId, signal), (r) =>
-        r.ok ? readAccounts(r.value).kind === 'some' : false,
+      const reply = await kept(
+        'accounts',
+        '',
+        accountsOf(userId, signal),
+        (r) => r.kind === 'some',
       );
       if (signal.aborted) return;
-      const outcome = reply.ok ? readAccounts(reply.value) : undefined;
-      if (outcome?.kind === 'none') {
-        // The dialog covers the screen; the spinner keeps turning behind it.
-        setAddDialog(true);
-        return;
+      switch (reply.kind) {
+        case 'none':
+          // The dialog covers the screen; the spinner keeps turning behind it.
+          setAddDialog(true);
+          return;
+        case 'requestFailed':
+        case 'unreadable':
+          setLoading(false);
+          fail(reply);
+          return;
+        case 'some':
+          dispatch(UPDATE_ACCOUNTS({ AccountList: reply.sent }));
+          showAccount(reply.accounts[0]);
       }
-      if (!reply.ok || outcome?.kind !== 'some') {
-        setLoading(false);
-        fail(reply);
-        return;
-      }
-      dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
-      showAccount(outcome.accounts[0]);
     },
     [dispatch, showAccount, fullLoad, endAccountLoad, kept],
   );
