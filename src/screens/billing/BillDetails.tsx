@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Bill, OnlinePayment } from '@/api';
 import { showBanner } from '@/app/banner';
+import { OfflineNote } from '@/app/OfflineNote';
 import {
   AccountSelector,
   AccountSheet,
@@ -37,7 +38,7 @@ const EXPORTS: readonly HistoryTab[] = ['bills', 'payments', 'online'];
 /** The "Bill Details" tab: one account's bills, payments and online payments. */
 export default function BillDetails() {
   const t = useT();
-  const { account, connected, bills, payments, onlinePayments, loading } = useBillDetails();
+  const { account, asAt, connected, bills, payments, onlinePayments, loading } = useBillDetails();
   const [section, setSection] = useState(0);
   const [bill, setBill] = useState<Bill>();
   const [billShown, setBillShown] = useState(false);
@@ -120,6 +121,7 @@ export default function BillDetails() {
       <View style={styles.top}>
         <AccountSelector {...account.selector} connected={connected} />
       </View>
+      <OfflineNote asAt={asAt} />
       {section === 0 ? (
         <WindowedList {...billRows} {...frame} />
       ) : section === 1 ? (
