@@ -11,6 +11,11 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // In this order: a test's screens unmount before its warnings are counted.
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test/unmountAfterEach.ts',
+        '<rootDir>/src/test/failOnConsole.ts',
+      ],
       moduleNameMapper,
       testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
@@ -22,6 +27,7 @@ module.exports = {
       // server, the sandbox): plain Node, with Node's own fetch.
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/src/test/failOnConsole.ts'],
       moduleNameMapper,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
