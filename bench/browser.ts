@@ -56,27 +56,40 @@ const FIRST_PAINT = `new Promise((resolve, reject) => {
 /** A network to load over: round-trip latency and throughput each way. */
 export interface Throttle {
   latencyMs: number;
-  bitsPerSecond: number;
+  downBitsPerSecond: number;
+  upBitsPerSecond: number;
+}
+
+/** Slows the page's network to `network` through the DevTools protocol. */
+export async function throttle(context: BrowserContext, page: Page, network: Throttle) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: network.latencyMs,
+    downloadThroughput: network.downBitsPerSecond / 8,
+    uploadThroughput: network.upBitsPerSecond / 8,
+  });
+}
+
+/**
+ * Slows the page's main thread `rate` times (the DevTools protocol's CPU
+ * throttle), as a low-end phone would run it.
+ */
+export async function slowCpu(context: BrowserContext, page: Page, rate: number) {
+  if (rate <= 1) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Milliseconds from the navigation's start to the first contentful paint. */
 export async function firstPaint(
   browser: Browser,
   url: string,
-  throttle?: Throttle,
+  network?: Throttle,
 ): Promise<number> {
   const { context, page } = await freshPage(browser);
   try {
-    if (throttle) {
-      const cdp = await context.newCDPSession(page);
-      const bytesPerSecond = throttle.bitsPerSecond / 8;
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: throttle.latencyMs,
-        downloadThroughput: bytesPerSecond,
-        uploadThroughput: bytesPerSecond,
-      });
-    }
+    if (network) await throttle(context, page, network);
     await page.goto(url, { waitUntil: 'commit' });
     return (await page.evaluate(FIRST_PAINT)) as number;
   } finally {

@@ -9,14 +9,20 @@ import { longTasksSince, median, replyArrival, waitForIdle, watch, watched } fro
 import { OPTIONS } from './config';
 import { sandboxControl } from './control';
 import { type Row, spread } from './report';
-import { signedIn } from './signin';
+import { CPU_SLOWDOWN, signedIn } from './signin';
 
 export const LIST_LENGTHS = [1000, 10000] as const;
 const HOME_ACCOUNT = '12/34/567/890/12';
 /** Rows a 915-px-high phone screen shows of either list, at the least. */
 const SCREENFUL = 5;
 
-export const LIST_BUDGETS = { firstScreenfulMs: 150, longestTaskMs: 200 } as const;
+export const LIST_BUDGETS = {
+  firstScreenfulMs: 100,
+  longestTaskMs: 100,
+  /** With the CPU slowed CPU_SLOWDOWN times. */
+  slowCpuFirstScreenfulMs: 300,
+  slowCpuLongestTaskMs: 200,
+} as const;
 
 type Which = 'bills' | 'complaints';
 
@@ -45,8 +51,9 @@ const screenfulTest = (which: Which, rows: number, part: string) =>
   return 0;`);
 
 /**
- * Scrolls the list's scrolling box to its end, a step each frame, as a
- * quick flick would; answers the page times it began and ended.
+ * Scrolls the list's scrolling box to its end, a screen's height each
+ * frame as a quick flick would (a long list faster: it reaches its end
+ * within some 200 frames); answers the page times it began and ended.
  */
 const SCROLL_TO_END = `new Promise((resolve) => {
   let box = document.querySelector('[data-bench-list]');
@@ -57,10 +64,10 @@ const SCROLL_TO_END = `new Promise((resolve) => {
   let still = 0;
   const step = () => {
     const before = box.scrollTop;
-    box.scrollTop = before + 400;
+    box.scrollTop = before + Math.max(box.clientHeight, box.scrollHeight / 200);
     const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
     still = atEnd || box.scrollTop === before ? still + 1 : 0;
-    if (still >= 10 || performance.now() - began > 60000)
+    if (still >= 10 || performance.now() - began > 120000)
       return resolve({ began, ended: performance.now(), reached: atEnd });
     requestAnimationFrame(step);
   };
@@ -93,10 +100,15 @@ async function scrollToEnd(page: Page) {
   };
 }
 
-async function listOnce(browser: Browser, which: Which, length: number): Promise<ListRun> {
+async function listOnce(
+  browser: Browser,
+  which: Which,
+  length: number,
+  cpuRate: number,
+): Promise<ListRun> {
   await sandboxControl.reset();
   await sandboxControl.seed(HOME_ACCOUNT, { bills: length, complaints: length });
-  const { context, page } = await signedIn(browser, { longTasks: true });
+  const { context, page } = await signedIn(browser, { longTasks: true, cpuRate });
   try {
     const part = which === 'bills' ? 'Billing/HistoryBillDetails' : 'Profile/Review';
     // The complaints come in under "Status": the reply is held back until that view shows.
@@ -135,15 +147,26 @@ async function listOnce(browser: Browser, which: Which, length: number): Promise
 
 export type Lists = Record<string, ListRun[]>;
 
-const key = (which: Which, length: number) => `${length} ${which}`;
+const CONDITIONS = { fullSpeed: 1, slowCpu: CPU_SLOWDOWN } as const;
+type Condition = keyof typeof CONDITIONS;
+
+const key = (which: Which, length: number, condition: Condition) =>
+  `${length} ${which}${condition === 'slowCpu' ? `, CPU ${CPU_SLOWDOWN} × slower` : ''}`;
 
 export async function measureLists(browser: Browser): Promise<Lists> {
   const lists: Lists = {};
   for (const length of LIST_LENGTHS) {
     for (const which of ['bills', 'complaints'] as const) {
-      const runs: ListRun[] = [];
-      for (let i = 0; i < OPTIONS.lists; i++) runs.push(await listOnce(browser, which, length));
-      lists[key(which, length)] = runs;
+      for (const condition of Object.keys(CONDITIONS) as Condition[])
+        lists[key(which, length, condition)] = [];
+      // The two conditions in turns, so that a slow spell of the machine weighs on both alike.
+      for (let i = 0; i < OPTIONS.lists; i++) {
+        for (const condition of Object.keys(CONDITIONS) as Condition[]) {
+          lists[key(which, length, condition)].push(
+            await listOnce(browser, which, length, CONDITIONS[condition]),
+          );
+        }
+      }
     }
   }
   return lists;
@@ -151,47 +174,52 @@ export async function measureLists(browser: Browser): Promise<Lists> {
 
 const whole = (length: number) => (r: ListRun) => r.records === length && r.scrolledToEnd;
 
-export function listRows(lists: Lists): Row[] {
-  return LIST_LENGTHS.flatMap((length) =>
-    (['bills', 'complaints'] as const).flatMap((which): Row[] => {
-      const runs = lists[key(which, length)];
-      const tasks = runs.map((r) => Math.max(r.longestTaskMs, r.scrollLongestTaskMs));
-      return [
-        {
-          figure: `${key(which, length)}, reply to first screenful painted, median`,
-          value: spread(runs.map((r) => r.paintedMs)),
-          budget: `≤ ${LIST_BUDGETS.firstScreenfulMs} ms`,
-          ok:
-            runs.every(whole(length)) &&
-            median(runs.map((r) => r.paintedMs)) <= LIST_BUDGETS.firstScreenfulMs,
-        },
-        {
-          figure: '  longest task, reply to idle and scrolled to the end',
-          value: tasks.map((t) => t.toFixed(0)).join(', ') + ' ms',
-          budget: `none over ${LIST_BUDGETS.longestTaskMs} ms`,
-          ok: tasks.every((t) => t <= LIST_BUDGETS.longestTaskMs),
-        },
-        {
-          figure: '  busy after the reply; scroll to the end took',
-          value: `${runs.map((r) => r.busyUntilMs.toFixed(0)).join(', ')} ms; ${runs
-            .map((r) => r.scrollMs.toFixed(0))
-            .join(', ')} ms`,
-        },
-      ];
-    }),
+const each = <T>(make: (which: Which, length: number, condition: Condition) => T[]) =>
+  (Object.keys(CONDITIONS) as Condition[]).flatMap((condition) =>
+    LIST_LENGTHS.flatMap((length) =>
+      (['bills', 'complaints'] as const).flatMap((which) => make(which, length, condition)),
+    ),
   );
+
+export function listRows(lists: Lists): Row[] {
+  return each((which, length, condition): Row[] => {
+    const runs = lists[key(which, length, condition)];
+    const slowed = condition === 'slowCpu';
+    const screenfulBudget = slowed
+      ? LIST_BUDGETS.slowCpuFirstScreenfulMs
+      : LIST_BUDGETS.firstScreenfulMs;
+    const taskBudget = slowed ? LIST_BUDGETS.slowCpuLongestTaskMs : LIST_BUDGETS.longestTaskMs;
+    const tasks = runs.map((r) => Math.max(r.longestTaskMs, r.scrollLongestTaskMs));
+    return [
+      {
+        figure: `${key(which, length, condition)}, reply to first screenful painted, median`,
+        value: spread(runs.map((r) => r.paintedMs)),
+        budget: `≤ ${screenfulBudget} ms`,
+        ok: runs.every(whole(length)) && median(runs.map((r) => r.paintedMs)) <= screenfulBudget,
+      },
+      {
+        figure: '  longest task, reply to idle and scrolled to the end',
+        value: tasks.map((t) => t.toFixed(0)).join(', ') + ' ms',
+        budget: `none over ${taskBudget} ms`,
+        ok: tasks.every((t) => t <= taskBudget),
+      },
+      {
+        figure: '  busy after the reply; scroll to the end took',
+        value: `${runs.map((r) => r.busyUntilMs.toFixed(0)).join(', ')} ms; ${runs
+          .map((r) => r.scrollMs.toFixed(0))
+          .join(', ')} ms`,
+      },
+    ];
+  });
 }
 
 /** Lines naming each list that did not come whole or could not be scrolled to its end. */
 export function listStrays(lists: Lists): string[] {
-  return LIST_LENGTHS.flatMap((length) =>
-    (['bills', 'complaints'] as const).flatMap((which) => {
-      const short = lists[key(which, length)].filter((r) => !whole(length)(r));
-      return short.length
-        ? [
-            `${key(which, length)}: not every record came, or no scroll to the end: ${JSON.stringify(short)}`,
-          ]
-        : [];
-    }),
-  );
+  return each((which, length, condition) => {
+    const name = key(which, length, condition);
+    const short = lists[name].filter((r) => !whole(length)(r));
+    return short.length
+      ? [`${name}: not every record came, or no scroll to the end: ${JSON.stringify(short)}`]
+      : [];
+  });
 }

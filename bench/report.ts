@@ -64,9 +64,16 @@ export const metByFigure = (rows: Row[]) =>
 
 /** Sets the exit code: 1 when a budget is missed. */
 export function verdict(rows: Row[]): void {
-  const missed = rows.filter((r) => r.ok === false);
+  // An indented row belongs to the row above it that is not.
+  let heading = '';
+  const missed: string[] = [];
+  for (const r of rows) {
+    if (!r.figure.startsWith(' ')) heading = r.figure;
+    if (r.ok === false)
+      missed.push(r.figure.startsWith(' ') ? `${heading}: ${r.figure.trim()}` : r.figure);
+  }
   if (missed.length) {
-    log(`Budgets missed: ${missed.map((r) => r.figure).join('; ')}`);
+    log(`Budgets missed:\n  ${missed.join('\n  ')}`);
     process.exitCode = 1;
   } else {
     log('Every budget met.');

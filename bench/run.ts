@@ -14,16 +14,19 @@ import { launchChromium, median } from './browser';
 import { GIS_PORT, HOST, log, OPTIONS, PORT, STATIC_PORT } from './config';
 import { JEST_BUDGETS, jestRows, measureJest } from './jest';
 import { LIST_BUDGETS, LIST_LENGTHS, listRows, listStrays, measureLists } from './lists';
+import { LOGIN_BUDGETS, loginRows, loginStrays, measureLoginLoads, NETWORKS } from './login';
 import { metByFigure, printTable, verdict, writeResults } from './report';
 import {
+  CPU_SLOWDOWN,
   LATENCY_MS,
   LIMIT_MS,
+  type LoginRun,
   measureSignIn,
   SIGN_IN_BUDGETS,
   signInRows,
   signInStrays,
 } from './signin';
-import { DIRS, exportApps, SIZE_BUDGETS, sizeRows } from './sizes';
+import { DIRS, exportApps, sizeRows } from './sizes';
 import { measureStartUp, START_UP_BUDGETS, startUpRows } from './startup';
 import { serveStatic } from './static';
 
@@ -36,11 +39,21 @@ async function measureInBrowser() {
   try {
     log(`Start-up: ${OPTIONS.loads} loads of each app on loopback and 4G-like, cache disabled ...`);
     const startup = await measureStartUp(browser);
-    log(`Sign-in at ${LATENCY_MS} ms latency: ${OPTIONS.logins} runs ...`);
+    log(
+      `Login usable: ${OPTIONS.loads} fresh loads over each of ${Object.values(NETWORKS)
+        .map((n) => n.name)
+        .join(', ')} ...`,
+    );
+    const loginLoads = await measureLoginLoads(browser);
+    log(
+      `Sign-in at ${LATENCY_MS} ms latency: ${OPTIONS.logins} runs at full speed and with the CPU ${CPU_SLOWDOWN} × slower ...`,
+    );
     const logins = await measureSignIn(browser);
-    log(`Long lists of ${LIST_LENGTHS.join(' and ')}: ${OPTIONS.lists} runs each ...`);
+    log(
+      `Long lists of ${LIST_LENGTHS.join(' and ')}: ${OPTIONS.lists} runs each, at full speed and with the CPU ${CPU_SLOWDOWN} × slower ...`,
+    );
     const lists = await measureLists(browser);
-    return { chromium: browser.version(), startup, logins, lists };
+    return { chromium: browser.version(), startup, loginLoads, logins, lists };
   } finally {
     await browser.close();
     await blankServer.close();
@@ -48,20 +61,24 @@ async function measureInBrowser() {
   }
 }
 
+const overFloor = (runs: LoginRun[]) => median(runs.map((r) => r.ms - r.floorMs));
+
 async function main(): Promise<void> {
+  const started = Date.now();
   const builds = await exportApps();
-  const { chromium, startup, logins, lists } = await measureInBrowser();
+  const { chromium, startup, loginLoads, logins, lists } = await measureInBrowser();
   const jest = OPTIONS.jest ? await measureJest() : null;
 
   const rows = [
     ...sizeRows(builds),
     ...startUpRows(startup),
+    ...loginRows(loginLoads, builds.blankWeb.entry.gzip),
     ...signInRows(logins),
     ...listRows(lists),
     ...jestRows(jest),
   ];
   printTable(rows);
-  const strays = [...signInStrays(logins), ...listStrays(lists)];
+  const strays = [...loginStrays(loginLoads), ...signInStrays(logins), ...listStrays(lists)];
   if (strays.length) log(`Not as expected:\n  ${strays.join('\n  ')}`);
 
   writeResults({
@@ -69,25 +86,28 @@ async function main(): Promise<void> {
     options: OPTIONS,
     chromium,
     budgets: {
-      ...SIZE_BUDGETS,
       ...START_UP_BUDGETS,
+      ...LOGIN_BUDGETS,
       ...SIGN_IN_BUDGETS,
       ...LIST_BUDGETS,
       ...JEST_BUDGETS,
     },
     bundles: builds,
-    startup: { firstContentfulPaintMs: startup },
+    startup: { firstContentfulPaintMs: startup, loginUsable: loginLoads },
     login: {
       latencyMs: LATENCY_MS,
       roundTripsMs: LIMIT_MS,
+      cpuSlowdown: CPU_SLOWDOWN,
       runs: logins,
-      medianMs: median(logins.map((r) => r.ms)),
-      medianOverFloorMs: median(logins.map((r) => r.ms - r.floorMs)),
+      medianOverFloorMs: overFloor(logins.fullSpeed),
+      slowCpuMedianOverFloorMs: overFloor(logins.slowCpu),
     },
     lists,
     jest,
     met: metByFigure(rows),
+    seconds: Math.round((Date.now() - started) / 1000),
   });
+  log(`The run took ${((Date.now() - started) / 60000).toFixed(1)} minutes.`);
   verdict(rows);
 }
 

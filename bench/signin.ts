@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USERS } from '../sandbox/catalogue';
-import { freshPage, median, recordLongTasks, watch, watched } from './browser';
+import { freshPage, median, recordLongTasks, slowCpu, watch, watched } from './browser';
 import { APP_URL, OPTIONS } from './config';
 import { describeRequests, isPicture, sandboxControl } from './control';
 import { type Row, spread } from './report';
@@ -14,9 +14,13 @@ export const LATENCY_MS = 300;
 const ROUND_TRIPS = 3;
 export const LIMIT_MS = ROUND_TRIPS * LATENCY_MS;
 
+/** How many times slower the main thread runs for the cheap-phone condition. */
+export const CPU_SLOWDOWN = 4;
+
 export const SIGN_IN_BUDGETS = {
-  /** Over the run's floor, at most (median of the runs). */
-  overFloorMs: 50,
+  /** Over the run's floor, at most (median of the runs), at full speed and on a slowed CPU. */
+  overFloorMs: 20,
+  slowCpuOverFloorMs: 150,
   loginRequests: 7,
 } as const;
 
@@ -84,10 +88,11 @@ export interface LoginRun {
   settledPaths: string[];
 }
 
-async function loginOnce(browser: Browser): Promise<LoginRun> {
+async function loginOnce(browser: Browser, cpuRate: number): Promise<LoginRun> {
   await sandboxControl.reset();
   const { context, page } = await freshPage(browser);
   try {
+    await slowCpu(context, page, cpuRate);
     await openLogin(page);
     await fillLogin(page);
     await sandboxControl.latency(LATENCY_MS);
@@ -128,15 +133,25 @@ async function loginOnce(browser: Browser): Promise<LoginRun> {
   }
 }
 
-export async function measureSignIn(browser: Browser): Promise<LoginRun[]> {
-  const runs: LoginRun[] = [];
-  for (let i = 0; i < OPTIONS.logins; i++) runs.push(await loginOnce(browser));
+export interface SignIns {
+  fullSpeed: LoginRun[];
+  slowCpu: LoginRun[];
+}
+
+/** The runs at full speed and on the slowed CPU, taken in turns. */
+export async function measureSignIn(browser: Browser): Promise<SignIns> {
+  const runs: SignIns = { fullSpeed: [], slowCpu: [] };
+  for (let i = 0; i < OPTIONS.logins; i++) {
+    runs.fullSpeed.push(await loginOnce(browser, 1));
+    runs.slowCpu.push(await loginOnce(browser, CPU_SLOWDOWN));
+  }
   return runs;
 }
 
 /** A fresh page signed in as the first demo user, on the dashboard. */
-export async function signedIn(browser: Browser, { longTasks = false } = {}) {
+export async function signedIn(browser: Browser, { longTasks = false, cpuRate = 1 } = {}) {
   const opened = await freshPage(browser);
+  await slowCpu(opened.context, opened.page, cpuRate);
   if (longTasks) await recordLongTasks(opened.page);
   await openLogin(opened.page);
   await fillLogin(opened.page);
@@ -146,56 +161,62 @@ export async function signedIn(browser: Browser, { longTasks = false } = {}) {
   return opened;
 }
 
-export function signInRows(logins: LoginRun[]): Row[] {
-  const loginMs = logins.map((r) => r.ms);
-  const over = logins.map((r) => r.ms - r.floorMs);
-  const requestCounts = logins.map((r) => r.requests);
+export function signInRows({ fullSpeed, slowCpu: slowed }: SignIns): Row[] {
+  const over = (runs: LoginRun[]) => runs.map((r) => r.ms - r.floorMs);
+  const all = [...fullSpeed, ...slowed];
+  const requestCounts = all.map((r) => r.requests);
   return [
     {
-      figure: `LOGIN to due amount, ${LATENCY_MS} ms latency, median`,
-      value: spread(loginMs),
+      figure: `LOGIN to due amount, ${LATENCY_MS} ms latency, median of ${fullSpeed.length}`,
+      value: spread(fullSpeed.map((r) => r.ms)),
     },
     {
       figure: `  its floor: ${ROUND_TRIPS} × ${LATENCY_MS} ms + the sandbox's own time`,
-      value: spread(logins.map((r) => r.floorMs)),
+      value: spread(fullSpeed.map((r) => r.floorMs)),
     },
     {
       figure: '  over the floor, median',
-      value: spread(over),
+      value: spread(over(fullSpeed)),
       budget: `≤ ${SIGN_IN_BUDGETS.overFloorMs} ms`,
-      ok: median(over) <= SIGN_IN_BUDGETS.overFloorMs,
+      ok: median(over(fullSpeed)) <= SIGN_IN_BUDGETS.overFloorMs,
     },
     {
       figure: '  the same, to the end of its frame',
-      value: spread(logins.map((r) => r.paintedMs)),
+      value: spread(fullSpeed.map((r) => r.paintedMs)),
     },
     {
-      figure: 'API requests, LOGIN to due amount',
+      figure: `  with the CPU ${CPU_SLOWDOWN} × slower, over its floor, median`,
+      value: spread(over(slowed)),
+      budget: `≤ ${SIGN_IN_BUDGETS.slowCpuOverFloorMs} ms`,
+      ok: median(over(slowed)) <= SIGN_IN_BUDGETS.slowCpuOverFloorMs,
+    },
+    {
+      figure: 'API requests, LOGIN to due amount (both conditions)',
       value: requestCounts.join(', '),
       budget: `exactly ${SIGN_IN_BUDGETS.loginRequests} every run`,
       ok: requestCounts.every((n) => n === SIGN_IN_BUDGETS.loginRequests),
     },
     {
       figure: 'API requests, 2 s after the due amount',
-      value: logins.map((r) => r.settledRequests).join(', '),
+      value: all.map((r) => r.settledRequests).join(', '),
     },
     {
       figure: 'Banner pictures, LOGIN to due amount',
-      value: logins.map((r) => r.pictures).join(', '),
+      value: all.map((r) => r.pictures).join(', '),
     },
   ];
 }
 
 /** Lines naming each run whose requests were not the sign-in's seven. */
-export function signInStrays(logins: LoginRun[]): string[] {
-  return logins.flatMap((r, i) => {
+export function signInStrays({ fullSpeed, slowCpu: slowed }: SignIns): string[] {
+  return [...fullSpeed, ...slowed].flatMap((r, i) => {
     const extra = r.paths.filter(
       (p, j) => r.paths.indexOf(p) !== j || !SIGN_IN_REQUESTS.includes(p),
     );
     const missing = SIGN_IN_REQUESTS.filter((p) => !r.paths.includes(p));
     return extra.length || missing.length
       ? [
-          `run ${i + 1}: extra ${extra.join(', ') || 'none'}; missing ${missing.join(', ') || 'none'}`,
+          `${i < fullSpeed.length ? `run ${i + 1}` : `slowed run ${i + 1 - fullSpeed.length}`}: extra ${extra.join(', ') || 'none'}; missing ${missing.join(', ') || 'none'}`,
         ]
       : [];
   });

@@ -19,8 +19,6 @@ export const DIRS = {
 
 export type Builds = Record<keyof typeof DIRS, BundleSize>;
 
-export const SIZE_BUDGETS = { webGzipRatio: 2.3, androidReleaseRatio: 1.7 } as const;
-
 export async function exportApps(): Promise<Builds> {
   if (OPTIONS.build) {
     log('Exporting the app and the blank fixture (web and Android) ...');
@@ -72,15 +70,9 @@ export async function exportApps(): Promise<Builds> {
   return builds;
 }
 
-function compared(figure: string, app: number, blank: number, budget?: number): Row {
-  const ratio = app / blank;
-  return {
-    figure,
-    value: kb(app),
-    blank: kb(blank),
-    ratio: ratio.toFixed(2),
-    ...(budget === undefined ? {} : { budget: `≤ ${budget} × blank`, ok: ratio <= budget }),
-  };
+/** Sizes are reported beside the blank app's, without a budget: what a customer waits for is the bytes before Login (login.ts). */
+function compared(figure: string, app: number, blank: number): Row {
+  return { figure, value: kb(app), blank: kb(blank), ratio: (app / blank).toFixed(2) };
 }
 
 export function sizeRows(builds: Builds): Row[] {
@@ -88,18 +80,12 @@ export function sizeRows(builds: Builds): Row[] {
     builds;
   return [
     compared('Web JS loaded at start, bytes', appWeb.entry.bytes, blankWeb.entry.bytes),
-    compared(
-      'Web JS loaded at start, gzip -9',
-      appWeb.entry.gzip,
-      blankWeb.entry.gzip,
-      SIZE_BUDGETS.webGzipRatio,
-    ),
+    compared('Web JS loaded at start, gzip -9', appWeb.entry.gzip, blankWeb.entry.gzip),
     compared(`Web JS, all ${appWeb.files.length} files, gzip -9`, appWeb.gzip, blankWeb.gzip),
     compared(
       'Android bytecode, debug information split out (release)',
       appAndroidRelease.bytes,
       blankAndroidRelease.bytes,
-      SIZE_BUDGETS.androidReleaseRatio,
     ),
     compared('Android bytecode, with debug information', appAndroid.bytes, blankAndroid.bytes),
     compared(

@@ -5,12 +5,12 @@ import type { Browser } from 'playwright-core';
 
 import { firstPaint, median, type Throttle } from './browser';
 import { APP_URL, BLANK_URL, OPTIONS } from './config';
+import { NETWORKS } from './login';
 import { type Row, spread } from './report';
 
-/** A good 4G connection: 40 ms round trips, 10 Mbit/s. */
-const FOUR_G: Throttle = { latencyMs: 40, bitsPerSecond: 10_000_000 };
+const FOUR_G = NETWORKS.fourG;
 
-export const START_UP_BUDGETS = { loopbackPaintRatio: 1.8, fourGPaintRatio: 1.6 } as const;
+export const START_UP_BUDGETS = { loopbackPaintRatio: 1.2, fourGPaintRatio: 1.1 } as const;
 
 interface Pair {
   app: number[];
@@ -55,7 +55,7 @@ export function startUpRows(startup: StartUp): Row[] {
       START_UP_BUDGETS.loopbackPaintRatio,
     ),
     rows(
-      `First contentful paint, ${FOUR_G.latencyMs} ms and ${FOUR_G.bitsPerSecond / 1e6} Mbit/s, median of ${OPTIONS.loads}`,
+      `First contentful paint, ${FOUR_G.name} (${FOUR_G.latencyMs} ms, ${FOUR_G.downBitsPerSecond / 1e6} Mbit/s), median of ${OPTIONS.loads}`,
       startup.fourG,
       START_UP_BUDGETS.fourGPaintRatio,
     ),

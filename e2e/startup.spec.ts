@@ -179,3 +179,41 @@ test.describe('an app download answered with something that is not the app', () 
     });
   }
 });
+
+test('what the login screen needs is asked for while the start-up picture shows, each file once', async ({
+  page,
+}) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_MODULE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  /** The login screen's files: its faces and the pictures it opens with. */
+  const LOGIN_FILES = [
+    /\/Roboto-Regular\.[0-9a-f]+\.woff2$/,
+    /\/Roboto-Bold\.[0-9a-f]+\.woff2$/,
+    /\/Roboto-Black\.[0-9a-f]+\.woff2$/,
+    /\/bannerloginheader\.[0-9a-f]+(@\dx)?\.png$/,
+    /\/flag\.[0-9a-f]+(@\dx)?\.png$/,
+    /\/lock\.[0-9a-f]+(@\dx)?\.png$/,
+    /\/disable_eye\.[0-9a-f]+(@\dx)?\.png$/,
+  ];
+  const times = (file: RegExp) => requested.filter((path) => file.test(path)).length;
+
+  await page.goto('/');
+  // The app's module is held back, and every other file Login needs is asked for beside it.
+  await expect.poll(() => times(APP_MODULE)).toBe(1);
+  await expect.poll(() => LOGIN_FILES.map(times)).toEqual(LOGIN_FILES.map(() => 1));
+  await expect(page.getByPlaceholder('7*********')).toBeHidden();
+
+  release();
+  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect([APP_MODULE, ...LOGIN_FILES].map(times)).toEqual(
+    [APP_MODULE, ...LOGIN_FILES].map(() => 1),
+  );
+});

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { loginPictures } from './loginPictures';
+
 // Small one-colour pictures (black on transparent) that screens tint with `tintColor`;
 // 24 x 24 at 1x, with @2x and @3x files beside them. `flag` is the exception: a
 // coloured 40 x 20 picture shown untinted. The files are made by scripts/make-assets.ts.
@@ -11,9 +13,9 @@ const sources = {
   support: require('../../assets/icons/support.png'),
   bill: require('../../assets/icons/bill.png'),
   eye: require('../../assets/icons/eye.png'),
-  disable_eye: require('../../assets/icons/disable_eye.png'),
-  flag: require('../../assets/icons/flag.png'),
-  lock: require('../../assets/icons/lock.png'),
+  disable_eye: loginPictures.disable_eye,
+  flag: loginPictures.flag,
+  lock: loginPictures.lock,
   user: require('../../assets/icons/user.png'),
   sms: require('../../assets/icons/sms.png'),
   credit: require('../../assets/icons/credit.png'),

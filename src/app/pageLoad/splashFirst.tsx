@@ -1,13 +1,40 @@
 import { type ComponentType, Suspense, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PhoneColumn } from '@/components/PhoneColumn';
 import { SplashPicture } from '@/screens/auth/SplashPicture';
 import { loadFonts } from '@/theme/fonts';
+import { loginPictures } from '@/theme/loginPictures';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { afterFirstFrame, appDownload } from './downloadApp';
 import { splashPictureShown } from './splashHandOver';
+
+/**
+ * The login screen's pictures, drawn nowhere: the browser fetches each once,
+ * and the login screen's own copies find them loaded. They stay, so that a
+ * picture still on its way is not dropped.
+ */
+function LoginPictures() {
+  return (
+    <View aria-hidden style={styles.offstage}>
+      {Object.entries(loginPictures).map(([name, source]) => (
+        <Image key={name} source={source} style={styles.offstage} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  offstage: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+});
 
 /** What the app's module brings: the registered root of the whole app. */
 export type AppFrameModule = { App: ComponentType };
@@ -28,6 +55,7 @@ export function splashFirstRoot(
 
   return function SplashFirst() {
     const [appWanted, setAppWanted] = useState(false);
+    const [picturesWanted, setPicturesWanted] = useState(false);
     const [pictureUp, setPictureUp] = useState(true);
     useLayoutEffect(
       () =>
@@ -40,8 +68,10 @@ export function splashFirstRoot(
     useEffect(() => {
       afterFirstFrame(() => {
         fetchInBackground(() => setAppWanted(true));
-        // The faces load while the start-up screen shows, so the login screen has them.
+        // The faces and the login screen's pictures load beside the app, while
+        // the start-up screen shows, so the login screen opens with them.
         void loadFonts();
+        setPicturesWanted(true);
       });
     }, []);
     return (
@@ -51,6 +81,7 @@ export function splashFirstRoot(
             <App />
           </Suspense>
         )}
+        {picturesWanted && <LoginPictures />}
         {pictureUp && (
           <View aria-hidden style={StyleSheet.absoluteFill}>
             <PhoneColumn>
