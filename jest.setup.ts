@@ -18,6 +18,9 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return mock;
 });
 
+// The device's connection: online unless a test takes it away (src/test/connection.ts).
+jest.mock('@react-native-community/netinfo', () => require('./src/test/netInfoFake'));
+
 // The screen tests set and read the sign-in where the browser keeps it
 // (AsyncStorage); the phones' keystore copy has a test of its own.
 jest.mock('./src/state/deviceUserId', () => jest.requireActual('./src/state/deviceUserId.ts'));

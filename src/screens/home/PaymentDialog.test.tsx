@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import type { ProfileRecord } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { createSessionStore } from '@/state/store';
+import { goOffline } from '@/test/connection';
 import { watchPlainAlerts } from '@/test/renderApp';
 
 import PaymentDialog from './PaymentDialog';
@@ -71,6 +72,15 @@ describe('PaymentDialog', () => {
     expect(amountField().props.inputMode).toBe('decimal');
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dismiss' })).toBeTruthy();
+  });
+
+  it('offline, opens no payment and stays open with the amount typed', async () => {
+    renderDialog();
+    fireEvent.changeText(amountField(), '1500.50');
+    await goOffline();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    expect(screen.queryByTestId('payment')).toBeNull();
+    expect(amountField().props.value).toBe('1500.50');
   });
 
   it('asks for an amount and stays open when "Proceed" finds none', () => {

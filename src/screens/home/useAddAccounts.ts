@@ -9,6 +9,7 @@ import {
   type ValidationOutcome,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { showToast } from '@/app/toast';
 import { useLatest } from '@/app/useLatest';
@@ -77,6 +78,7 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
     if (outcome?.kind !== 'some') return showPlainAlert(t('home.enterValidAccountNo'));
     const found = outcome.account;
 
+    if (refuseOffline()) return;
     // One request per submit: taps that land before its reply send nothing.
     const reply = await whileWaiting(() =>
       addAccount(userId, found.ConnectionId, found.AccountNo, nickname),

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { readPasswordChange, updatePassword } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { t } from '@/i18n';
 import { useUserId } from '@/state/hooks';
 
@@ -50,6 +51,7 @@ export function useChangePassword() {
       showBanner('error', t('common.alert'), failing.message);
       return;
     }
+    if (refuseOffline()) return;
     setLoading(true);
     const reply = await updatePassword(userId, form.current, form.next);
     setLoading(false);

@@ -9,6 +9,7 @@ import {
   readResultWord,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { t } from '@/i18n';
 import { useAppDispatch, useProfile, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS } from '@/state/store';
@@ -82,6 +83,7 @@ export function useEditProfile() {
       setMarks({ ...NO_MARKS, [failing]: true });
       return;
     }
+    if (refuseOffline()) return;
     setLoading(true);
     const reply = await editUsers({
       UserId: userId,

@@ -10,6 +10,7 @@ import {
   readResultWord,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useLatest } from '@/app/useLatest';
 import { t } from '@/i18n';
@@ -57,6 +58,7 @@ export function useManageAccounts() {
 
   const saveNickname = async (account: Account) => {
     if (typedNickname === '') return showPlainAlert(t('manage.nicknameFirst'));
+    if (refuseOffline()) return;
     const reply = await changeNickName(account.SubcribeId, typedNickname);
     if (!reply.ok) return wentWrong();
     if (readResultWord(reply.value) === 'Success') {
@@ -73,6 +75,7 @@ export function useManageAccounts() {
   };
 
   const remove = async () => {
+    if (refuseOffline()) return;
     const request = deleteAccount(toRemove);
     setWarning(false);
     const reply = await request;

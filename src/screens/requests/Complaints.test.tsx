@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AccountRecord, ComplaintTypeRecord, ProfileRecord } from '@/api';
 import type { SessionState } from '@/state/store';
+import { goOffline, goOnline } from '@/test/connection';
 import {
   type FakeServer,
   htmlError,
@@ -276,6 +277,27 @@ describe('sending a complaint', () => {
       expect(server.current.to('Brisvane/api/ComplaintSave')).toEqual([]);
     },
   );
+
+  it('offline, sends no complaint, says so at once and keeps the form for a later tap', async () => {
+    answerLoads(server.current);
+    server.current.on('Brisvane/api/ComplaintSave', 'CMP-2026-0042');
+    await showComplaints();
+    await chooseType('Meter Fault');
+    await chooseAccount('Shop');
+    fireEvent.changeText(descriptionField(), 'Meter is not turning');
+    await goOffline();
+    submit();
+    await settle();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(descriptionField().props.value).toBe('Meter is not turning');
+    // Back online, nothing goes by itself: the complaint waits for the user's tap.
+    await goOnline();
+    await settle();
+    expect(server.current.to('Brisvane/api/ComplaintSave')).toEqual([]);
+    submit();
+    await settle();
+    expect(server.current.to('Brisvane/api/ComplaintSave')).toHaveLength(1);
+  });
 
   it('sends the exact body and shows the reference number, keeping the form', async () => {
     const alerts = watchPlainAlerts();

@@ -184,7 +184,7 @@ describe('the interruptions calendar', () => {
       expect(markedDates()).toEqual(['30 November 2026', '10 December 2026']);
     });
 
-    it("turns to a neighbouring month's greyed day when it is tapped, and lists that day", async () => {
+    it("lists a neighbouring month's greyed day when it is tapped, and stays on the month shown", async () => {
       server.current.on('Brisvane/api/DiameterSize/', AROUND_THE_NEW_YEAR);
       await showInterruptions();
       const greyed = within(day(/ 30 November 2026/)).getByText('30');
@@ -192,8 +192,13 @@ describe('the interruptions calendar', () => {
         StyleSheet.flatten(within(day(/ 29 December 2026/)).getByText('29').props.style).color,
       );
       tap(/ 30 November 2026/);
-      expect(screen.getByText('November 2026')).toBeTruthy();
+      expect(screen.getByText('December 2026')).toBeTruthy();
+      expect(screen.queryByText('November 2026')).toBeNull();
       expect(descriptions()).toEqual(['Main line repair']);
+      // A greyed day of the month after, at the grid's end, keeps the month too.
+      tap(/ 2 January 2027/);
+      expect(screen.getByText('December 2026')).toBeTruthy();
+      expect(descriptions()).toEqual([]);
       expect(server.current.requests).toHaveLength(1);
     });
   });

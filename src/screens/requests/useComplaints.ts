@@ -10,6 +10,7 @@ import {
   complaintTypes,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useNewest } from '@/app/useLatest';
@@ -99,6 +100,7 @@ export function useComplaints() {
       showBanner('error', t('common.alert'), problem);
       return;
     }
+    if (refuseOffline()) return;
     setBusy(true);
     void complaintSave({
       AccountNo: complaintAccountNo,
