@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
+import { AS_AT_PATTERN, OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
 import { politeLiveRegion } from '@/components/liveRegion';
@@ -22,10 +23,11 @@ import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { useLanguage, useT } from '@/i18n';
+import { useUsageLine } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
-import { dueAmountText, lastPaymentText } from './figures';
+import { dueAmountText, lastPaymentText, usageLineText } from './figures';
 import PaymentDialog from './PaymentDialog';
 import PriceAlert from './PriceAlert';
 import { RefreshableScroll, RefreshButton } from './Refreshable';
@@ -40,6 +42,8 @@ export default function Home() {
   const [paying, setPaying] = useState(false);
   const { due } = home.figures;
   const closePayment = useCallback(() => setPaying(false), []);
+  // Known once the account's bills were read on bill details: the dashboard asks for none.
+  const usage = useUsageLine(home.account.accountNo);
 
   return (
     <View style={styles.screen}>
@@ -75,13 +79,17 @@ export default function Home() {
             </Heading>
             <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
           </View>
+          {usage !== undefined && <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>}
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
           </PressableBase>
           <Text style={styles.asAt}>
-            {t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })}
+            {home.asAt === undefined
+              ? t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })
+              : t('offline.asAt', { date: formatLocal(new Date(home.asAt), AS_AT_PATTERN) })}
           </Text>
+          <OfflineNote light />
           {/* The spinner's place stays when it goes, so the banner does not shrink. */}
           <View style={styles.spinner}>
             {home.loading && (
