@@ -6,11 +6,14 @@ import {
   billDueAmount,
   getAccounts,
   historyPaymentDetails,
+  isOfflineFailure,
   profileDetails,
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { useCatchUp } from '@/app/offline';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
+import { useKeptFigures } from '@/app/useKeptFigures';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
 import { t } from '@/i18n';
@@ -59,20 +62,26 @@ export function useHome() {
 
   const [state, send] = useReducer(homeLoad, HOME_START);
   const [refreshing, pulled] = useRefreshIndicator();
+  const { asAt, kept } = useKeptFigures();
   const fullLoad = useLatest();
 
   /** Moves the screen on, and says so when the reply is a failure. */
   const take = useCallback((event: HomeEvent) => {
     send(event);
-    if (saysWentWrong(event)) fail();
+    // Offline, a load that has no kept figures leaves the placeholders without an alert.
+    if (saysWentWrong(event) && !('reply' in event && isOfflineFailure(event.reply))) fail();
   }, []);
 
   const load = useCallback(
     ({ accountNo, signal, settle }: AccountLoad) => {
       take({ type: 'accountAsked', accountNo });
-      settle(billDueAmount(accountNo, signal), (reply) => take({ type: 'due', reply }));
-      settle(unAppliedPayments(accountNo, signal), (reply) => take({ type: 'amountOwed', reply }));
-      settle(historyPaymentDetails(accountNo, signal), (reply) =>
+      settle(kept('due', accountNo, billDueAmount(accountNo, signal)), (reply) =>
+        take({ type: 'due', reply }),
+      );
+      settle(kept('owed', accountNo, unAppliedPayments(accountNo, signal)), (reply) =>
+        take({ type: 'amountOwed', reply }),
+      );
+      settle(kept('payments', accountNo, historyPaymentDetails(accountNo, signal)), (reply) =>
         take({ type: 'payments', reply }),
       );
       settle(bannerImages(signal), (reply) => take({ type: 'images', reply }));
@@ -84,7 +93,7 @@ export function useHome() {
         }
       });
     },
-    [dispatch, store, take],
+    [dispatch, store, take, kept],
   );
 
   // The full load, not the store's list arriving, chooses the first account.
@@ -99,7 +108,12 @@ export function useHome() {
       endAccountLoad();
       dispatch(SET_USER({ UserId: userId }));
       take({ type: 'accountsAsked' });
-      const reply = await accountsOf(userId, signal);
+      const reply = await kept(
+        'accounts',
+        '',
+        accountsOf(userId, signal),
+        (r) => r.kind === 'some',
+      );
       if (signal.aborted) return;
       take({ type: 'accounts', reply });
       if (reply.kind === 'some') {
@@ -107,7 +121,7 @@ export function useHome() {
         showAccount(reply.accounts[0]);
       }
     },
-    [dispatch, showAccount, fullLoad, endAccountLoad, take],
+    [dispatch, showAccount, fullLoad, endAccountLoad, take, kept],
   );
 
   const loadAll = useCallback(() => {
@@ -134,6 +148,9 @@ export function useHome() {
     loadAll();
   }, [loadAll]);
 
+  // Back online, the dashboard loads in full once, as a pull-to-refresh does.
+  useCatchUp(loadAll);
+
   const refresh = () => {
     pulled();
     loadAll();
@@ -158,6 +175,7 @@ export function useHome() {
 
   return {
     account,
+    asAt,
     figures: state.figures,
     images: state.images,
     loading: state.loading,
