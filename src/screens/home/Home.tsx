@@ -23,10 +23,11 @@ import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { useLanguage, useT } from '@/i18n';
+import { useUsageLine } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
-import { dueAmountText, lastPaymentText } from './figures';
+import { dueAmountText, lastPaymentText, usageLineText } from './figures';
 import PaymentDialog from './PaymentDialog';
 import PriceAlert from './PriceAlert';
 import { RefreshableScroll, RefreshButton } from './Refreshable';
@@ -41,6 +42,8 @@ export default function Home() {
   const [paying, setPaying] = useState(false);
   const { due } = home.figures;
   const closePayment = useCallback(() => setPaying(false), []);
+  // Known once the account's bills were read on bill details: the dashboard asks for none.
+  const usage = useUsageLine(home.account.accountNo);
 
   return (
     <View style={cardStyles.screen}>
@@ -74,6 +77,7 @@ export default function Home() {
             {t('home.dueAmount')}
           </Heading>
           <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
+          {usage !== undefined && <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>}
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
