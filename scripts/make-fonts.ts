@@ -63,7 +63,15 @@ async function main(): Promise<void> {
     const source = readFileSync(path.join(SOURCE, file));
     // Hinting instructions are a quarter of each file; browsers draw these
     // sizes antialiased and mostly ignore them (all but old Windows ones).
-    const woff2 = await subsetFont(source, latinText, { targetFormat: 'woff2', noHinting: true });
+    // The glyphs only OpenType substitutions reach (ligatures, alternates,
+    // small capitals) are left out as well: a third of what remains, asked
+    // for before the login screen can show; every letter of the set stays,
+    // and a ligature is drawn as its letters.
+    const woff2 = await subsetFont(source, latinText, {
+      targetFormat: 'woff2',
+      noHinting: true,
+      noLayoutClosure: true,
+    });
     const target = path.join(OUT, `${family}.woff2`);
     const same = existsSync(target) && readFileSync(target).equals(woff2);
     if (!same) writeFileSync(target, woff2);
