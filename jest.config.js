@@ -1,6 +1,11 @@
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/bench/'];
 // `@/x` is `src/x`, as tsconfig's paths say (Metro reads those itself).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+// Outside the app's runtime the device is always online (the library needs React Native).
+const nodeModuleNameMapper = {
+  ...moduleNameMapper,
+  '^@react-native-community/netinfo$': '<rootDir>/src/test/netInfoFake.ts',
+};
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -11,6 +16,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      // In this order: a test's screens unmount before its warnings are counted.
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test/connectionReset.ts',
+        '<rootDir>/src/test/unmountAfterEach.ts',
+        '<rootDir>/src/test/failOnConsole.ts',
+      ],
       moduleNameMapper,
       testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
@@ -22,7 +33,8 @@ module.exports = {
       // server, the sandbox): plain Node, with Node's own fetch.
       displayName: 'node',
       testEnvironment: 'node',
-      moduleNameMapper,
+      setupFilesAfterEnv: ['<rootDir>/src/test/failOnConsole.ts'],
+      moduleNameMapper: nodeModuleNameMapper,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -18,6 +18,9 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   return mock;
 });
 
+// The device's connection: online unless a test takes it away (src/test/connection.ts).
+jest.mock('@react-native-community/netinfo', () => require('./src/test/netInfoFake'));
+
 // The screen tests set and read the sign-in where the browser keeps it
 // (AsyncStorage); the phones' keystore copy has a test of its own.
 jest.mock('./src/state/deviceUserId', () => jest.requireActual('./src/state/deviceUserId.ts'));
@@ -49,11 +52,3 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
-
-// The stack route and the first tab are both called Home, by design.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Found screens with the same name nested'))
-    return;
-  warn(...args);
-};

@@ -155,9 +155,10 @@ test('the portal is installable: its manifest names the app, its colour and both
     [],
   );
 
-  // Figures are always fresh from the services: no worker stands between the app and them.
-  const workers = await page.evaluate(async () =>
-    navigator.serviceWorker ? (await navigator.serviceWorker.getRegistrations()).length : 0,
-  );
-  expect(workers).toBe(0);
+  // One worker, for the whole portal, keeps its files for offline starts (docs/offline.md).
+  const scopes = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    return (await navigator.serviceWorker.getRegistrations()).map((r) => r.scope);
+  });
+  expect(scopes).toEqual([new URL('/', page.url()).href]);
 });

@@ -13,6 +13,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { e2eAddress, sandboxAddress, sandboxEnv } from '../scripts/sandbox-env';
+import { buildServiceWorker, WORKER_FILE } from '../scripts/serviceWorker';
 
 export const DEFAULT_WEB_DIR = 'dist/web';
 const STAMP = '.sandbox-build.json';
@@ -26,6 +27,8 @@ const SOURCES = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
+  // The service worker's settings, built over every export.
+  'scripts/serviceWorker.ts',
   // Expo CLI's settings for a production export (the bundler's tree shaking among them).
   '.env',
   '.env.local',
@@ -66,6 +69,8 @@ export function staleReason(
 ): string | null {
   const index = path.join(webDir, 'index.html');
   if (!existsSync(index)) return `there is no export in ${webDir}`;
+  if (!existsSync(path.join(webDir, WORKER_FILE)))
+    return `the export in ${webDir} has no service worker`;
   const sources = Math.max(...SOURCES.map((s) => newestChange(path.join(root, s))));
   if (sources > statSync(index).mtimeMs) return 'the sources changed since the last export';
   const stampFile = path.join(webDir, STAMP);
@@ -101,8 +106,11 @@ function runExport(webDir: string, env: Record<string, string>): Promise<void> {
         reject(new Error(`expo export ended with code ${code}`));
         return;
       }
-      writeFileSync(path.join(webDir, STAMP), JSON.stringify({ env }, null, 2));
-      resolve();
+      // The portal as a user's browser has it: with the worker that lets it start offline.
+      buildServiceWorker(webDir).then(() => {
+        writeFileSync(path.join(webDir, STAMP), JSON.stringify({ env }, null, 2));
+        resolve();
+      }, reject);
     });
   });
 }

@@ -107,9 +107,10 @@ describe('whether the web export is up to date', () => {
 
   afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-  function exported(stamp: object | null, bundle = '') {
+  function exported(stamp: object | null, bundle = '', worker = true) {
     mkdirSync(path.join(webDir, '_expo', 'static', 'js', 'web'), { recursive: true });
     writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'web', 'index-1.js'), bundle);
+    if (worker) writeFileSync(path.join(webDir, 'sw.js'), '');
     if (stamp) writeFileSync(path.join(webDir, '.sandbox-build.json'), JSON.stringify(stamp));
     writeFileSync(path.join(webDir, 'index.html'), '<html></html>');
   }
@@ -117,6 +118,7 @@ describe('whether the web export is up to date', () => {
   it.each([
     ['missing', () => {}, /no export/],
     ['stamped for these addresses', () => exported({ env }), null],
+    ['without its service worker', () => exported({ env }, '', false), /no service worker/],
     [
       'stamped for other addresses',
       () => exported({ env: sandboxEnv({ port: 4010, gisPort: 4011 }) }),

@@ -1,5 +1,7 @@
 import { REQUEST_TIMEOUT_MS } from '@/config';
 
+import { isOnline } from './connection';
+
 type QueryValue = string | number | undefined | null;
 export type Query = [key: string, value: QueryValue][];
 export type Body = Record<string, unknown>;
@@ -15,6 +17,8 @@ const ENGLISH_FAILURES = {
   timedOut: 'The server did not answer in time',
   /** Asked for by a load that a newer one replaced; nobody reads the reply. */
   cancelled: 'The request was cancelled',
+  /** Not sent: the device had no connection when it would have left. */
+  offline: 'No internet connection',
 } as const;
 
 export type FailureReason = keyof typeof ENGLISH_FAILURES;
@@ -48,6 +52,9 @@ export const FAILURE: Readonly<Record<FailureReason, string>> = {
   get timedOut() {
     return describeShown('timedOut');
   },
+  get offline() {
+    return describeShown('offline');
+  },
   cancelled: ENGLISH_FAILURES.cancelled,
 };
 
@@ -79,6 +86,10 @@ export async function answered<Outcome extends { kind: string }>(
   return reply.ok ? read(reply.value) : { kind: 'requestFailed', error: reply.error };
 }
 
+/** A request not sent because the device was offline, not one the server failed. */
+export const isOfflineFailure = (reply: object): boolean =>
+  'error' in reply && reply.error === FAILURE.offline;
+
 /**
  * Percent-encodes a query value as RFC 3986 asks: everything but the
  * unreserved characters. encodeURIComponent leaves !'()* as they are.
@@ -105,6 +116,10 @@ function buildAddress(base: string, path: string, query?: Query): string {
  */
 async function send(address: string, init: RequestInit, cancel?: AbortSignal): Promise<Sent> {
   if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
+  // Offline, nothing leaves: the caller hears at once instead of after the
+  // time limit. A request already on its way when the connection drops runs
+  // its course.
+  if (!isOnline()) return { ok: false, error: FAILURE.offline };
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {

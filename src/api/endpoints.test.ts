@@ -1,3 +1,4 @@
+import { goOffline } from '@/test/connection';
 import { installFakeServer } from '@/test/fakeServer';
 
 import * as api from '.';
@@ -253,6 +254,16 @@ describe('endpoints', () => {
       expect(req.query).toBe('');
     }
   });
+
+  it.each(cases)(
+    'offline, %s sends nothing and fails at once as offline',
+    async (_n, call, _m, path) => {
+      server.current.on(path, 'Success');
+      await goOffline();
+      await expect(call()).resolves.toMatchObject({ error: api.FAILURE.offline });
+      expect(server.current.requests).toEqual([]);
+    },
+  );
 
   it('reaches the GIS server on its own host', async () => {
     server.current.on('GISAPI/Api/Dashboard/GetPlumbersDetails', []);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import AppRoot from './AppRoot';
 import { setUpPush } from './push';
+import { registerServiceWorker } from './serviceWorker';
 
 /**
  * The whole app. Phones have the fonts built in; in the browser the first
@@ -10,6 +11,7 @@ import { setUpPush } from './push';
 export default function App() {
   useEffect(() => {
     setUpPush();
+    registerServiceWorker();
   }, []);
   return <AppRoot />;
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { t } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
+import { forgetCopies } from '@/state/lastKnown';
 import { SET_CONNECTION_DETAILS, UPDATE_ACCOUNTS } from '@/state/store';
 import { clearUserId } from '@/state/userIdStorage';
 
@@ -21,6 +22,8 @@ export function useShowSignedOut(): () => void {
   return useCallback(() => {
     dispatch(UPDATE_ACCOUNTS({ AccountList: [] }));
     dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: [] }));
+    // The figures kept for offline use go with the user.
+    forgetCopies().catch(() => {});
     replaceRoute(navigation, 'Login');
   }, [dispatch, navigation]);
 }
@@ -37,6 +40,8 @@ export function useShowSignedOut(): () => void {
 export function useSignOut(): () => Promise<boolean> {
   const showSignedOut = useShowSignedOut();
   return useCallback(async () => {
+    // Removed first: an app stopped half-way leaves the user signed in, never copies behind.
+    await forgetCopies().catch(() => {});
     try {
       await clearUserId();
     } catch {

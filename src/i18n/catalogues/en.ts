@@ -19,6 +19,13 @@ export const en = {
     sheet: 'Choose a language',
     choices: 'Languages',
   },
+  offline: {
+    noConnection: 'No internet connection',
+    status: 'Offline',
+    asAt: 'As at {{date}}',
+    paymentPage:
+      'The payment page needs an internet connection. Go back and pay once you are online again.',
+  },
   splash: {
     logo: 'Veltra Brisvane logo',
   },
@@ -313,6 +320,7 @@ export const en = {
     unreachable: 'Network request failed',
     unreadable: 'The server sent a reply that could not be read',
     timedOut: 'The server did not answer in time',
+    offline: 'No internet connection',
   },
   clock: {
     am: 'AM',

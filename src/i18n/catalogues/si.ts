@@ -20,6 +20,12 @@ export const si: Catalogue = {
     sheet: 'භාෂාවක් තෝරන්න',
     choices: 'භාෂා',
   },
+  offline: {
+    noConnection: 'අන්තර්ජාල සම්බන්ධතාවක් නැත',
+    status: 'නොබැඳි',
+    asAt: '{{date}} වන විට',
+    paymentPage: 'ගෙවීම් පිටුවට අන්තර්ජාල සම්බන්ධතාවක් අවශ්‍යයි. නැවත සම්බන්ධ වූ පසු ආපසු ගොස් ගෙවන්න.',
+  },
   splash: {
     logo: 'Veltra Brisvane ලාංඡනය',
   },
@@ -313,6 +319,7 @@ export const si: Catalogue = {
     unreachable: 'ජාල ඉල්ලීම අසාර්ථකයි',
     unreadable: 'සේවාදායකයෙන් ලැබුණු පිළිතුර කියවිය නොහැකි විය',
     timedOut: 'සේවාදායකය නියමිත කාලය තුළ පිළිතුරු දුන්නේ නැත',
+    offline: 'අන්තර්ජාල සම්බන්ධතාවක් නැත',
   },
   clock: {
     am: 'පෙ.ව.',

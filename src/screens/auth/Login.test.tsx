@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { keepCopy } from '@/state/lastKnown';
 import { button, isMarked, overlayShows } from '@/test/authForms';
 import { type Answer, htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
@@ -75,6 +76,18 @@ describe('Login', () => {
     // Replaced: the login form is no longer on the stack below the shell.
     expect(screen.queryByPlaceholderText(PASSWORD, { includeHiddenElements: true })).toBeNull();
     expect(await AsyncStorage.getItem('user_id')).toBe(stored);
+  });
+
+  it('removes the figures kept for another user, and keeps the signing-in user’s own', async () => {
+    await keepCopy(58, 'accounts', '', [{ AccountNo: '9/9' }]);
+    await keepCopy(57, 'accounts', '', [{ AccountNo: '1/2' }]);
+    server.current.on('App/Login', { Msgno: 1, UserId: 57 });
+    renderApp({ route: 'Login' });
+    fill('771234567', 'Demo@123');
+    await submit();
+    expect(await screen.findByRole('tab', { name: 'Home' })).toBeTruthy();
+    const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('last_known/'));
+    expect(keys).toEqual(['last_known/57/accounts/']);
   });
 
   it.each<[string, string | null, unknown]>([

@@ -7,6 +7,7 @@ import { replaceRoute } from '@/app/navigation';
 import { t } from '@/i18n';
 import { requestAccountsEarly } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
+import { forgetCopies } from '@/state/lastKnown';
 import { SET_CONNECTION_DETAILS, UPDATE_ACCOUNTS } from '@/state/store';
 import { writeUserId } from '@/state/userIdStorage';
 
@@ -59,6 +60,8 @@ export function useEnterApp(): (id: RawId) => Promise<boolean> {
         showBanner('error', t('common.alert'), t('common.somethingWrong'));
         return false;
       }
+      // Figures kept on the device for anyone else never show for this user.
+      forgetCopies(id).catch(() => {});
       if (!Object.is(id, storeUserId)) {
         dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: [] }));
         dispatch(UPDATE_ACCOUNTS({ AccountList: [] }));

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { resetTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { withCountryCode } from '@/format';
 
@@ -15,6 +16,7 @@ export function useForgotPassword() {
   // No overlay here: every tap asks for a code again.
   const submit = async () => {
     if (!field.checkMobile()) return;
+    if (refuseOffline()) return;
     const reply = await resetTokenSave(withCountryCode(field.mobile));
     switch (reply.kind) {
       case 'requestFailed':

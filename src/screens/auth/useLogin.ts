@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { login } from '@/api';
 import { openRoute } from '@/app/navigation';
+import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
 import { withCountryCode } from '@/format';
 import { t } from '@/i18n';
@@ -43,6 +44,7 @@ export function useLogin() {
       errorBanner(t('auth.enterPassword'));
       return;
     }
+    if (refuseOffline()) return;
     const reply = await whileWaiting(() => login(withCountryCode(mobile), password));
     switch (reply?.kind) {
       case undefined:

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { forgotReset } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
+import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 
@@ -46,6 +47,7 @@ export function useOTP() {
       errorBanner(t(confirm === '' ? 'auth.enterConfirmPassword' : 'auth.passwordsNotMatch'));
       return;
     }
+    if (refuseOffline()) return;
     setNewMark(false);
     const reply = await whileWaiting(() => forgotReset(code, newPassword));
     onCodeChecked(reply, () => {

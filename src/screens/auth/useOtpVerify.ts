@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { otpVerify } from '@/api';
 import { openRoute, type RootStackParamList } from '@/app/navigation';
+import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 
@@ -21,6 +22,7 @@ export function useOtpVerify() {
       errorBanner(t('auth.enterOtp'));
       return;
     }
+    if (refuseOffline()) return;
     const reply = await whileWaiting(() => otpVerify(code, MobileNo));
     onCodeChecked(reply, () => openRoute(navigation, 'Register', { MobileNo }));
   };

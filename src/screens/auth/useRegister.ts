@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { insertUsers } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useWaiting } from '@/app/useWaiting';
 import { RESET_PASSWORD_TOKEN } from '@/config';
@@ -72,6 +73,7 @@ export function useRegister() {
       errorBanner(failed.message());
       return;
     }
+    if (refuseOffline()) return;
     const reply = await whileWaiting(() =>
       insertUsers({
         Name: texts.fullName,

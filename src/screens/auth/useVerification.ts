@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { registerTokenSave } from '@/api';
 import { openRoute } from '@/app/navigation';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { withCountryCode } from '@/format';
 import { t } from '@/i18n';
@@ -17,6 +18,7 @@ export function useVerification() {
   // No overlay here: every tap asks for a code again.
   const submit = async () => {
     if (!field.checkMobile()) return;
+    if (refuseOffline()) return;
     const MobileNo = withCountryCode(field.mobile);
     const reply = await registerTokenSave(MobileNo);
     switch (reply.kind) {

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 
 import { FAILURE } from '@/api';
 import type { PaymentParams } from '@/app/navigation';
+import { goOffline, goOnline } from '@/test/connection';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
@@ -104,6 +105,19 @@ describe('opening the checkout page', () => {
     // Every web page reaches the check, so none is handed to the browser unasked.
     expect(page().props.originWhitelist).toEqual(['http://*', 'https://*']);
     expect(page().props.onShouldStartLoadWithRequest({ url })).toBe(shown);
+  });
+
+  it('offline, posts no order and says the payment needs a connection, also once back online', async () => {
+    await goOffline();
+    await openPayment();
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
+    expect(
+      screen.getByText(
+        'The payment page needs an internet connection. Go back and pay once you are online again.',
+      ),
+    ).toBeTruthy();
+    await goOnline();
+    expect(screen.queryByTestId('payment-web-view')).toBeNull();
   });
 
   it('opens an empty order when the screen was reached without the payment values', async () => {

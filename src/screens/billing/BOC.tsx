@@ -14,12 +14,19 @@ import { useBOC } from './useBOC';
 /** The online payment: the payment server's checkout page, then the result dialog. */
 export default function BOC() {
   const t = useT();
-  const { page, overlay, result, resultShown, sendingSms, resendReceipt, dismiss } = useBOC();
+  const { offline, page, overlay, result, resultShown, sendingSms, resendReceipt, dismiss } =
+    useBOC();
   return (
     <View style={styles.screen}>
       <HeaderBar />
       <View style={styles.page}>
-        <PaymentWebView {...page} />
+        {offline ? (
+          <View style={styles.offline}>
+            <Text style={styles.offlineText}>{t('offline.paymentPage')}</Text>
+          </View>
+        ) : (
+          <PaymentWebView {...page} />
+        )}
       </View>
       {overlay && (
         <View role="progressbar" aria-busy aria-label={t('boc.pleaseWait')} style={styles.overlay}>
@@ -42,6 +49,8 @@ export default function BOC() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   page: { flex: 1 },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SIZES.padding },
+  offlineText: { ...FONTS.body3, color: COLORS.black, textAlign: 'center' },
   overlay: {
     position: 'absolute',
     top: 0,

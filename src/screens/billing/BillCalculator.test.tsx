@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { goOffline } from '@/test/connection';
 import { installFakeServer, offline, rawText } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
 import { COLORS } from '@/theme';
@@ -58,6 +59,17 @@ async function calculateFor30Days(consumption = '25') {
 describe('BillCalculator', () => {
   beforeEach(() => jest.setSystemTime(NOW));
   afterEach(() => screen.unmount());
+
+  it('offline, asks for nothing, says so at once and keeps the dates and consumption', async () => {
+    open();
+    await settle();
+    await goOffline();
+    await calculateFor30Days('25');
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+    expect(screen.getByPlaceholderText('Consumption').props.value).toBe('25');
+    expect(charge('Total Bill Amount')).toBe('Total Bill Amount: N/A LKR');
+  });
 
   it('shows the form, N/A LKR and only the tariff headings before any calculation', async () => {
     open();

@@ -1,14 +1,21 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { gatewayPayments, type GatewayResult, sendSms } from '@/api';
+import { gatewayPayments, sendSms } from '@/api';
+import { isOnline } from '@/api/connection';
 import { openRoute, type PaymentParams, type RootStackParamList } from '@/app/navigation';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { PAYMENT_PAGE_URL } from '@/config';
 import { t } from '@/i18n';
 
 import { checkoutFields } from './checkoutForm';
-import { isCaptured, readGatewayMessage, receiptSmsText } from './gatewayMessage';
+import {
+  type GatewayResult,
+  isCaptured,
+  readGatewayMessage,
+  receiptSmsText,
+} from './gatewayMessage';
 
 const NO_PAYMENT: PaymentParams = { PayAmount: '', AccountNo: '' };
 
@@ -44,6 +51,9 @@ export function useBOC() {
   const params = route.params ?? NO_PAYMENT;
   const fields = useMemo(() => checkoutFields(params), [params]);
 
+  // Opened with no connection, the order is never posted; the screen says so
+  // instead. Coming back online posts nothing by itself: the user goes back and pays.
+  const [offline] = useState(() => !isOnline());
   const [overlay, setOverlay] = useState(false);
   const [results, setResults] = useState<GatewayResult[]>([]);
   const [resultShown, setResultShown] = useState(false);
@@ -82,6 +92,7 @@ export function useBOC() {
       showPlainAlert(t('boc.noSmsForFailed'));
       return;
     }
+    if (refuseOffline()) return;
     setResends((n) => n + 1);
     const reply = await sendSms(receiptSmsText(result, params.AccountNo), params.MobileNo);
     setResends((n) => n - 1);
@@ -104,6 +115,7 @@ export function useBOC() {
   };
 
   return {
+    offline,
     page: { url: PAYMENT_PAGE_URL, fields, onLoadStart, onLoadEnd, onAddressChange, onMessage },
     overlay,
     result,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { billEstimate, type Estimate, type Tariff, tariffRows } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { useLatest } from '@/app/useLatest';
 import { t } from '@/i18n';
 
@@ -39,6 +40,7 @@ export function useBillCalculator() {
     if (consumption === '')
       return showBanner('error', t('common.alert'), t('calculator.enterConsumption'));
 
+    if (refuseOffline()) return;
     const days = wholeDaysBetween(startDate, endDate);
     const signal = calculation.next();
     setLoading(true);

@@ -15,8 +15,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
+import { AS_AT_PATTERN, OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
-import { AccountSelector, AccountSheet, PressableBase, TabButton } from '@/components';
+import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
@@ -68,15 +69,20 @@ export default function Home() {
           style={styles.banner}
           imageStyle={styles.bannerPicture}
         >
-          <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
+          <Heading level={1} style={styles.bannerText}>
+            {t('home.dueAmount')}
+          </Heading>
           <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
           </PressableBase>
           <Text style={styles.asAt}>
-            {t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })}
+            {home.asAt === undefined
+              ? t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })
+              : t('offline.asAt', { date: formatLocal(new Date(home.asAt), AS_AT_PATTERN) })}
           </Text>
+          <OfflineNote light />
           <ActivityIndicator
             size="small"
             color={COLORS.white}
@@ -137,9 +143,9 @@ const Notices = memo(function Notices({ images }: { images: Banner[] }) {
       <PriceAlert onPress={() => openRoute(navigation, 'Interruptions')} />
 
       <View style={styles.health}>
-        <Text role="heading" style={styles.healthTitle}>
+        <Heading level={2} style={styles.healthTitle}>
           {t('home.staySafe')}
-        </Text>
+        </Heading>
         <Text style={styles.healthText}>{t('home.staySafeText')}</Text>
       </View>
     </>

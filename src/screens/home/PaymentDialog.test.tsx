@@ -8,9 +8,9 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ProfileRecord } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { createSessionStore } from '@/state/store';
+import { goOffline } from '@/test/connection';
 import { watchPlainAlerts } from '@/test/renderApp';
 
 import PaymentDialog from './PaymentDialog';
@@ -35,7 +35,7 @@ function Payment({ route }: NativeStackScreenProps<RootStackParamList, 'BOC'>) {
   return <Text testID="payment">{JSON.stringify(route.params)}</Text>;
 }
 
-function renderDialog(ConnectionDetails: ProfileRecord[] = []) {
+function renderDialog(ConnectionDetails: unknown = []) {
   const store = createSessionStore({ ConnectionDetails });
   render(
     <Provider store={store}>
@@ -71,6 +71,15 @@ describe('PaymentDialog', () => {
     expect(amountField().props.inputMode).toBe('decimal');
     expect(screen.getByRole('button', { name: 'Proceed' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Dismiss' })).toBeTruthy();
+  });
+
+  it('offline, opens no payment and stays open with the amount typed', async () => {
+    renderDialog();
+    fireEvent.changeText(amountField(), '1500.50');
+    await goOffline();
+    fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+    expect(screen.queryByTestId('payment')).toBeNull();
+    expect(amountField().props.value).toBe('1500.50');
   });
 
   it('asks for an amount and stays open when "Proceed" finds none', () => {

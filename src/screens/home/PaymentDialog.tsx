@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute, type PaymentParams } from '@/app/navigation';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { CustomTextInput, Dialog, DIM, PressableBase, useEnterKeys } from '@/components';
 import { Text } from '@/components/Text';
@@ -36,6 +37,7 @@ function PaymentDialog({ visible, accountNo, onClose }: PaymentDialogProps) {
       showPlainAlert(t('payment.enterAmount'));
       return;
     }
+    if (refuseOffline()) return;
     // The amount goes on exactly as typed; the e-mail and mobile number only once the profile is in.
     const payment: PaymentParams = { PayAmount: amount, AccountNo: accountNo };
     if (profile?.Email !== undefined) payment.Email = profile.Email;

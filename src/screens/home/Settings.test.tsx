@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PRIVACY_CONTACT, PRIVACY_EFFECTIVE_DATE } from '@/content/privacyPolicy';
+import { keepCopy } from '@/state/lastKnown';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
 
@@ -133,6 +134,19 @@ describe('Settings', () => {
       ConnectionDetails: [],
     });
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('"Yes" removes every figure kept for offline use, and only those', async () => {
+    await AsyncStorage.setItem('user_id', '57');
+    await AsyncStorage.setItem('app_language', 'en');
+    await keepCopy(57, 'accounts', '', ACCOUNTS);
+    await keepCopy(57, 'bills', ACCOUNTS[0].AccountNo, [{ BillMonth: 5 }]);
+    await openSettings();
+    await askToSignOut();
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(await screen.findByRole('button', { name: 'LOGIN' })).toBeTruthy();
+    await settle();
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['app_language', 'user_id']);
   });
 
   it('stays signed in and says so when the device cannot forget the user', async () => {

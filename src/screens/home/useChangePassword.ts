@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { readPasswordChange, updatePassword } from '@/api';
+import { updatePassword } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { t } from '@/i18n';
 import { useUserId } from '@/state/hooks';
 
@@ -50,20 +51,21 @@ export function useChangePassword() {
       showBanner('error', t('common.alert'), failing.message);
       return;
     }
+    if (refuseOffline()) return;
     setLoading(true);
     const reply = await updatePassword(userId, form.current, form.next);
     setLoading(false);
-    if (!reply.ok) {
-      showBanner('error', t('common.alert'), t('common.somethingWrong'));
-      return;
-    }
-    const outcome = readPasswordChange(reply.value);
-    if (outcome.kind === 'changed') {
-      showBanner('success', t('common.alert'), t('settings.updated'));
-      setForm(EMPTY);
-    } else {
-      // The service says why it refused, in its own words.
-      showBanner('error', t('common.alert'), outcome.message);
+    switch (reply.kind) {
+      case 'requestFailed':
+        showBanner('error', t('common.alert'), t('common.somethingWrong'));
+        break;
+      case 'changed':
+        showBanner('success', t('common.alert'), t('settings.updated'));
+        setForm(EMPTY);
+        break;
+      case 'refused':
+        // The service says why it refused, in its own words.
+        showBanner('error', t('common.alert'), reply.message);
     }
   };
 

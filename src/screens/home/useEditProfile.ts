@@ -1,14 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import {
-  editUsers,
-  type Profile,
-  profileDetails,
-  readProfile,
-  readProfileRecord,
-  readResultWord,
-} from '@/api';
+import { editUsers, NO_PROFILE, type Profile, profileDetails } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { t } from '@/i18n';
 import { useAppDispatch, useProfile, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS } from '@/state/store';
@@ -46,9 +40,7 @@ export function useEditProfile() {
   const dispatch = useAppDispatch();
   const userId = useUserId();
   const storedProfile = useProfile();
-  const [form, setForm] = useState(() =>
-    fromProfile(storedProfile ?? readProfileRecord(undefined)),
-  );
+  const [form, setForm] = useState(() => fromProfile(storedProfile ?? NO_PROFILE));
   const [marks, setMarks] = useState(NO_MARKS);
   // The profile starts loading as the screen shows, so the overlay is up from the first frame.
   const [loading, setLoading] = useState(true);
@@ -60,11 +52,9 @@ export function useEditProfile() {
     profileDetails(userId).then((reply) => {
       if (!shown) return;
       setLoading(false);
-      if (!reply.ok) return;
-      const profile = readProfile(reply.value);
-      if (!profile) return;
-      setForm(fromProfile(profile));
-      dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.value }));
+      if (reply.kind !== 'profile') return;
+      setForm(fromProfile(reply.profile));
+      dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.sent }));
     });
     return () => {
       shown = false;
@@ -82,6 +72,7 @@ export function useEditProfile() {
       setMarks({ ...NO_MARKS, [failing]: true });
       return;
     }
+    if (refuseOffline()) return;
     setLoading(true);
     const reply = await editUsers({
       UserId: userId,
@@ -91,10 +82,17 @@ export function useEditProfile() {
       MobileNo: form.mobile,
     });
     setLoading(false);
-    if (!reply.ok) showBanner('error', t('common.alert'), t('common.somethingWrong'));
-    else if (readResultWord(reply.value) === 'Success')
-      showBanner('success', t('common.alert'), t('settings.updated'));
-    else showBanner('error', t('common.alert'), t('settings.updateFailed'));
+    switch (reply.kind) {
+      case 'requestFailed':
+        showBanner('error', t('common.alert'), t('common.somethingWrong'));
+        break;
+      case 'success':
+        showBanner('success', t('common.alert'), t('settings.updated'));
+        break;
+      case 'exists':
+      case 'other':
+        showBanner('error', t('common.alert'), t('settings.updateFailed'));
+    }
   };
 
   return { form, marks, loading, change, update };

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  type Account,
-  changeNickName,
-  deleteAccount,
-  getAccounts,
-  readAccountList,
-  readResultWord,
-} from '@/api';
+import { type Account, changeNickName, deleteAccount, getAccounts } from '@/api';
 import { showBanner } from '@/app/banner';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useLatest } from '@/app/useLatest';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/state/hooks';
+import { storedAccounts, useAppDispatch } from '@/state/hooks';
 import { type SessionState, UPDATE_ACCOUNTS } from '@/state/store';
 
 const wentWrong = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
@@ -35,14 +29,13 @@ export function useManageAccounts() {
   /** Asks for the list while the overlay is up. */
   const requestList = useCallback(() => {
     const signal = listLoad.next();
-    const { AccountList, UserId } = store.getState();
     // An empty list has no record to take the id from; the store's id names the same user.
-    const userId = readAccountList(AccountList)[0]?.UserId ?? UserId;
+    const userId = storedAccounts(store.getState())[0]?.UserId ?? store.getState().UserId;
     return getAccounts(userId, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
-      if (!reply.ok) return wentWrong();
-      dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
+      if (reply.kind === 'requestFailed') return wentWrong();
+      dispatch(UPDATE_ACCOUNTS({ AccountList: reply.sent }));
     });
   }, [dispatch, store, listLoad]);
 
@@ -57,9 +50,10 @@ export function useManageAccounts() {
 
   const saveNickname = async (account: Account) => {
     if (typedNickname === '') return showPlainAlert(t('manage.nicknameFirst'));
+    if (refuseOffline()) return;
     const reply = await changeNickName(account.SubcribeId, typedNickname);
-    if (!reply.ok) return wentWrong();
-    if (readResultWord(reply.value) === 'Success') {
+    if (reply.kind === 'requestFailed') return wentWrong();
+    if (reply.kind === 'success') {
       loadList();
       showBanner('success', t('common.alert'), t('manage.updated'));
     } else {
@@ -73,11 +67,12 @@ export function useManageAccounts() {
   };
 
   const remove = async () => {
+    if (refuseOffline()) return;
     const request = deleteAccount(toRemove);
     setWarning(false);
     const reply = await request;
-    if (!reply.ok) return wentWrong();
-    if (readResultWord(reply.value) === 'Success') {
+    if (reply.kind === 'requestFailed') return wentWrong();
+    if (reply.kind === 'success') {
       loadList();
       showBanner('success', t('common.alert'), t('manage.deleted'));
     } else {

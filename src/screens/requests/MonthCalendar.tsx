@@ -21,8 +21,7 @@ const named = (date: Date, pattern: string) => inDisplayLanguage(dayjs(date)).fo
 /**
  * One month of days, Sunday first, with arrows to the months before and after.
  * It opens on today's month; today's number is drawn in the primary colour and
- * every marked day as a red disc with a dot. Tapping a day of a neighbouring
- * month (drawn grey) turns to that month as well.
+ * every marked day as a red disc with a dot. Only the arrows turn the month.
  */
 export function MonthCalendar({ markedDays, onDayPress }: MonthCalendarProps) {
   const t = useT();
@@ -37,13 +36,9 @@ export function MonthCalendar({ markedDays, onDayPress }: MonthCalendarProps) {
   const now = new Date();
   const today = dayKey(now.getFullYear(), now.getMonth(), now.getDate());
 
-  const press = useCallback(
-    (day: GridDay) => {
-      if (!day.inMonth) setShown({ year: day.year, month: day.month });
-      onDayPress(day.key);
-    },
-    [onDayPress],
-  );
+  // A tap sets the chosen day and nothing else: a greyed day of the month
+  // before or after is chosen where it is drawn, and the month stays.
+  const press = useCallback((day: GridDay) => onDayPress(day.key), [onDayPress]);
 
   return (
     <View style={styles.calendar}>

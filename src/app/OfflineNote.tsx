@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { DATE_PATTERNS, formatLocal } from '@/format';
+import { useT } from '@/i18n';
+import { COLORS, FONTS, SIZES } from '@/theme';
+
+import { useOnline } from './offline';
+
+/** The kept figures' time: the app's date and its clock time. */
+export const AS_AT_PATTERN = `${DATE_PATTERNS.long} ${DATE_PATTERNS.time}`;
+
+export interface OfflineNoteProps {
+  /** When the figures shown were received, while the screen shows kept ones. */
+  asAt?: number;
+  /** The text colour: grey on white, white on the screen's blue. */
+  light?: boolean;
+}
+
+/**
+ * The quiet line of a screen that cannot load: "Offline" while the device has
+ * no connection, and "As at …" under it while the figures are kept ones.
+ * Nothing shows online with fresh figures.
+ */
+export function OfflineNote({ asAt, light = false }: OfflineNoteProps) {
+  const t = useT();
+  const online = useOnline();
+  if (online && asAt === undefined) return null;
+  const color = { color: light ? COLORS.white : COLORS.gray };
+  return (
+    <View style={styles.note} aria-live="polite" accessibilityLiveRegion="polite">
+      {!online && <Text style={[styles.text, color]}>{t('offline.status')}</Text>}
+      {asAt !== undefined && (
+        <Text style={[styles.text, color]}>
+          {t('offline.asAt', { date: formatLocal(new Date(asAt), AS_AT_PATTERN) })}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { alignItems: 'center', paddingVertical: SIZES.base / 2 },
+  text: { ...FONTS.body5, textAlign: 'center' },
+});
