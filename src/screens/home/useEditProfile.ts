@@ -10,6 +10,7 @@ import {
 } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 import { useAppDispatch, useProfile, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS } from '@/state/store';
@@ -53,6 +54,7 @@ export function useEditProfile() {
   const [marks, setMarks] = useState(NO_MARKS);
   // The profile starts loading as the screen shows, so the overlay is up from the first frame.
   const [loading, setLoading] = useState(true);
+  const { waiting, whileWaiting } = useWaiting();
 
   useEffect(() => {
     // A reply that lands after the user has left is dropped: by then the
@@ -84,20 +86,22 @@ export function useEditProfile() {
       return;
     }
     if (refuseOffline()) return;
-    setLoading(true);
-    const reply = await editUsers({
-      UserId: userId,
-      Name: form.name,
-      Email: form.email,
-      NIC: form.nic,
-      MobileNo: form.mobile,
-    });
-    setLoading(false);
+    // One request until its reply: presses under the overlay send nothing.
+    const reply = await whileWaiting(() =>
+      editUsers({
+        UserId: userId,
+        Name: form.name,
+        Email: form.email,
+        NIC: form.nic,
+        MobileNo: form.mobile,
+      }),
+    );
+    if (!reply) return;
     if (!reply.ok) showBanner('error', t('common.alert'), t('common.somethingWrong'));
     else if (readResultWord(reply.value) === 'Success')
       showBanner('success', t('common.alert'), t('settings.updated'));
     else showBanner('error', t('common.alert'), t('settings.updateFailed'));
   };
 
-  return { form, marks, loading, change, update };
+  return { form, marks, loading: loading || waiting, change, update };
 }

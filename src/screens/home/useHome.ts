@@ -16,6 +16,7 @@ import { showBanner } from '@/app/banner';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
@@ -62,6 +63,8 @@ export function useHome() {
   const fullLoad = useLatest();
   const shownAccount = useRef('');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The indicator shows its two seconds; only the hold on refreshes is used.
+  const { whileWaiting } = useWaiting();
 
   const load = useCallback(
     ({ accountNo, signal, settle }: AccountLoad) => {
@@ -157,12 +160,15 @@ export function useHome() {
     };
   }, [loadAll]);
 
-  const refresh = () => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
-    loadAll();
-  };
+  // One refresh until the account list answers: the button's further
+  // presses (and pulls) in the meantime load nothing.
+  const refresh = () =>
+    void whileWaiting(() => {
+      setRefreshing(true);
+      if (refreshTimer.current) clearTimeout(refreshTimer.current);
+      refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+      return loadAll();
+    });
 
   /** The add-account dialog closed itself after an account was added. */
   const accountAdded = useCallback(
