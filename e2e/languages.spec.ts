@@ -2,7 +2,7 @@
 // language is chosen on the login screen and in Settings, and on every screen
 // of the walk no text runs out of its box.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO } from './sandbox';
@@ -43,6 +43,28 @@ async function expectNothingCut(page: Page) {
   // Text set in a face that is still arriving can change its size.
   await page.evaluate(() => document.fonts.ready);
   expect(await overflowingTexts(page)).toEqual([]);
+}
+
+/** The faces the browser drew an element's letters in, each with how many glyphs it drew. */
+async function facesDrawing(page: Page, text: Locator): Promise<string[]> {
+  await page.evaluate(() => document.fonts.ready);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    await text.evaluate((e) => e.setAttribute('data-faces', ''));
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-faces]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    await text.evaluate((e) => e.removeAttribute('data-faces'));
+    // A web font is named as its file names itself; a system font is marked as one.
+    return fonts.map((f) => `${f.isCustomFont ? f.familyName : `system ${f.familyName}`}`);
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /** The words of each language that the walk meets. */
@@ -88,6 +110,30 @@ async function walk(page: Page, words: Words) {
   ).toBeVisible();
   await expectNothingCut(page);
 }
+
+test("the login screen draws every language's name in the app's own faces, in every language", async ({
+  page,
+}) => {
+  // This browser has no Sinhala or Tamil system font: a name drawn in none of
+  // the app's faces would be blank boxes.
+  const FACES = { English: 'Roboto', සිංහල: 'Noto Sans Sinhala', தமிழ்: 'Noto Sans Tamil' };
+  await page.goto('/');
+  // The line's own name changes with the language.
+  const line = page.getByRole('radiogroup').filter({ visible: true });
+  await expect(page.getByPlaceholder('7*********').filter({ visible: true })).toBeVisible();
+  for (const chosen of ['English', WORDS.si.name, WORDS.ta.name]) {
+    await line.getByRole('radio', { name: chosen }).click();
+    await expect(line.getByRole('radio', { name: chosen, checked: true })).toBeVisible();
+    for (const [name, face] of Object.entries(FACES)) {
+      const drawn = line.getByRole('radio', { name }).getByText(name, { exact: true });
+      expect({ chosen, name, faces: await facesDrawing(page, drawn) }).toEqual({
+        chosen,
+        name,
+        faces: [expect.stringContaining(face)],
+      });
+    }
+  }
+});
 
 test('signs in and walks the app in Tamil, then in Sinhala, with no text cut at 360 wide', async ({
   page,

@@ -20,8 +20,8 @@ test('the app opens on the start-up screen and shows the login screen two second
   await expect(logo).toBeHidden();
 });
 
-/** Each of the app's three faces and how far it has loaded. */
-const appFaces = `[...document.fonts].filter((f) => /^"?Roboto-/.test(f.family)).map((f) => f.family.replace(/"/g, '') + ' ' + f.status).sort()`;
+/** Each of the app's faces, with its letters when it has not all of them, and how far it has loaded. */
+const appFaces = `[...document.fonts].filter((f) => /^"?Roboto-/.test(f.family)).map((f) => [f.family.replace(/"/g, ''), f.unicodeRange === 'U+0-10FFFF' ? '' : f.unicodeRange, f.status].filter(Boolean).join(' ')).sort()`;
 
 test('the start-up screen is drawn before any font arrives; the login screen opens in the app’s own faces', async ({
   page,
@@ -38,10 +38,13 @@ test('the start-up screen is drawn before any font arrives; the login screen ope
   await page.goto('/');
   // No font has come, and the logo is up all the same.
   await expect(page.getByRole('img', { name: 'Veltra Brisvane logo' })).toBeVisible();
-  await expect.poll(() => fontFiles.length).toBe(3);
+  // The three weights, and the faces of the Sinhala and Tamil names of the login screen's line.
+  await expect.poll(() => fontFiles.length).toBe(5);
   expect(await page.evaluate(appFaces)).toEqual([
     'Roboto-Black loading',
     'Roboto-Bold loading',
+    'Roboto-Regular U+B80-BFF loading',
+    'Roboto-Regular U+D80-DFF loading',
     'Roboto-Regular loading',
   ]);
   release();
@@ -52,6 +55,8 @@ test('the start-up screen is drawn before any font arrives; the login screen ope
   expect(await page.evaluate(appFaces)).toEqual([
     'Roboto-Black loaded',
     'Roboto-Bold loaded',
+    'Roboto-Regular U+B80-BFF loaded',
+    'Roboto-Regular U+D80-DFF loaded',
     'Roboto-Regular loaded',
   ]);
   // The browser's Latin subsets, not the phones' TrueType files.

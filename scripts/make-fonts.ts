@@ -1,29 +1,51 @@
 /**
  * Makes the web's copies of the app's three Roboto weights: WOFF2 files that
  * hold only the Latin characters, a fifth of the size of the TTFs phones
- * embed.
+ * embed. Also the faces of the languages' own names: for Sinhala and Tamil, a
+ * WOFF2 of the regular Noto Sans face with only the letters of the language's
+ * name ("සිංහල", "தமிழ்"), so that the login screen draws both names before
+ * either script's whole face is loaded.
  *
  *   npx tsx scripts/make-fonts.ts   (or: npm run fonts)
  *
- * Reads node_modules/@expo-google-fonts/roboto, writes
- * assets/fonts/Roboto-{Regular,Bold,Black}.woff2. The output depends only on
- * the source fonts, so running it again gives the same bytes; a file whose
- * bytes would not change is not rewritten.
+ * Reads node_modules/@expo-google-fonts/{roboto,noto-sans-sinhala,noto-sans-tamil},
+ * writes assets/fonts/Roboto-{Regular,Bold,Black}.woff2 and
+ * assets/fonts/{Sinhala,Tamil}Name.woff2. The output depends only on the
+ * source fonts and the names, so running it again gives the same bytes; a file
+ * whose bytes would not change is not rewritten.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { LANGUAGE_NAMES } from '../src/i18n/languages';
+
 const ROOT = path.resolve(__dirname, '..');
-const SOURCE = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'roboto');
+const PACKAGES = path.join(ROOT, 'node_modules', '@expo-google-fonts');
 const OUT = path.join(ROOT, 'assets', 'fonts');
 
 /** The family name the app draws with -> the weight's file in the package. */
 const WEIGHTS: Record<string, string> = {
-  'Roboto-Regular': '400Regular/Roboto_400Regular.ttf',
-  'Roboto-Bold': '700Bold/Roboto_700Bold.ttf',
-  'Roboto-Black': '900Black/Roboto_900Black.ttf',
+  'Roboto-Regular': 'roboto/400Regular/Roboto_400Regular.ttf',
+  'Roboto-Bold': 'roboto/700Bold/Roboto_700Bold.ttf',
+  'Roboto-Black': 'roboto/900Black/Roboto_900Black.ttf',
+};
+
+/**
+ * The name faces -> the regular Noto face of the script. Only the regular
+ * weight: a name is bold only while its language is chosen, and then the
+ * script's whole faces are loaded.
+ */
+const NAMES: Record<string, { file: string; text: string }> = {
+  SinhalaName: {
+    file: 'noto-sans-sinhala/400Regular/NotoSansSinhala_400Regular.ttf',
+    text: LANGUAGE_NAMES.si,
+  },
+  TamilName: {
+    file: 'noto-sans-tamil/400Regular/NotoSansTamil_400Regular.ttf',
+    text: LANGUAGE_NAMES.ta,
+  },
 };
 
 /**
@@ -59,12 +81,16 @@ const latinText = LATIN.flatMap(([from, to]) =>
 
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
-  for (const [family, file] of Object.entries(WEIGHTS)) {
-    const source = readFileSync(path.join(SOURCE, file));
+  const jobs = [
+    ...Object.entries(WEIGHTS).map(([name, file]) => ({ name, file, text: latinText })),
+    ...Object.entries(NAMES).map(([name, { file, text }]) => ({ name, file, text })),
+  ];
+  for (const { name, file, text } of jobs) {
+    const source = readFileSync(path.join(PACKAGES, file));
     // Hinting instructions are a quarter of each file; browsers draw these
     // sizes antialiased and mostly ignore them (all but old Windows ones).
-    const woff2 = await subsetFont(source, latinText, { targetFormat: 'woff2', noHinting: true });
-    const target = path.join(OUT, `${family}.woff2`);
+    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2', noHinting: true });
+    const target = path.join(OUT, `${name}.woff2`);
     const same = existsSync(target) && readFileSync(target).equals(woff2);
     if (!same) writeFileSync(target, woff2);
     console.log(

@@ -409,8 +409,8 @@ describe('readProfile', () => {
 
 describe('readResultWord', () => {
   it.each([
-    ['Success', 'Success'],
-    ['Exists', 'Exists'],
+    ['Success', 'success'],
+    ['Exists', 'exists'],
     ['success', 'other'],
     ['Success ', 'other'],
     ['Success!', 'other'],
@@ -420,7 +420,7 @@ describe('readResultWord', () => {
     [1, 'other'],
     [null, 'other'],
   ])('reads %j as %s', (reply, word) => {
-    expect(readResultWord(reply)).toBe(word);
+    expect(readResultWord(reply)).toEqual({ kind: word });
   });
 });
 

@@ -3,7 +3,7 @@
 import { BASE_ULR } from '@/config';
 import { toNumber } from '@/format/money';
 
-import { answered, get, post, type Query, type Reply, type Sent } from './client';
+import { answered, get, post, type Query, type Reply } from './client';
 import {
   asList,
   dateText,
@@ -139,8 +139,20 @@ export const forgotReset = (Token: string, NewPassword: string): Promise<Reply<C
 
 // Profile and linked accounts.
 
-export const getAccounts = (UserId: unknown, cancel?: AbortSignal): Promise<Sent> =>
-  api.get('App/GetAccounts', [['UserId', queryId(UserId)]], cancel);
+/**
+ * A reply the store keeps as the service sent it (screens that share it read
+ * it again from there), beside what it means to the screen that asked.
+ */
+export type KeptAsSent<Outcome> = Outcome & { sent: unknown };
+
+export const getAccounts = (
+  UserId: unknown,
+  cancel?: AbortSignal,
+): Promise<Reply<KeptAsSent<AccountsOutcome>>> =>
+  answered(api.get('App/GetAccounts', [['UserId', queryId(UserId)]], cancel), (reply) => ({
+    ...readAccounts(reply),
+    sent: reply,
+  }));
 
 /** A linked account as screens show it; the ids keep the server's values for the requests they go back in. */
 export interface Account {
@@ -186,8 +198,14 @@ export function readAccounts(reply: unknown): AccountsOutcome {
   return accounts.length > 0 ? { kind: 'some', accounts } : { kind: 'unreadable' };
 }
 
-export const profileDetails = (UserId: unknown, cancel?: AbortSignal): Promise<Sent> =>
-  api.get('Profile/Details', [['UserId', queryId(UserId)]], cancel);
+export const profileDetails = (
+  UserId: unknown,
+  cancel?: AbortSignal,
+): Promise<Reply<KeptAsSent<ProfileOutcome>>> =>
+  answered(api.get('Profile/Details', [['UserId', queryId(UserId)]], cancel), (reply) => ({
+    ...readProfileReply(reply),
+    sent: reply,
+  }));
 
 /** The profile as screens show it. */
 export interface Profile {
@@ -219,6 +237,16 @@ export function readProfile(reply: unknown): Profile | undefined {
   return first ? readProfileRecord(first) : undefined;
 }
 
+export type ProfileOutcome = { kind: 'profile'; profile: Profile } | { kind: 'noProfile' };
+
+function readProfileReply(reply: unknown): ProfileOutcome {
+  const profile = readProfile(reply);
+  return profile ? { kind: 'profile', profile } : { kind: 'noProfile' };
+}
+
+/** The profile of a user the service has no record of: every field empty. */
+export const NO_PROFILE: Profile = readProfileRecord(undefined);
+
 export interface ProfileEdit {
   UserId: unknown;
   Name: string;
@@ -227,30 +255,40 @@ export interface ProfileEdit {
   MobileNo: string;
 }
 
-export const editUsers = (edit: ProfileEdit): Promise<Sent> =>
-  api.post('Profile/EditUsers', {
-    UserId: edit.UserId,
-    Name: edit.Name,
-    Email: edit.Email,
-    NIC: edit.NIC,
-    MobileNo: edit.MobileNo,
-  });
+export const editUsers = (edit: ProfileEdit): Promise<Reply<ResultWordOutcome>> =>
+  answered(
+    api.post('Profile/EditUsers', {
+      UserId: edit.UserId,
+      Name: edit.Name,
+      Email: edit.Email,
+      NIC: edit.NIC,
+      MobileNo: edit.MobileNo,
+    }),
+    readResultWord,
+  );
+
+export type ResultWordOutcome = { kind: 'success' } | { kind: 'exists' } | { kind: 'other' };
 
 /**
  * The result word of `Profile/EditUsers`, `Billing/AddBrisvaneAccount`,
- * `Profile/NickName` and `Profile/DeleteAccount`, compared exactly.
+ * `Profile/NickName` and `Profile/DeleteAccount`, compared exactly:
+ * "Success" or "Exists"; any other reply is neither.
  */
-export function readResultWord(reply: unknown): 'Success' | 'Exists' | 'other' {
-  if (reply === 'Success') return 'Success';
-  if (reply === 'Exists') return 'Exists';
-  return 'other';
+export function readResultWord(reply: unknown): ResultWordOutcome {
+  if (reply === 'Success') return { kind: 'success' };
+  if (reply === 'Exists') return { kind: 'exists' };
+  return { kind: 'other' };
 }
 
 export const updatePassword = (
   UserId: unknown,
   OldPassword: string,
   NewPassword: string,
-): Promise<Sent> => api.post('Profile/UpdatePassword', { UserId, OldPassword, NewPassword });
+): Promise<Reply<PasswordChangeOutcome>> =>
+  answered(
+    api.post('Profile/UpdatePassword', { UserId, OldPassword, NewPassword }),
+    readPasswordChange,
+  );
 
 export type PasswordChangeOutcome = { kind: 'changed' } | { kind: 'refused'; message: string };
 
@@ -261,8 +299,14 @@ export function readPasswordChange(reply: unknown): PasswordChangeOutcome {
     : { kind: 'refused', message: replyText(reply) };
 }
 
-export const accountNoValidate = (AccountNo: string, cancel?: AbortSignal): Promise<Sent> =>
-  api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]], cancel);
+export const accountNoValidate = (
+  AccountNo: string,
+  cancel?: AbortSignal,
+): Promise<Reply<ValidationOutcome>> =>
+  answered(
+    api.get('Billing/AccountNoValidate', [['AccountNo', AccountNo]], cancel),
+    readValidation,
+  );
 
 /** A validated account; both values go back, as sent, in the request that links it. */
 interface FoundAccount {
@@ -292,14 +336,20 @@ export const addAccount = (
   ConnectionId: RawId,
   AccountNo: RawId,
   NickName: string,
-): Promise<Sent> =>
-  api.post('Billing/AddBrisvaneAccount', { UserId, ConnectionId, AccountNo, NickName });
+): Promise<Reply<ResultWordOutcome>> =>
+  answered(
+    api.post('Billing/AddBrisvaneAccount', { UserId, ConnectionId, AccountNo, NickName }),
+    readResultWord,
+  );
 
-export const changeNickName = (SubcribeId: RawId, NickName: string): Promise<Sent> =>
-  api.post('Profile/NickName', { SubcribeId, NickName });
+export const changeNickName = (
+  SubcribeId: RawId,
+  NickName: string,
+): Promise<Reply<ResultWordOutcome>> =>
+  answered(api.post('Profile/NickName', { SubcribeId, NickName }), readResultWord);
 
-export const deleteAccount = (AccountNo: string): Promise<Sent> =>
-  api.get('Profile/DeleteAccount', [['AccountNo', AccountNo]]);
+export const deleteAccount = (AccountNo: string): Promise<Reply<ResultWordOutcome>> =>
+  answered(api.get('Profile/DeleteAccount', [['AccountNo', AccountNo]]), readResultWord);
 
 // Bills, payments and receipts.
 

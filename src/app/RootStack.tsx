@@ -19,6 +19,7 @@ import {
   TabShell,
   Verification,
 } from './screens';
+import { bareLayout, viewLayout } from './ViewFrame';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,10 +36,19 @@ export default function RootStack({
   const params = (name: keyof RootStackParamList) =>
     name === initialRouteName ? initialParams : undefined;
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false }}
+      screenLayout={viewLayout}
+    >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="Home" component={TabShell} initialParams={params('Home')} />
+      <Stack.Screen
+        name="Home"
+        component={TabShell}
+        initialParams={params('Home')}
+        layout={bareLayout}
+      />
       <Stack.Screen name="Verification" component={Verification} />
       <Stack.Screen
         name="OtpVerify"

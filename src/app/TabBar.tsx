@@ -10,6 +10,8 @@ import { COLORS, type IconName, icons } from '@/theme';
 import type { TabName } from './navigation';
 
 export const TAB_BAR_HEIGHT = 100;
+/** The bar's id in the browser, where focused controls are kept clear of it. */
+export const TAB_BAR_ID = 'tab-bar';
 const HIGHLIGHT_SIZE = 50;
 
 const TAB_ICONS: Record<TabName, IconName> = {
@@ -37,7 +39,12 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   }, [slide, state.index]);
 
   return (
-    <View role="tablist" style={styles.bar} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      role="tablist"
+      nativeID={TAB_BAR_ID}
+      style={styles.bar}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       {tabWidth > 0 && (
         <Animated.View
           pointerEvents="none"

@@ -10,16 +10,21 @@ import Complaints from '@/screens/requests/Complaints';
 
 import type { TabParamList } from './navigation';
 import { TabBar } from './TabBar';
+import { viewLayout } from './ViewFrame';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** The stack route `Home`: five icon-only tabs; each tab's screen is made on first selection and kept. */
+/**
+ * The stack route `Home`: five icon-only tabs; each tab's screen is made on
+ * first selection and kept, out of reach of the keyboard while another is in front.
+ */
 export default function TabShell() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, lazy: true }}
+      screenLayout={viewLayout}
     >
       <Tab.Screen name="Home" component={Home} />
       <Tab.Screen name="Bill Details" component={BillDetails} />

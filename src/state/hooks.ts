@@ -8,7 +8,14 @@ import type { AppDispatch, SessionState } from './store';
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 const useSession = useSelector.withTypes<SessionState>();
 
+// The store keeps two replies as the service sent them; these are the one
+// place that reads them, so a reply of the wrong kind never breaks a render.
+
 /** The store's linked accounts, always as a list (an odd reply reads as none). */
+export const storedAccounts = (state: SessionState): Account[] =>
+  readAccountList(state.AccountList);
+
+/** The store's linked accounts as `storedAccounts` reads them, read again only when the list changes. */
 export function useAccountList(): Account[] {
   const stored = useSession((s) => s.AccountList);
   return useMemo(() => readAccountList(stored), [stored]);

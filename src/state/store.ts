@@ -1,14 +1,16 @@
 import { type Action, legacy_createStore as createStore, type UnknownAction } from 'redux';
 
-import type { AccountRecord, ProfileRecord } from '@/api/records';
-
 /** The signed-in user's id, as the service gave it (a number, or a text on some servers). */
 export type UserIdValue = unknown;
 
+/**
+ * The two replies are kept as the service sent them (`App/GetAccounts`,
+ * `Profile/Details`); `./hooks` reads them for the screens.
+ */
 export interface SessionState {
-  AccountList: AccountRecord[];
+  AccountList: unknown;
   UserId: UserIdValue;
-  ConnectionDetails: ProfileRecord[];
+  ConnectionDetails: unknown;
 }
 
 export const initialSessionState: SessionState = {
@@ -26,8 +28,6 @@ function actionCreator<T extends string, P>(type: T) {
   return Object.assign(create, { type });
 }
 
-// The replies are stored as the service sent them; screens read them with the
-// record readers, so a reply of the wrong kind never breaks a render.
 export const UPDATE_ACCOUNTS = actionCreator<'UPDATE_ACCOUNTS', { AccountList: unknown }>(
   'UPDATE_ACCOUNTS',
 );
@@ -49,14 +49,11 @@ export function sessionReducer(
   const known = action as SessionAction;
   switch (known.type) {
     case UPDATE_ACCOUNTS.type:
-      return { ...state, AccountList: known.payload.AccountList as AccountRecord[] };
+      return { ...state, AccountList: known.payload.AccountList };
     case SET_USER.type:
       return { ...state, UserId: known.payload.UserId };
     case SET_CONNECTION_DETAILS.type:
-      return {
-        ...state,
-        ConnectionDetails: known.payload.ConnectionDetails as ProfileRecord[],
-      };
+      return { ...state, ConnectionDetails: known.payload.ConnectionDetails };
     default:
       return state;
   }

@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
-import { AccountSelector, AccountSheet, PressableBase, TabButton } from '@/components';
+import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
@@ -68,7 +68,9 @@ export default function Home() {
           style={styles.banner}
           imageStyle={styles.bannerPicture}
         >
-          <Text style={styles.bannerText}>{t('home.dueAmount')}</Text>
+          <Heading level={1} style={styles.bannerText}>
+            {t('home.dueAmount')}
+          </Heading>
           <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
@@ -137,9 +139,9 @@ const Notices = memo(function Notices({ images }: { images: Banner[] }) {
       <PriceAlert onPress={() => openRoute(navigation, 'Interruptions')} />
 
       <View style={styles.health}>
-        <Text role="heading" style={styles.healthTitle}>
+        <Heading level={2} style={styles.healthTitle}>
           {t('home.staySafe')}
-        </Text>
+        </Heading>
         <Text style={styles.healthText}>{t('home.staySafeText')}</Text>
       </View>
     </>

@@ -1,13 +1,6 @@
 import { useState } from 'react';
 
-import {
-  accountNoValidate,
-  addAccount,
-  getAccounts,
-  readResultWord,
-  readValidation,
-  type ValidationOutcome,
-} from '@/api';
+import { accountNoValidate, addAccount, getAccounts, type ValidationOutcome } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
@@ -54,11 +47,10 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
     accountNoValidate(value, signal).then((reply) => {
       if (signal.aborted) return;
       setValidating(false);
-      if (!reply.ok) return;
-      const outcome = readValidation(reply.value);
-      setValidation({ accountNo: value, outcome });
+      if (reply.kind === 'requestFailed') return;
+      setValidation({ accountNo: value, outcome: reply });
       // Only a "no" takes the mark away; a reply that holds no account is caught on submit.
-      setValid(outcome.kind !== 'none');
+      setValid(reply.kind !== 'none');
     });
   };
 
@@ -83,20 +75,23 @@ export function useAddAccounts(onDismiss?: (visible: false) => void) {
     const reply = await whileWaiting(() =>
       addAccount(userId, found.ConnectionId, found.AccountNo, nickname),
     );
-    if (!reply?.ok) return;
-    const word = readResultWord(reply.value);
-    if (word === 'Success') {
-      onDismiss?.(false);
-      reset();
-      getAccounts(userId).then((accounts) => {
-        if (accounts.ok) dispatch(UPDATE_ACCOUNTS({ AccountList: accounts.value }));
-        else showPlainAlert(accounts.error);
-      });
-      showBanner('success', t('common.alert'), t('home.accountAdded'));
-    } else if (word === 'Exists') {
-      showToast(t('home.accountExists'));
-    } else {
-      showToast(t('home.wentWrongTryAgain'));
+    // No reply is a tap held back while the request was on its way.
+    if (!reply || reply.kind === 'requestFailed') return;
+    switch (reply.kind) {
+      case 'success':
+        onDismiss?.(false);
+        reset();
+        getAccounts(userId).then((accounts) => {
+          if (accounts.kind === 'requestFailed') showPlainAlert(accounts.error);
+          else dispatch(UPDATE_ACCOUNTS({ AccountList: accounts.sent }));
+        });
+        showBanner('success', t('common.alert'), t('home.accountAdded'));
+        return;
+      case 'exists':
+        showToast(t('home.accountExists'));
+        return;
+      case 'other':
+        showToast(t('home.wentWrongTryAgain'));
     }
   };
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { readPasswordChange, updatePassword } from '@/api';
+import { updatePassword } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
@@ -55,18 +55,19 @@ export function useChangePassword() {
     if (refuseOffline()) return;
     // One request until its reply: presses under the overlay send nothing.
     const reply = await whileWaiting(() => updatePassword(userId, form.current, form.next));
-    if (!reply) return;
-    if (!reply.ok) {
-      showBanner('error', t('common.alert'), t('common.somethingWrong'));
-      return;
-    }
-    const outcome = readPasswordChange(reply.value);
-    if (outcome.kind === 'changed') {
-      showBanner('success', t('common.alert'), t('settings.updated'));
-      setForm(EMPTY);
-    } else {
-      // The service says why it refused, in its own words.
-      showBanner('error', t('common.alert'), outcome.message);
+    switch (reply?.kind) {
+      case undefined:
+        break;
+      case 'requestFailed':
+        showBanner('error', t('common.alert'), t('common.somethingWrong'));
+        break;
+      case 'changed':
+        showBanner('success', t('common.alert'), t('settings.updated'));
+        setForm(EMPTY);
+        break;
+      case 'refused':
+        // The service says why it refused, in its own words.
+        showBanner('error', t('common.alert'), reply.message);
     }
   };
 

@@ -1,13 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import {
-  editUsers,
-  type Profile,
-  profileDetails,
-  readProfile,
-  readProfileRecord,
-  readResultWord,
-} from '@/api';
+import { editUsers, NO_PROFILE, type Profile, profileDetails } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
@@ -48,9 +41,7 @@ export function useEditProfile() {
   const dispatch = useAppDispatch();
   const userId = useUserId();
   const storedProfile = useProfile();
-  const [form, setForm] = useState(() =>
-    fromProfile(storedProfile ?? readProfileRecord(undefined)),
-  );
+  const [form, setForm] = useState(() => fromProfile(storedProfile ?? NO_PROFILE));
   const [marks, setMarks] = useState(NO_MARKS);
   // The profile starts loading as the screen shows, so the overlay is up from the first frame.
   const [loading, setLoading] = useState(true);
@@ -63,11 +54,9 @@ export function useEditProfile() {
     profileDetails(userId).then((reply) => {
       if (!shown) return;
       setLoading(false);
-      if (!reply.ok) return;
-      const profile = readProfile(reply.value);
-      if (!profile) return;
-      setForm(fromProfile(profile));
-      dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.value }));
+      if (reply.kind !== 'profile') return;
+      setForm(fromProfile(reply.profile));
+      dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.sent }));
     });
     return () => {
       shown = false;
@@ -96,11 +85,19 @@ export function useEditProfile() {
         MobileNo: form.mobile,
       }),
     );
-    if (!reply) return;
-    if (!reply.ok) showBanner('error', t('common.alert'), t('common.somethingWrong'));
-    else if (readResultWord(reply.value) === 'Success')
-      showBanner('success', t('common.alert'), t('settings.updated'));
-    else showBanner('error', t('common.alert'), t('settings.updateFailed'));
+    switch (reply?.kind) {
+      case undefined:
+        break;
+      case 'requestFailed':
+        showBanner('error', t('common.alert'), t('common.somethingWrong'));
+        break;
+      case 'success':
+        showBanner('success', t('common.alert'), t('settings.updated'));
+        break;
+      case 'exists':
+      case 'other':
+        showBanner('error', t('common.alert'), t('settings.updateFailed'));
+    }
   };
 
   return { form, marks, loading: loading || waiting, change, update };

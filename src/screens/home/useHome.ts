@@ -9,7 +9,6 @@ import {
   getAccounts,
   historyPaymentDetails,
   profileDetails,
-  readAccounts,
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
@@ -95,8 +94,8 @@ export function useHome() {
       // The id that step 2 of the full load stored.
       settle(profileDetails(store.getState().UserId, signal), (reply) => {
         setLoading(false);
-        if (!reply.ok) return fail();
-        dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.value }));
+        if (reply.kind === 'requestFailed') return fail();
+        dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.sent }));
       });
     },
     [dispatch, store],
@@ -116,19 +115,20 @@ export function useHome() {
       setLoading(true);
       const reply = await accountsOf(userId, signal);
       if (signal.aborted) return;
-      const outcome = reply.ok ? readAccounts(reply.value) : undefined;
-      if (outcome?.kind === 'none') {
-        // The dialog covers the screen; the spinner keeps turning behind it.
-        setAddDialog(true);
-        return;
+      switch (reply.kind) {
+        case 'none':
+          // The dialog covers the screen; the spinner keeps turning behind it.
+          setAddDialog(true);
+          return;
+        case 'requestFailed':
+        case 'unreadable':
+          setLoading(false);
+          fail();
+          return;
+        case 'some':
+          dispatch(UPDATE_ACCOUNTS({ AccountList: reply.sent }));
+          showAccount(reply.accounts[0]);
       }
-      if (!reply.ok || outcome?.kind !== 'some') {
-        setLoading(false);
-        fail();
-        return;
-      }
-      dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
-      showAccount(outcome.accounts[0]);
     },
     [dispatch, showAccount, fullLoad, endAccountLoad],
   );

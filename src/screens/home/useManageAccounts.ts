@@ -1,21 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import {
-  type Account,
-  changeNickName,
-  deleteAccount,
-  getAccounts,
-  readAccountList,
-  readResultWord,
-} from '@/api';
+import { type Account, changeNickName, deleteAccount, getAccounts } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useLatest } from '@/app/useLatest';
 import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
-import { useAppDispatch } from '@/state/hooks';
+import { storedAccounts, useAppDispatch } from '@/state/hooks';
 import { type SessionState, UPDATE_ACCOUNTS } from '@/state/store';
 
 const wentWrong = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
@@ -39,14 +32,13 @@ export function useManageAccounts() {
   /** Asks for the list while the overlay is up. */
   const requestList = useCallback(() => {
     const signal = listLoad.next();
-    const { AccountList, UserId } = store.getState();
     // An empty list has no record to take the id from; the store's id names the same user.
-    const userId = readAccountList(AccountList)[0]?.UserId ?? UserId;
+    const userId = storedAccounts(store.getState())[0]?.UserId ?? store.getState().UserId;
     return getAccounts(userId, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
-      if (!reply.ok) return wentWrong();
-      dispatch(UPDATE_ACCOUNTS({ AccountList: reply.value }));
+      if (reply.kind === 'requestFailed') return wentWrong();
+      dispatch(UPDATE_ACCOUNTS({ AccountList: reply.sent }));
     });
   }, [dispatch, store, listLoad]);
 
@@ -65,8 +57,8 @@ export function useManageAccounts() {
     // One rename until its reply: further presses send nothing.
     const reply = await whileWaiting(() => changeNickName(account.SubcribeId, typedNickname));
     if (!reply) return;
-    if (!reply.ok) return wentWrong();
-    if (readResultWord(reply.value) === 'Success') {
+    if (reply.kind === 'requestFailed') return wentWrong();
+    if (reply.kind === 'success') {
       loadList();
       showBanner('success', t('common.alert'), t('manage.updated'));
     } else {
@@ -84,8 +76,8 @@ export function useManageAccounts() {
     const request = deleteAccount(toRemove);
     setWarning(false);
     const reply = await request;
-    if (!reply.ok) return wentWrong();
-    if (readResultWord(reply.value) === 'Success') {
+    if (reply.kind === 'requestFailed') return wentWrong();
+    if (reply.kind === 'success') {
       loadList();
       showBanner('success', t('common.alert'), t('manage.deleted'));
     } else {
