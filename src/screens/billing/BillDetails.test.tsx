@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
 
-import type { AccountRecord } from '@/api';
 import { chooseLanguage } from '@/i18n';
 import { installFakeServer, offline, rawText } from '@/test/fakeServer';
 import { drawnPlaces, heldRows, scrollList } from '@/test/lists';
@@ -12,14 +11,14 @@ jest.useFakeTimers();
 
 const server = installFakeServer();
 
-const HOME: AccountRecord = {
+const HOME = {
   AccountNo: '10/01/001/001/01',
   NickName: 'Home',
   SubcribeId: 1,
   UpdateBy: '2022-03-05T08:30:00',
   type: 'B',
 };
-const SHOP: AccountRecord = {
+const SHOP = {
   AccountNo: '10/02/002/002/02',
   NickName: 'Shop',
   SubcribeId: 2,
@@ -94,7 +93,7 @@ function answerAccounts() {
   );
 }
 
-const open = (accounts: AccountRecord[] = [HOME, SHOP]) =>
+const open = (accounts = [HOME, SHOP]) =>
   renderApp({
     route: 'Home',
     params: { screen: 'Bill Details' },
@@ -106,7 +105,7 @@ const selector = () => screen.getByRole('button', { name: /^Choose account/ });
 const dotColor = () =>
   StyleSheet.flatten(within(selector()).UNSAFE_getAllByType(Image)[0].props.style).tintColor;
 
-async function pickInSheet(account: AccountRecord) {
+async function pickInSheet(account: typeof HOME) {
   fireEvent.press(selector());
   const sheet = await screen.findByLabelText('Your Accounts');
   fireEvent.press(

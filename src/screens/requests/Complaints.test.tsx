@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AccountRecord, ComplaintTypeRecord, ProfileRecord } from '@/api';
 import type { SessionState } from '@/state/store';
 import { goOffline, goOnline } from '@/test/connection';
 import {
@@ -20,7 +19,7 @@ jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
 
 const server = installFakeServer();
 
-const ACCOUNTS: AccountRecord[] = [
+const ACCOUNTS = [
   {
     SubcribeId: 1,
     AccountNo: '10/01/001/0001/01',
@@ -36,10 +35,10 @@ const ACCOUNTS: AccountRecord[] = [
     type: 'A',
   },
 ];
-const PROFILE: ProfileRecord[] = [
+const PROFILE = [
   { Name: 'Nimal Perera', Email: 'nimal@example.lk', MobileNo: '+94771112223', NIC: '901234567V' },
 ];
-const TYPES: ComplaintTypeRecord[] = [
+const TYPES = [
   { TypeId: 1, TypeName: 'No Water Supply', Category: 1, MobType: 1 },
   { TypeId: 7, TypeName: 'New Connection', Category: 5, MobType: 3 },
   { TypeId: 5, TypeName: 'Meter Fault', Category: 3, MobType: 2 },

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { InterruptionRecord } from '@/api';
 import { chooseLanguage } from '@/i18n';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
@@ -12,7 +11,7 @@ jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
 
 const server = installFakeServer();
 
-const INTERRUPTIONS: InterruptionRecord[] = [
+const INTERRUPTIONS = [
   {
     IssueId: 1,
     EffectiveFrom: '2026-12-10T08:30:00',
@@ -142,7 +141,7 @@ describe('the interruptions calendar', () => {
   });
 
   describe('stepping between months', () => {
-    const AROUND_THE_NEW_YEAR: InterruptionRecord[] = [
+    const AROUND_THE_NEW_YEAR = [
       // Shown greyed in December's first week.
       { ...INTERRUPTIONS[0], IssueId: 6, EffectiveFrom: '2026-11-30T08:00:00' },
       INTERRUPTIONS[0],

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { PlumberRecord } from '@/api';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 const server = installFakeServer();
 
-const PLUMBERS: PlumberRecord[] = [
+const PLUMBERS = [
   {
     PlumberId: 1,
     ProUrl: 'https://gis.example/p1.jpg',
