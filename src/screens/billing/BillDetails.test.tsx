@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
 
 import { chooseLanguage } from '@/i18n';
+import { goOffline, goOnline } from '@/test/connection';
 import { installFakeServer, offline, rawText } from '@/test/fakeServer';
 import { drawnPlaces, heldRows, scrollList } from '@/test/lists';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
@@ -390,5 +392,66 @@ describe('BillDetails', () => {
     await settle();
     expect(screen.getByText('N/A')).toBeTruthy();
     expect(server.current.to(PATHS.bills)).toHaveLength(1);
+  });
+});
+
+describe('BillDetails: offline', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => screen.unmount());
+
+  /** The bills seen online at 09:05, then left; the screen is opened again later. */
+  async function seenAtFive() {
+    jest.setSystemTime(new Date('2024-06-15T09:05:00'));
+    answerAccounts();
+    open();
+    await settle();
+    expect(screen.getByText('Units : 23')).toBeTruthy();
+    screen.unmount();
+    jest.setSystemTime(new Date('2024-06-15T11:30:00'));
+    server.current.requests.length = 0;
+  }
+
+  it('shows the bills last seen with their time, sends nothing and alerts nothing', async () => {
+    const alerts = watchPlainAlerts();
+    await seenAtFive();
+    await goOffline();
+    open();
+    await settle();
+    expect(screen.getByText('Units : 23')).toBeTruthy();
+    expect(screen.getByText('As at Jun 15th 2024 09:05 AM')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+    expect(alerts.messages()).toEqual([]);
+    alerts.restore();
+  });
+
+  it('shows none of another user’s bills', async () => {
+    await seenAtFive();
+    await goOffline();
+    renderApp({
+      route: 'Home',
+      params: { screen: 'Bill Details' },
+      state: { AccountList: [HOME, SHOP], UserId: 58 },
+    });
+    await settle();
+    expect(screen.queryByText('Units : 23')).toBeNull();
+    expect(screen.queryByText(/^As at /)).toBeNull();
+  });
+
+  it('back online, loads the account shown once, and says no more "As at"', async () => {
+    await seenAtFive();
+    await goOffline();
+    open();
+    await settle();
+    await goOnline();
+    await settle();
+    expect(server.current.requests.map((r) => r.pathname.replace(/^.*\/Api\//, ''))).toEqual([
+      'Billing/BillDueAmount',
+      'Billing/HistoryBillDetails',
+      'Billing/HistoryPaymentDetails',
+      'Mail/PaymentSummary',
+    ]);
+    expect(screen.queryByText(/^As at /)).toBeNull();
+    expect(screen.queryByText('Offline')).toBeNull();
   });
 });

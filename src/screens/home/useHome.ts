@@ -8,11 +8,14 @@ import {
   type Due,
   getAccounts,
   historyPaymentDetails,
+  isOfflineFailure,
   profileDetails,
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { useCatchUp } from '@/app/offline';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
+import { useKeptFigures } from '@/app/useKeptFigures';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
 import { useWaiting } from '@/app/useWaiting';
@@ -39,7 +42,10 @@ export interface AccountFigures {
 
 const NO_FIGURES: AccountFigures = { lastPaymentDate: '', connected: true };
 
-const fail = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
+// Offline, a load that has no kept figures leaves the placeholders without an alert.
+const fail = (reply: object) => {
+  if (!isOfflineFailure(reply)) showBanner('error', t('common.alert'), t('common.somethingWrong'));
+};
 
 /**
  * The dashboard's loads. A reply that comes back after a newer load of its kind
@@ -59,6 +65,7 @@ export function useHome() {
   const [refreshing, setRefreshing] = useState(false);
   const [addDialog, setAddDialog] = useState(false);
 
+  const { asAt, kept } = useKeptFigures();
   const fullLoad = useLatest();
   const shownAccount = useRef('');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,32 +80,32 @@ export function useHome() {
       shownAccount.current = accountNo;
       setLoading(true);
 
-      settle(billDueAmount(accountNo, signal), (reply) => {
-        if (reply.kind === 'requestFailed') return fail();
+      settle(kept('due', accountNo, billDueAmount(accountNo, signal)), (reply) => {
+        if (reply.kind === 'requestFailed') return fail(reply);
         const { due, connected } = reply;
         setFigures((f) => ({ ...f, due, connected }));
       });
-      settle(unAppliedPayments(accountNo, signal), (reply) => {
-        if (reply.kind === 'requestFailed') return fail();
+      settle(kept('owed', accountNo, unAppliedPayments(accountNo, signal)), (reply) => {
+        if (reply.kind === 'requestFailed') return fail(reply);
         setFigures((f) => ({ ...f, amountOwed: reply.amount }));
       });
-      settle(historyPaymentDetails(accountNo, signal), (reply) => {
-        if (reply.kind === 'requestFailed') return fail();
+      settle(kept('payments', accountNo, historyPaymentDetails(accountNo, signal)), (reply) => {
+        if (reply.kind === 'requestFailed') return fail(reply);
         setFigures((f) => ({ ...f, lastPaymentDate: reply.lastPaymentDate }));
       });
       settle(bannerImages(signal), (reply) => {
         setLoading(false);
-        if (reply.kind === 'requestFailed') return fail();
+        if (reply.kind === 'requestFailed') return fail(reply);
         setImages(reply.images);
       });
       // The id that step 2 of the full load stored.
       settle(profileDetails(store.getState().UserId, signal), (reply) => {
         setLoading(false);
-        if (reply.kind === 'requestFailed') return fail();
+        if (reply.kind === 'requestFailed') return fail(reply);
         dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.sent }));
       });
     },
-    [dispatch, store],
+    [dispatch, store, kept],
   );
 
   // The full load, not the store's list arriving, chooses the first account.
@@ -113,7 +120,12 @@ export function useHome() {
       endAccountLoad();
       dispatch(SET_USER({ UserId: userId }));
       setLoading(true);
-      const reply = await accountsOf(userId, signal);
+      const reply = await kept(
+        'accounts',
+        '',
+        accountsOf(userId, signal),
+        (r) => r.kind === 'some',
+      );
       if (signal.aborted) return;
       switch (reply.kind) {
         case 'none':
@@ -123,14 +135,14 @@ export function useHome() {
         case 'requestFailed':
         case 'unreadable':
           setLoading(false);
-          fail();
+          fail(reply);
           return;
         case 'some':
           dispatch(UPDATE_ACCOUNTS({ AccountList: reply.sent }));
           showAccount(reply.accounts[0]);
       }
     },
-    [dispatch, showAccount, fullLoad, endAccountLoad],
+    [dispatch, showAccount, fullLoad, endAccountLoad, kept],
   );
 
   const loadAll = useCallback(() => {
@@ -159,6 +171,9 @@ export function useHome() {
       if (refreshTimer.current) clearTimeout(refreshTimer.current);
     };
   }, [loadAll]);
+
+  // Back online, the dashboard loads in full once, as a pull-to-refresh does.
+  useCatchUp(loadAll);
 
   // One refresh until the account list answers: the button's further
   // presses (and pulls) in the meantime load nothing.
@@ -189,6 +204,7 @@ export function useHome() {
 
   return {
     account,
+    asAt,
     figures,
     images,
     loading,

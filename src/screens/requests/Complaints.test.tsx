@@ -440,6 +440,45 @@ describe('the history', () => {
     },
   ];
 
+  it('offline, shows the history last seen with its time and sends nothing; back online, loads once', async () => {
+    answerLoads(server.current);
+    server.current.on('Profile/Review', HISTORY);
+    await showComplaints({ UserId: 57 });
+    screen.unmount();
+    server.current.requests.length = 0;
+
+    await goOffline();
+    await showComplaints({ UserId: 57 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Status' }));
+    expect(screen.getByText('Weak flow upstairs')).toBeTruthy();
+    expect(screen.getByText(/^As at Dec 23rd 2026 10:\d\d AM$/)).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+
+    await goOnline();
+    await settle();
+    expect(server.current.requests.map((r) => r.pathname.replace(/^.*\/(Api|api)\//, ''))).toEqual([
+      'Billing/BillDueAmount',
+      'Profile/Review',
+      'MobileComplaintTypes',
+    ]);
+    expect(screen.queryByText(/^As at /)).toBeNull();
+  });
+
+  it('offline, shows no history kept for another user, and no alert', async () => {
+    const alerts = watchPlainAlerts();
+    answerLoads(server.current);
+    server.current.on('Profile/Review', HISTORY);
+    await showComplaints({ UserId: 57 });
+    screen.unmount();
+    await goOffline();
+    await showComplaints({ UserId: 58 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Status' }));
+    expect(screen.queryByText('Weak flow upstairs')).toBeNull();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(alerts.messages()).toEqual([]);
+    alerts.restore();
+  });
+
   it('lists the complaints in reply order with their age in words', async () => {
     answerLoads(server.current);
     server.current.on('Profile/Review', HISTORY);
