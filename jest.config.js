@@ -16,7 +16,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/test/connectionReset.ts'],
+      // In this order: a test's screens unmount before its warnings are counted.
+      setupFilesAfterEnv: [
+        '<rootDir>/src/test/connectionReset.ts',
+        '<rootDir>/src/test/unmountAfterEach.ts',
+        '<rootDir>/src/test/failOnConsole.ts',
+      ],
       moduleNameMapper,
       testPathIgnorePatterns: [...ignored, '\\.node\\.test\\.ts$'],
       transformIgnorePatterns: [
@@ -28,6 +33,7 @@ module.exports = {
       // server, the sandbox): plain Node, with Node's own fetch.
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/src/test/failOnConsole.ts'],
       moduleNameMapper: nodeModuleNameMapper,
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ignored,

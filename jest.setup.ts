@@ -52,11 +52,3 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
-
-// The stack route and the first tab are both called Home, by design.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].includes('Found screens with the same name nested'))
-    return;
-  warn(...args);
-};

@@ -69,7 +69,7 @@ interface Asked {
   times: number;
 }
 
-export interface LoginLoad {
+interface LoginLoad {
   firstPaintMs: number;
   usableMs: number;
   /** Usable − first paint − the start-up screen's two seconds. */
@@ -136,7 +136,7 @@ export async function measureLoginLoads(browser: Browser): Promise<LoginLoads> {
 }
 
 /** The bytes of one load before Login was usable, by kind; the page itself is the navigation, not counted. */
-export function bytesByKind(load: LoginLoad) {
+function bytesByKind(load: LoginLoad) {
   const sum = (kind: Asked['kind']) =>
     load.asked.filter((a) => a.kind === kind).reduce((total, a) => total + a.bytes, 0);
   const js = sum('js');

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { clearRequests, DEMO, requests, signIn } from './sandbox';
 
 /** Waits until the portal's service worker has kept the export's files. */
 async function workerReady(page: Page): Promise<void> {
@@ -27,4 +28,82 @@ test('the portal opens with no connection once it has been visited, not the brow
   }
   // An address that is not the app's is not answered with its page.
   await expect(page.goto('/VeltraBrisvane/Api/App/GetAccounts')).rejects.toThrow();
+});
+
+/** The keys of the figures the page keeps for offline use. */
+const keptKeys = (page: Page) =>
+  page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('last_known/')));
+
+test('offline, a reload shows the figures last seen with their time and sends nothing; back online the screen in front loads once', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, DEMO.user.digits, DEMO.user.password);
+  const selector = page.getByRole('button', { name: 'Choose account, current: Home' });
+  await expect(selector).toBeVisible();
+  await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
+  const due = await page.getByText(/^Rs\.[\d,]+\.\d\d$/).textContent();
+  await page.getByRole('tab', { name: 'Bill Details' }).click();
+  await expect(page.getByText(/Units : \d+/).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Complaints' }).click();
+  await expect(page.getByRole('heading', { name: 'Complaints', exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await workerReady(page);
+  expect(await keptKeys(page)).toEqual(
+    expect.arrayContaining([
+      `last_known/${DEMO.user.userId}/accounts/`,
+      `last_known/${DEMO.user.userId}/due/${DEMO.accounts.home}`,
+      `last_known/${DEMO.user.userId}/bills/${DEMO.accounts.home}`,
+      `last_known/${DEMO.user.userId}/complaints/${DEMO.accounts.home}`,
+    ]),
+  );
+
+  await context.setOffline(true);
+  await clearRequests();
+  await page.reload();
+  await expect(selector).toBeVisible();
+  await expect(page.getByText(due!, { exact: true })).toBeVisible();
+  await expect(page.getByText(/^As at \w+ \d+\w\w \d{4} \d\d:\d\d [AP]M$/).first()).toBeVisible();
+  await expect(page.getByText('Offline', { exact: true }).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Bill Details' }).click();
+  await expect(page.getByText(/Units : \d+/).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Complaints' }).click();
+  await expect(page.getByText(/^As at /).last()).toBeVisible();
+  expect((await requests()).count).toBe(0);
+
+  await context.setOffline(false);
+  await expect
+    .poll(async () => (await requests()).counts['GET /VeltraBrisvane/Api/Profile/Review'] ?? 0)
+    .toBe(1);
+  const counts = (await requests()).counts;
+  expect(counts['GET /VeltraBrisvane/Api/Billing/HistoryBillDetails'] ?? 0).toBe(0);
+});
+
+test('a form sent offline says so at once and keeps what was typed', async ({ page, context }) => {
+  await page.goto('/');
+  await page.getByPlaceholder('7*********').fill(DEMO.user.digits);
+  await page.getByPlaceholder('Password...').fill(DEMO.user.password);
+  await context.setOffline(true);
+  await clearRequests();
+  await page.getByRole('button', { name: 'LOGIN', exact: true }).click();
+  await expect(page.getByText('No internet connection')).toBeVisible({ timeout: 3000 });
+  await expect(page.getByPlaceholder('7*********')).toHaveValue(DEMO.user.digits);
+  expect((await requests()).count).toBe(0);
+});
+
+test('signing out offline leaves nothing of the customer’s in the page’s storage', async ({
+  page,
+  context,
+}) => {
+  await signIn(page, DEMO.user.digits, DEMO.user.password);
+  await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
+  await expect.poll(() => keptKeys(page)).not.toEqual([]);
+  await context.setOffline(true);
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('button', { name: 'Sign out', exact: true }).click();
+  await page.getByRole('button', { name: 'Yes', exact: true }).click();
+  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+  expect(await keptKeys(page)).toEqual([]);
+  // The sign-in itself is forgotten as before.
+  expect([null, '']).toContain(await page.evaluate(() => localStorage.getItem('user_id')));
 });

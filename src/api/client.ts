@@ -87,8 +87,8 @@ export async function answered<Outcome extends { kind: string }>(
 }
 
 /** A request not sent because the device was offline, not one the server failed. */
-export const isOfflineFailure = (reply: { kind: string; error?: string }): boolean =>
-  reply.kind === 'requestFailed' && reply.error === FAILURE.offline;
+export const isOfflineFailure = (reply: object): boolean =>
+  'error' in reply && reply.error === FAILURE.offline;
 
 /**
  * Percent-encodes a query value as RFC 3986 asks: everything but the

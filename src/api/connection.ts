@@ -1,7 +1,8 @@
 import NetInfo from '@react-native-community/netinfo';
 
-// The one place the app learns whether the device has a connection. On phones
-// the platform says so; in the browser it is the browser's online state.
+// The one place the app learns whether the device has a connection: on phones
+// the platform says so through NetInfo; in the browser, connection.web.ts reads
+// the page's own online state.
 // Nothing here sends a request of its own: the library's reachability check
 // (a request every few seconds) is switched off, and the device's word is
 // taken as it is.

@@ -4,8 +4,16 @@ import { LEGACY_API_BASE } from '@/config';
 import { toNumber } from '@/format/money';
 
 import { answered, get, post, type Reply } from './client';
-import { asList, dateText, fieldsOf, firstRecord, isRecord, replyText, text } from './read';
-import type { RawId } from './records';
+import {
+  asList,
+  dateText,
+  fieldsOf,
+  firstRecord,
+  isRecord,
+  type RawId,
+  replyText,
+  text,
+} from './read';
 
 /** The amount owed on an account, as a bare number. The path ends in "/" before the query. */
 export const unAppliedPayments = (

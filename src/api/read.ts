@@ -1,6 +1,13 @@
 // Readers for replies. A reply is whatever JSON the server sent; these turn
 // it into what a screen can show without ever throwing on an odd value.
 
+/**
+ * An id taken from a reply and sent back in a later request. It keeps the
+ * value the server gave (57, "57" or anything else), so the request carries
+ * exactly what the server sent; nothing reads it.
+ */
+export type RawId = unknown;
+
 /** A JSON object of a reply: its fields are looked up by name and read one by one. */
 export type Fields = Record<string, unknown>;
 

@@ -11,10 +11,10 @@ import {
   firstRecord,
   isConnected,
   msgno,
+  type RawId,
   replyText,
   text,
 } from './read';
-import type { RawId } from './records';
 
 // Every call that a newer load can replace takes a `cancel` signal: a reply
 // nobody will read is not downloaded to the end.
@@ -438,6 +438,9 @@ export function readBill(record: unknown): Bill {
   };
 }
 
+/** A bill of no figures, as a dialog shows one before it has a bill. */
+export const NO_BILL: Bill = readBill(undefined);
+
 /** The bills, in the server's order. */
 export const readBills = (reply: unknown): Bill[] => asList(reply).map(readBill);
 
@@ -513,6 +516,9 @@ export function readOnlinePayment(record: unknown): OnlinePayment {
     MobileNo: text(raw.MobileNo),
   };
 }
+
+/** A payment of no figures, as a dialog shows one before it has a payment. */
+export const NO_ONLINE_PAYMENT: OnlinePayment = readOnlinePayment(undefined);
 
 /** The online payments, in the server's order. */
 export const readOnlinePayments = (reply: unknown): OnlinePayment[] =>

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { AccountRecord } from '@/api';
 import { UPDATE_ACCOUNTS } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
@@ -9,14 +8,14 @@ jest.useFakeTimers();
 
 const server = installFakeServer();
 
-const HOME: AccountRecord = {
+const HOME = {
   SubcribeId: 1,
   AccountNo: '10/01/001/0001/01',
   NickName: 'Home',
   UpdateBy: '2026-01-05T10:00:00',
   type: 'B',
 };
-const SHOP: AccountRecord = {
+const SHOP = {
   ...HOME,
   SubcribeId: 2,
   AccountNo: '10/01/001/0002/02',

@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { type ComplaintTypeRecord, readComplaintType } from '@/api';
+import { readComplaintType } from '@/api';
 
 import type { BottomSheetHandle } from './BottomSheet';
 import { ComplaintType } from './ComplaintType';
 
-const TYPES = (
-  [
-    { TypeId: 1, TypeName: 'No Water Supply', Category: 1, MobType: 1 },
-    { TypeId: 5, TypeName: 'Meter Fault', Category: 3, MobType: 2 },
-    { TypeId: 9, TypeName: 7 as unknown as string },
-  ] as ComplaintTypeRecord[]
-).map(readComplaintType);
+const TYPES = [
+  { TypeId: 1, TypeName: 'No Water Supply', Category: 1, MobType: 1 },
+  { TypeId: 5, TypeName: 'Meter Fault', Category: 3, MobType: 2 },
+  { TypeId: 9, TypeName: 7 },
+].map(readComplaintType);
 
 describe('ComplaintType', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Modal, StyleSheet } from 'react-native';
 
-import type { AccountRecord } from '@/api';
 import { chooseLanguage } from '@/i18n';
+import { goOffline, goOnline } from '@/test/connection';
 import { installFakeServer, offline, rawText } from '@/test/fakeServer';
 import { drawnPlaces, heldRows, scrollList } from '@/test/lists';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
@@ -12,14 +13,14 @@ jest.useFakeTimers();
 
 const server = installFakeServer();
 
-const HOME: AccountRecord = {
+const HOME = {
   AccountNo: '10/01/001/001/01',
   NickName: 'Home',
   SubcribeId: 1,
   UpdateBy: '2022-03-05T08:30:00',
   type: 'B',
 };
-const SHOP: AccountRecord = {
+const SHOP = {
   AccountNo: '10/02/002/002/02',
   NickName: 'Shop',
   SubcribeId: 2,
@@ -94,7 +95,7 @@ function answerAccounts() {
   );
 }
 
-const open = (accounts: AccountRecord[] = [HOME, SHOP]) =>
+const open = (accounts = [HOME, SHOP]) =>
   renderApp({
     route: 'Home',
     params: { screen: 'Bill Details' },
@@ -106,7 +107,7 @@ const selector = () => screen.getByRole('button', { name: /^Choose account/ });
 const dotColor = () =>
   StyleSheet.flatten(within(selector()).UNSAFE_getAllByType(Image)[0].props.style).tintColor;
 
-async function pickInSheet(account: AccountRecord) {
+async function pickInSheet(account: typeof HOME) {
   fireEvent.press(selector());
   const sheet = await screen.findByLabelText('Your Accounts');
   fireEvent.press(
@@ -391,5 +392,66 @@ describe('BillDetails', () => {
     await settle();
     expect(screen.getByText('N/A')).toBeTruthy();
     expect(server.current.to(PATHS.bills)).toHaveLength(1);
+  });
+});
+
+describe('BillDetails: offline', () => {
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(() => screen.unmount());
+
+  /** The bills seen online at 09:05, then left; the screen is opened again later. */
+  async function seenAtFive() {
+    jest.setSystemTime(new Date('2024-06-15T09:05:00'));
+    answerAccounts();
+    open();
+    await settle();
+    expect(screen.getByText('Units : 23')).toBeTruthy();
+    screen.unmount();
+    jest.setSystemTime(new Date('2024-06-15T11:30:00'));
+    server.current.requests.length = 0;
+  }
+
+  it('shows the bills last seen with their time, sends nothing and alerts nothing', async () => {
+    const alerts = watchPlainAlerts();
+    await seenAtFive();
+    await goOffline();
+    open();
+    await settle();
+    expect(screen.getByText('Units : 23')).toBeTruthy();
+    expect(screen.getByText('As at Jun 15th 2024 09:05 AM')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+    expect(alerts.messages()).toEqual([]);
+    alerts.restore();
+  });
+
+  it('shows none of another user’s bills', async () => {
+    await seenAtFive();
+    await goOffline();
+    renderApp({
+      route: 'Home',
+      params: { screen: 'Bill Details' },
+      state: { AccountList: [HOME, SHOP], UserId: 58 },
+    });
+    await settle();
+    expect(screen.queryByText('Units : 23')).toBeNull();
+    expect(screen.queryByText(/^As at /)).toBeNull();
+  });
+
+  it('back online, loads the account shown once, and says no more "As at"', async () => {
+    await seenAtFive();
+    await goOffline();
+    open();
+    await settle();
+    await goOnline();
+    await settle();
+    expect(server.current.requests.map((r) => r.pathname.replace(/^.*\/Api\//, ''))).toEqual([
+      'Billing/BillDueAmount',
+      'Billing/HistoryBillDetails',
+      'Billing/HistoryPaymentDetails',
+      'Mail/PaymentSummary',
+    ]);
+    expect(screen.queryByText(/^As at /)).toBeNull();
+    expect(screen.queryByText('Offline')).toBeNull();
   });
 });

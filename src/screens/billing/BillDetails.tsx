@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Bill, OnlinePayment } from '@/api';
+import { OfflineNote } from '@/app/OfflineNote';
 import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
 import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
@@ -25,7 +26,7 @@ const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
 /** The "Bill Details" tab: one account's bills, payments and online payments. */
 export default function BillDetails() {
   const t = useT();
-  const { account, connected, bills, payments, onlinePayments, loading } = useBillDetails();
+  const { account, asAt, connected, bills, payments, onlinePayments, loading } = useBillDetails();
   const [section, setSection] = useState(0);
   const [bill, setBill] = useState<Bill>();
   const [billShown, setBillShown] = useState(false);
@@ -94,6 +95,7 @@ export default function BillDetails() {
       <View style={styles.top}>
         <AccountSelector {...account.selector} connected={connected} />
       </View>
+      <OfflineNote asAt={asAt} />
       {section === 0 ? (
         <WindowedList {...billRows} {...frame} />
       ) : section === 1 ? (

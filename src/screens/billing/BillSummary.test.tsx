@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
-import { type BillRecord, readBill } from '@/api';
+import { readBill } from '@/api';
 import { COLORS } from '@/theme';
 
 import { BillSummary } from './BillSummary';
 
-const bill: BillRecord = {
+const bill = {
   BillMonth: 3,
   BillYear: 2022,
   CurrentConsumption: 25,

@@ -1,4 +1,4 @@
-import { type Bill, readBill } from '@/api';
+import { type Bill, NO_BILL } from '@/api';
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
 import { useT } from '@/i18n';
 
@@ -11,9 +11,6 @@ export interface BillSummaryProps {
 }
 
 /** The bill summary: what was charged and paid, the meter readings and what is due. */
-/** What the dialog shows while it has no bill: every line empty. */
-const NO_BILL = readBill({});
-
 export function BillSummary({ visible, bill = NO_BILL, onDismiss }: BillSummaryProps) {
   const t = useT();
   return (

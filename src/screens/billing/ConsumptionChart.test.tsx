@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountRecord, BillRecord } from '@/api';
 import { installFakeServer } from '@/test/fakeServer';
 import { drawnPlaces, drawnRows, heldRows, scrollList } from '@/test/lists';
 import { renderApp, settle } from '@/test/renderApp';
@@ -11,14 +10,14 @@ jest.useFakeTimers();
 
 const server = installFakeServer();
 
-const HOME: AccountRecord = {
+const HOME = {
   AccountNo: '10/01/001/001/01',
   NickName: 'Home',
   SubcribeId: 1,
   UpdateBy: '2022-03-05T08:30:00',
   type: 'B',
 };
-const SHOP: AccountRecord = {
+const SHOP = {
   AccountNo: '10/02/002/002/02',
   NickName: 'Shop',
   SubcribeId: 2,
@@ -28,17 +27,16 @@ const SHOP: AccountRecord = {
 
 const BILLS = 'Billing/HistoryBillDetails';
 
-const bill = (BillYear: number, BillMonth: number, CurrentConsumption: unknown): BillRecord =>
-  ({
-    BillYear,
-    BillMonth,
-    CurrentConsumption,
-    CurrentMonthCharge: 100 * BillMonth,
-    TotalDue: 500,
-    TotalPayment: 0,
-    BalanceBF: 0,
-    CurrentDate: `${BillYear}-${String(BillMonth).padStart(2, '0')}-28T00:00:00`,
-  }) as BillRecord;
+const bill = (BillYear: number, BillMonth: number, CurrentConsumption: unknown) => ({
+  BillYear,
+  BillMonth,
+  CurrentConsumption,
+  CurrentMonthCharge: 100 * BillMonth,
+  TotalDue: 500,
+  TotalPayment: 0,
+  BalanceBF: 0,
+  CurrentDate: `${BillYear}-${String(BillMonth).padStart(2, '0')}-28T00:00:00`,
+});
 
 /** Answers the other three requests of a load with nothing to show. */
 function answerTheRest() {
@@ -47,7 +45,7 @@ function answerTheRest() {
   server.current.on('Mail/PaymentSummary', []);
 }
 
-async function openWith(bills: unknown, accounts: AccountRecord[] = [HOME, SHOP]) {
+async function openWith(bills: unknown, accounts = [HOME, SHOP]) {
   answerTheRest();
   server.current.on(BILLS, bills);
   renderApp({
@@ -80,7 +78,7 @@ const barColor = (name: string) => {
   return fill[0];
 };
 
-async function pickInSheet(account: AccountRecord) {
+async function pickInSheet(account: typeof HOME) {
   fireEvent.press(screen.getByRole('button', { name: /^Choose account/ }));
   const sheet = await screen.findByLabelText('Your Accounts');
   fireEvent.press(

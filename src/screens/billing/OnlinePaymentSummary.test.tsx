@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { type OnlinePaymentRecord, readOnlinePayment } from '@/api';
+import { readOnlinePayment } from '@/api';
 
 import { OnlinePaymentSummary } from './OnlinePaymentSummary';
 
-const payment: OnlinePaymentRecord = {
+const payment = {
   OnlinePaymentId: 7,
   PaymentOn: '2022-03-22T10:15:00',
   ReceiptNumber: 'RCPT-0001',

@@ -1,4 +1,4 @@
-import { type OnlinePayment, readOnlinePayment } from '@/api';
+import { NO_ONLINE_PAYMENT, type OnlinePayment } from '@/api';
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
 import { useT } from '@/i18n';
 
@@ -10,13 +10,10 @@ export interface OnlinePaymentSummaryProps {
   onDismiss: () => void;
 }
 
-/** What the dialog shows while it has no payment: every line empty. */
-const NO_PAYMENT = readOnlinePayment({});
-
 /** The summary of one card payment made through the app. */
 export function OnlinePaymentSummary({
   visible,
-  payment = NO_PAYMENT,
+  payment = NO_ONLINE_PAYMENT,
   onDismiss,
 }: OnlinePaymentSummaryProps) {
   const t = useT();

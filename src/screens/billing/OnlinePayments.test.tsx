@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type OnlinePaymentRecord, readOnlinePayment, readOnlinePayments } from '@/api';
+import { readOnlinePayment, readOnlinePayments } from '@/api';
 
 import { OnlinePayments } from './OnlinePayments';
 
-const payment: OnlinePaymentRecord = {
+const payment = {
   OnlinePaymentId: 7,
   PaymentOn: '2022-03-01T10:15:00',
   ReceiptNumber: 'RCPT-0001',

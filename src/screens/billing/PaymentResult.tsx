@@ -1,12 +1,12 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { type GatewayResult, text } from '@/api';
+import { text } from '@/api';
 import { Dialog, PressableBase, TextButton } from '@/components';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-import { isCaptured, paymentDate } from './gatewayMessage';
+import { type GatewayResult, isCaptured, paymentDate } from './gatewayMessage';
 
 export interface PaymentResultProps {
   visible: boolean;

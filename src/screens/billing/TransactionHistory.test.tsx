@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type BillRecord, readBill, readBills } from '@/api';
+import { readBill, readBills } from '@/api';
 import { COLORS } from '@/theme';
 
 import { TransactionHistory } from './TransactionHistory';
 
-const bill: BillRecord = {
+const bill = {
   BillMonth: 3,
   BillYear: 2022,
   CurrentConsumption: 25,

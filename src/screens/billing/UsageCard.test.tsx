@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AccountRecord, BillRecord } from '@/api';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
 
@@ -8,7 +7,7 @@ jest.useFakeTimers();
 
 const server = installFakeServer();
 
-const HOME: AccountRecord = {
+const HOME = {
   AccountNo: '10/01/001/001/01',
   NickName: 'Home',
   SubcribeId: 1,
@@ -17,7 +16,7 @@ const HOME: AccountRecord = {
 };
 
 /** Bills of these consumptions, monthly from January 2022, newest first as the service sends them. */
-const history = (...units: unknown[]): BillRecord[] =>
+const history = (...units: unknown[]) =>
   units
     .map((CurrentConsumption, i) => {
       const BillYear = 2022 + Math.floor(i / 12);
@@ -31,7 +30,7 @@ const history = (...units: unknown[]): BillRecord[] =>
         TotalPayment: 0,
         BalanceBF: 0,
         CurrentDate: `${BillYear}-${String(BillMonth).padStart(2, '0')}-05T09:00:00`,
-      } as BillRecord;
+      };
     })
     .reverse();
 

@@ -1,10 +1,10 @@
-import { type BillRecord, readBill } from '@/api';
+import { readBill } from '@/api';
 import { COLORS } from '@/theme';
 
 import { monthChargeColor } from './chargeColor';
 
 describe('the month charge colour', () => {
-  it.each<[string, BillRecord, string]>([
+  it.each<[string, object, string]>([
     [
       'paid less than due',
       { TotalPayment: 100, BalanceBF: 50, CurrentMonthCharge: 80 },
@@ -27,7 +27,7 @@ describe('the month charge colour', () => {
     ],
     [
       'figures sent as texts',
-      { TotalPayment: '100', BalanceBF: '50', CurrentMonthCharge: '80' } as unknown as BillRecord,
+      { TotalPayment: '100', BalanceBF: '50', CurrentMonthCharge: '80' },
       COLORS.green,
     ],
     ['no payment figure', { BalanceBF: 50, CurrentMonthCharge: 80 }, COLORS.black],

@@ -1,4 +1,4 @@
-import { type Bill, type BillRecord, readBill } from '@/api';
+import { type Bill, readBill } from '@/api';
 import { t } from '@/i18n';
 
 import {
@@ -12,7 +12,7 @@ import {
 } from './consumption';
 
 const bill = (BillYear: unknown, BillMonth: unknown, CurrentConsumption: unknown) =>
-  readBill({ BillYear, BillMonth, CurrentConsumption } as BillRecord);
+  readBill({ BillYear, BillMonth, CurrentConsumption });
 
 /** Bars of these consumptions, one a month from January 2022. */
 const barsOf = (...units: number[]) =>

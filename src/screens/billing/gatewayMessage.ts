@@ -1,5 +1,35 @@
-import { type GatewayResult, isRecord, text } from '@/api';
+import { fieldsOf, isRecord, text } from '@/api';
 import { DATE_PATTERNS, formatDate } from '@/format';
+
+/**
+ * What the checkout page posts back when a card payment has finished. Each
+ * value is kept as the page sent it: the payment's record sends them on, and
+ * the result dialog shows them as text.
+ */
+export interface GatewayResult {
+  result?: unknown;
+  Amount?: unknown;
+  ReceiptNumber?: unknown;
+  OrderId?: unknown;
+  Time?: unknown;
+  AccountNo?: unknown;
+  MobileNo?: unknown;
+  CardNumber?: unknown;
+}
+
+function readGatewayResult(value: unknown): GatewayResult {
+  const raw = fieldsOf(value);
+  return {
+    result: raw.result,
+    Amount: raw.Amount,
+    ReceiptNumber: raw.ReceiptNumber,
+    OrderId: raw.OrderId,
+    Time: raw.Time,
+    AccountNo: raw.AccountNo,
+    MobileNo: raw.MobileNo,
+    CardNumber: raw.CardNumber,
+  };
+}
 
 /**
  * Reads the checkout page's message: every slash and backslash removed (the
@@ -15,7 +45,8 @@ export function readGatewayMessage(message: unknown): GatewayResult[] | undefine
     return undefined;
   }
   if (!Array.isArray(value) || !isRecord(value[0])) return undefined;
-  return value as GatewayResult[];
+  const list: unknown[] = value;
+  return list.map(readGatewayResult);
 }
 
 /** Only "CAPTURED" means the payment went through. */

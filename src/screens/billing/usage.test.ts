@@ -1,4 +1,4 @@
-import { type Bill, type BillRecord, readBill } from '@/api';
+import { type Bill, readBill } from '@/api';
 
 import { dailyUse, fixedOneDecimal, isUnusual, median, usageInsight } from './usage';
 
@@ -7,7 +7,7 @@ const bill = (
   BillYear: unknown,
   BillMonth: unknown,
   CurrentConsumption: unknown,
-  more: Partial<Record<keyof BillRecord, unknown>> = {},
+  more: Record<string, unknown> = {},
 ): Bill =>
   readBill({
     BillYear,
@@ -18,7 +18,7 @@ const bill = (
         ? `${BillYear}-${String(BillMonth).padStart(2, '0')}-05T09:00:00`
         : undefined,
     ...more,
-  } as BillRecord);
+  });
 
 /** Bills of these consumptions, one a month from January 2022, newest first as the service sends them. */
 const monthly = (...units: unknown[]) =>

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 
-import { gatewayPayments, type GatewayResult, sendSms } from '@/api';
+import { gatewayPayments, sendSms } from '@/api';
 import { isOnline } from '@/api/connection';
 import { openRoute, type PaymentParams, type RootStackParamList } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
@@ -10,7 +10,12 @@ import { PAYMENT_PAGE_URL } from '@/config';
 import { t } from '@/i18n';
 
 import { checkoutFields } from './checkoutForm';
-import { isCaptured, readGatewayMessage, receiptSmsText } from './gatewayMessage';
+import {
+  type GatewayResult,
+  isCaptured,
+  readGatewayMessage,
+  receiptSmsText,
+} from './gatewayMessage';
 
 const NO_PAYMENT: PaymentParams = { PayAmount: '', AccountNo: '' };
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ProfileRecord } from '@/api';
 import { SET_CONNECTION_DETAILS } from '@/state/store';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
@@ -26,7 +25,7 @@ const shownTexts = () => PLACEHOLDERS.map((p) => field(p).props.value);
 const markedFields = () => PLACEHOLDERS.filter((p) => field(p).props['aria-invalid'] === true);
 const pressUpdate = () => fireEvent.press(screen.getByRole('button', { name: 'Update' }));
 
-function openEditProfile(profile: ProfileRecord[] = [STORED]) {
+function openEditProfile(profile = [STORED]) {
   return renderApp({ route: 'EditProfile', state: { UserId: 57, ConnectionDetails: profile } });
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import * as banner from '@/app/banner';
+import { goOffline, goOnline } from '@/test/connection';
 import {
   type Answer,
   type FakeServer,
@@ -549,5 +550,59 @@ describe('Home: where it leads', () => {
     const checkout = await screen.findByTestId('payment-web-view');
     expect(checkout.props.source.body).toMatch(/^order_amount=1500\.50&account_no=/);
     alerts.restore();
+  });
+});
+
+describe('Home: offline', () => {
+  /** The dashboard seen online at 10:00, then left; it is opened again at 11:30. */
+  async function seenAtTen() {
+    answerEverything(server.current);
+    await openHome();
+    expect(screen.getByText('Rs.1,234,567.50')).toBeTruthy();
+    screen.unmount();
+    jest.setSystemTime(new Date('2024-06-15T11:30:00'));
+    server.current.requests.length = 0;
+  }
+  afterEach(() => jest.setSystemTime(new Date('2024-06-15T10:00:00')));
+
+  it('shows the figures last seen with their time and "Offline", and sends nothing', async () => {
+    await seenAtTen();
+    await goOffline();
+    await openHome();
+    expect(screen.getByText('Rs.1,234,567.50')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Choose account, current: Home' })).toBeTruthy();
+    expect(screen.getByText('As at Jun 15th 2024 10:00 AM')).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(server.current.requests).toEqual([]);
+  });
+
+  it('shows nothing kept for another user, and no error alert', async () => {
+    await seenAtTen();
+    await AsyncStorage.setItem('user_id', '58');
+    await goOffline();
+    await openHome();
+    expect(screen.queryByText('Rs.1,234,567.50')).toBeNull();
+    expect(screen.queryByText(/^As at .* AM$/)).toBeNull();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
+  it('back online, loads in full once, and the figures are fresh again', async () => {
+    await seenAtTen();
+    await goOffline();
+    await openHome();
+    await goOnline();
+    await settle();
+    expect(server.current.requests.map((r) => r.pathname.replace(/^.*\/(Api|api)\//, ''))).toEqual([
+      'App/GetAccounts',
+      'Billing/BillDueAmount',
+      'UnAppliedPayments/',
+      'Billing/HistoryPaymentDetails',
+      'Billing/Images',
+      'Profile/Details',
+    ]);
+    expect(screen.getByText("Here's info as at Jun 15th 2024")).toBeTruthy();
+    expect(screen.queryByText('Offline')).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
+import { AS_AT_PATTERN, OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
 import { keyboardScrollable } from '@/components/scrollFocus';
@@ -77,8 +78,11 @@ export default function Home() {
             <Text style={styles.payText}>{t('home.pay')}</Text>
           </PressableBase>
           <Text style={styles.asAt}>
-            {t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })}
+            {home.asAt === undefined
+              ? t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })
+              : t('offline.asAt', { date: formatLocal(new Date(home.asAt), AS_AT_PATTERN) })}
           </Text>
+          <OfflineNote light />
           <ActivityIndicator
             size="small"
             color={COLORS.white}

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AccountRecord } from '@/api';
 import { type Answer, htmlError, installFakeServer, json, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
@@ -13,7 +12,7 @@ const RENAMED = { ...SHOP, NickName: 'Office' };
 const overlay = () => screen.queryByText('Loading...');
 const QUESTION = 'Are you sure want to delete this account?';
 
-async function openManage(accounts: AccountRecord[] = [HOME, SHOP], UserId: unknown = 57) {
+async function openManage(accounts = [HOME, SHOP], UserId: unknown = 57) {
   const app = renderApp({ route: 'ManageAccounts', state: { AccountList: accounts, UserId } });
   await settle();
   return app;

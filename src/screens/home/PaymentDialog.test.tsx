@@ -8,7 +8,6 @@ import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { ProfileRecord } from '@/api';
 import type { RootStackParamList } from '@/app/navigation';
 import { createSessionStore } from '@/state/store';
 import { goOffline } from '@/test/connection';
@@ -36,7 +35,7 @@ function Payment({ route }: NativeStackScreenProps<RootStackParamList, 'BOC'>) {
   return <Text testID="payment">{JSON.stringify(route.params)}</Text>;
 }
 
-function renderDialog(ConnectionDetails: ProfileRecord[] = []) {
+function renderDialog(ConnectionDetails: unknown = []) {
   const store = createSessionStore({ ConnectionDetails });
   render(
     <Provider store={store}>

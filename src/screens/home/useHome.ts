@@ -8,11 +8,14 @@ import {
   type Due,
   getAccounts,
   historyPaymentDetails,
+  isOfflineFailure,
   profileDetails,
   unAppliedPayments,
 } from '@/api';
 import { showBanner } from '@/app/banner';
+import { useCatchUp } from '@/app/offline';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
+import { useKeptFigures } from '@/app/useKeptFigures';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
 import { t } from '@/i18n';
@@ -38,7 +41,10 @@ export interface AccountFigures {
 
 const NO_FIGURES: AccountFigures = { lastPaymentDate: '', connected: true };
 
-const fail = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
+// Offline, a load that has no kept figures leaves the placeholders without an alert.
+const fail = (reply: object) => {
+  if (!isOfflineFailure(reply)) showBanner('error', t('common.alert'), t('common.somethingWrong'));
+};
 
 /**
  * The dashboard's loads. A reply that comes back after a newer load of its kind
@@ -58,6 +64,7 @@ export function useHome() {
   const [refreshing, setRefreshing] = useState(false);
   const [addDialog, setAddDialog] = useState(false);
 
+  const { asAt, kept } = useKeptFigures();
   const fullLoad = useLatest();
   const shownAccount = useRef('');
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,32 +77,32 @@ export function useHome() {
       shownAccount.current = accountNo;
       setLoading(true);
 
-      settle(billDueAmount(accountNo, signal), (reply) => {
-        if (reply.kind === 'requestFailed') return fail();
+      settle(kept('due', accountNo, billDueAmount(accountNo, signal)), (reply) => {
+        if (reply.kind === 'requestFailed') return fail(reply);
         const { due, connected } = reply;
         setFigures((f) => ({ ...f, due, connected }));
       });
-      settle(unAppliedPayments(accountNo, signal), (reply) => {
-        if (reply.kind === 'requestFailed') return fail();
+      settle(kept('owed', accountNo, unAppliedPayments(accountNo, signal)), (reply) => {
+        if (reply.kind === 'requestFailed') return fail(reply);
         setFigures((f) => ({ ...f, amountOwed: reply.amount }));
       });
-      settle(historyPaymentDetails(accountNo, signal), (reply) => {
-        if (reply.kind === 'requestFailed') return fail();
+      settle(kept('payments', accountNo, historyPaymentDetails(accountNo, signal)), (reply) => {
+        if (reply.kind === 'requestFailed') return fail(reply);
         setFigures((f) => ({ ...f, lastPaymentDate: reply.lastPaymentDate }));
       });
       settle(bannerImages(signal), (reply) => {
         setLoading(false);
-        if (reply.kind === 'requestFailed') return fail();
+        if (reply.kind === 'requestFailed') return fail(reply);
         setImages(reply.images);
       });
       // The id that step 2 of the full load stored.
       settle(profileDetails(store.getState().UserId, signal), (reply) => {
         setLoading(false);
-        if (reply.kind === 'requestFailed') return fail();
+        if (reply.kind === 'requestFailed') return fail(reply);
         dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.sent }));
       });
     },
-    [dispatch, store],
+    [dispatch, store, kept],
   );
 
   // The full load, not the store's list arriving, chooses the first account.
@@ -110,7 +117,12 @@ export function useHome() {
       endAccountLoad();
       dispatch(SET_USER({ UserId: userId }));
       setLoading(true);
-      const reply = await accountsOf(userId, signal);
+      const reply = await kept(
+        'accounts',
+        '',
+        accountsOf(userId, signal),
+        (r) => r.kind === 'some',
+      );
       if (signal.aborted) return;
       switch (reply.kind) {
         case 'none':
@@ -120,14 +132,14 @@ export function useHome() {
         case 'requestFailed':
         case 'unreadable':
           setLoading(false);
-          fail();
+          fail(reply);
           return;
         case 'some':
           dispatch(UPDATE_ACCOUNTS({ AccountList: reply.sent }));
           showAccount(reply.accounts[0]);
       }
     },
-    [dispatch, showAccount, fullLoad, endAccountLoad],
+    [dispatch, showAccount, fullLoad, endAccountLoad, kept],
   );
 
   const loadAll = useCallback(() => {
@@ -157,6 +169,9 @@ export function useHome() {
     };
   }, [loadAll]);
 
+  // Back online, the dashboard loads in full once, as a pull-to-refresh does.
+  useCatchUp(loadAll);
+
   const refresh = () => {
     setRefreshing(true);
     if (refreshTimer.current) clearTimeout(refreshTimer.current);
@@ -183,6 +198,7 @@ export function useHome() {
 
   return {
     account,
+    asAt,
     figures,
     images,
     loading,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { AccountRecord, ComplaintTypeRecord, ProfileRecord } from '@/api';
 import type { SessionState } from '@/state/store';
 import { goOffline, goOnline } from '@/test/connection';
 import {
@@ -20,7 +19,7 @@ jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
 
 const server = installFakeServer();
 
-const ACCOUNTS: AccountRecord[] = [
+const ACCOUNTS = [
   {
     SubcribeId: 1,
     AccountNo: '10/01/001/0001/01',
@@ -36,10 +35,10 @@ const ACCOUNTS: AccountRecord[] = [
     type: 'A',
   },
 ];
-const PROFILE: ProfileRecord[] = [
+const PROFILE = [
   { Name: 'Nimal Perera', Email: 'nimal@example.lk', MobileNo: '+94771112223', NIC: '901234567V' },
 ];
-const TYPES: ComplaintTypeRecord[] = [
+const TYPES = [
   { TypeId: 1, TypeName: 'No Water Supply', Category: 1, MobType: 1 },
   { TypeId: 7, TypeName: 'New Connection', Category: 5, MobType: 3 },
   { TypeId: 5, TypeName: 'Meter Fault', Category: 3, MobType: 2 },
@@ -438,6 +437,45 @@ describe('the history', () => {
       DateCaptured: '20241201',
     },
   ];
+
+  it('offline, shows the history last seen with its time and sends nothing; back online, loads once', async () => {
+    answerLoads(server.current);
+    server.current.on('Profile/Review', HISTORY);
+    await showComplaints({ UserId: 57 });
+    screen.unmount();
+    server.current.requests.length = 0;
+
+    await goOffline();
+    await showComplaints({ UserId: 57 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Status' }));
+    expect(screen.getByText('Weak flow upstairs')).toBeTruthy();
+    expect(screen.getByText(/^As at Dec 23rd 2026 10:\d\d AM$/)).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+
+    await goOnline();
+    await settle();
+    expect(server.current.requests.map((r) => r.pathname.replace(/^.*\/(Api|api)\//, ''))).toEqual([
+      'Billing/BillDueAmount',
+      'Profile/Review',
+      'MobileComplaintTypes',
+    ]);
+    expect(screen.queryByText(/^As at /)).toBeNull();
+  });
+
+  it('offline, shows no history kept for another user, and no alert', async () => {
+    const alerts = watchPlainAlerts();
+    answerLoads(server.current);
+    server.current.on('Profile/Review', HISTORY);
+    await showComplaints({ UserId: 57 });
+    screen.unmount();
+    await goOffline();
+    await showComplaints({ UserId: 58 });
+    fireEvent.press(screen.getByRole('tab', { name: 'Status' }));
+    expect(screen.queryByText('Weak flow upstairs')).toBeNull();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(alerts.messages()).toEqual([]);
+    alerts.restore();
+  });
 
   it('lists the complaints in reply order with their age in words', async () => {
     answerLoads(server.current);

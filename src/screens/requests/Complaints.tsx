@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Complaint, ComplaintType as OfferedType } from '@/api';
+import { OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import {
   AccountSelector,
@@ -48,6 +49,7 @@ export default function Complaints() {
       <View style={styles.topBar}>
         <AccountSelector {...c.account.selector} connected={c.connected} />
       </View>
+      <OfflineNote asAt={c.asAt} />
       {/* The history is a list of its own under the cards, which scroll with it;
           the form shows in the card instead while it is chosen. */}
       <WindowedList

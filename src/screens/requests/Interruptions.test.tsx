@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { InterruptionRecord } from '@/api';
 import { chooseLanguage } from '@/i18n';
+import { goOffline, goOnline } from '@/test/connection';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 import { COLORS } from '@/theme';
@@ -12,7 +13,7 @@ jest.useFakeTimers({ now: new Date(2026, 11, 23, 10, 0) });
 
 const server = installFakeServer();
 
-const INTERRUPTIONS: InterruptionRecord[] = [
+const INTERRUPTIONS = [
   {
     IssueId: 1,
     EffectiveFrom: '2026-12-10T08:30:00',
@@ -142,7 +143,7 @@ describe('the interruptions calendar', () => {
   });
 
   describe('stepping between months', () => {
-    const AROUND_THE_NEW_YEAR: InterruptionRecord[] = [
+    const AROUND_THE_NEW_YEAR = [
       // Shown greyed in December's first week.
       { ...INTERRUPTIONS[0], IssueId: 6, EffectiveFrom: '2026-11-30T08:00:00' },
       INTERRUPTIONS[0],
@@ -265,4 +266,43 @@ describe('the interruptions calendar', () => {
       expect(day(/ 10 December 2026 You have entries for this day$/)).toBeTruthy();
     },
   );
+});
+
+describe('the interruptions calendar offline', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('marks the days last seen, with their time, sends nothing and alerts nothing; back online, asks once', async () => {
+    const alerts = watchPlainAlerts();
+    server.current.on('Brisvane/api/DiameterSize/', INTERRUPTIONS);
+    await showInterruptions();
+    screen.unmount();
+    server.current.requests.length = 0;
+
+    await goOffline();
+    await showInterruptions();
+    expect(isMarked(/ 10 December 2026/)).toBe(true);
+    expect(screen.getByText(/^As at Dec 23rd 2026 10:\d\d AM$/)).toBeTruthy();
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+    expect(alerts.messages()).toEqual([]);
+
+    await goOnline();
+    await settle();
+    expect(server.current.to('Brisvane/api/DiameterSize/')).toHaveLength(1);
+    expect(screen.queryByText(/^As at /)).toBeNull();
+  });
+
+  it('with nothing kept for this user, leaves the calendar empty without an alert', async () => {
+    const alerts = watchPlainAlerts();
+    server.current.on('Brisvane/api/DiameterSize/', INTERRUPTIONS);
+    renderApp({ route: 'Interruptions', state: { UserId: 57 } });
+    await settle();
+    screen.unmount();
+    await goOffline();
+    renderApp({ route: 'Interruptions', state: { UserId: 58 } });
+    await settle();
+    expect(isMarked(/ 10 December 2026/)).toBe(false);
+    expect(screen.getByText('Offline')).toBeTruthy();
+    expect(alerts.messages()).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Interruption } from '@/api';
+import { OfflineNote } from '@/app/OfflineNote';
 import { HeaderBar } from '@/components';
 import { listStyles } from '@/components/listStyles';
 import { Text } from '@/components/Text';
@@ -18,11 +19,12 @@ import { useInterruptions } from './useInterruptions';
 
 export default function Interruptions() {
   const t = useT();
-  const { markedDays, chosenDay, chooseDay, shown } = useInterruptions();
+  const { asAt, markedDays, chosenDay, chooseDay, shown } = useInterruptions();
 
   return (
     <View style={cardStyles.screen}>
       <HeaderBar />
+      <OfflineNote asAt={asAt} />
       {/* The day's interruptions are a list under the calendar, which scrolls with it. */}
       <WindowedList
         data={shown}

@@ -1,13 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { PlumberRecord } from '@/api';
+import { goOffline, goOnline } from '@/test/connection';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 const server = installFakeServer();
 
-const PLUMBERS: PlumberRecord[] = [
+const PLUMBERS = [
   {
     PlumberId: 1,
     ProUrl: 'https://gis.example/p1.jpg',
@@ -144,5 +145,39 @@ describe('the plumber directory', () => {
     await showPlumbers();
     fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${registration}`) }));
     expect(openURL).toHaveBeenCalledWith(link);
+  });
+});
+
+describe('the plumber directory offline', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('lists the plumbers last seen, with their time, and sends nothing; back online, asks once', async () => {
+    server.current.on('GISAPI/Api/Dashboard/GetPlumbersDetails', PLUMBERS);
+    await showPlumbers();
+    screen.unmount();
+    server.current.requests.length = 0;
+
+    await goOffline();
+    await showPlumbers();
+    expect(shownNumbers()).toEqual(['REG-001', 'REG-002', 'REG-003', 'REG-004']);
+    expect(screen.getByText(/^As at /)).toBeTruthy();
+    expect(server.current.requests).toEqual([]);
+
+    await goOnline();
+    await settle();
+    expect(server.current.to('GISAPI/Api/Dashboard/GetPlumbersDetails')).toHaveLength(1);
+    expect(screen.queryByText(/^As at /)).toBeNull();
+  });
+
+  it('shows no plumbers kept for another user', async () => {
+    server.current.on('GISAPI/Api/Dashboard/GetPlumbersDetails', PLUMBERS);
+    renderApp({ route: 'Plumbers', state: { UserId: 57 } });
+    await settle();
+    screen.unmount();
+    await goOffline();
+    renderApp({ route: 'Plumbers', state: { UserId: 58 } });
+    await settle();
+    expect(shownNumbers()).toEqual([]);
+    expect(screen.getByText('Offline')).toBeTruthy();
   });
 });

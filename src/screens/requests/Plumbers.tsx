@@ -3,6 +3,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Plumber } from '@/api';
+import { OfflineNote } from '@/app/OfflineNote';
 import { HeaderBar, PressableBase } from '@/components';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { listStyles } from '@/components/listStyles';
@@ -23,6 +24,7 @@ export default function Plumbers() {
   return (
     <View style={cardStyles.screen}>
       <HeaderBar />
+      <OfflineNote asAt={p.asAt} />
       {/* The plumbers are a list under the cards, which scroll with it. */}
       <WindowedList
         data={p.shown}

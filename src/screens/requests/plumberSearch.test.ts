@@ -1,16 +1,14 @@
-import { type PlumberRecord, readPlumber } from '@/api';
+import { readPlumber } from '@/api';
 
 import { searchPlumbers } from './plumberSearch';
 
-const PLUMBERS = (
-  [
-    { PlumberId: 1, NameWithInitials: 'A. Perera', Area: 'Brisvane' },
-    { PlumberId: 2, NameWithInitials: 'B. Silva', Area: 'Kandawala North' },
-    { PlumberId: 3, NameWithInitials: 'C. Fernando' },
-    { PlumberId: 4, NameWithInitials: 'D. Brisvane', Area: 'Brisvane East' },
-    { PlumberId: 5, NameWithInitials: 'E. Dias', Area: 42 as unknown as string },
-  ] as PlumberRecord[]
-).map(readPlumber);
+const PLUMBERS = [
+  { PlumberId: 1, NameWithInitials: 'A. Perera', Area: 'Brisvane' },
+  { PlumberId: 2, NameWithInitials: 'B. Silva', Area: 'Kandawala North' },
+  { PlumberId: 3, NameWithInitials: 'C. Fernando' },
+  { PlumberId: 4, NameWithInitials: 'D. Brisvane', Area: 'Brisvane East' },
+  { PlumberId: 5, NameWithInitials: 'E. Dias', Area: 42 as unknown as string },
+].map(readPlumber);
 
 describe('searchPlumbers', () => {
   it.each([

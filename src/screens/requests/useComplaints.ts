@@ -8,11 +8,13 @@ import {
   complaintSave,
   type ComplaintType,
   complaintTypes,
+  isOfflineFailure,
 } from '@/api';
 import { showBanner } from '@/app/banner';
-import { refuseOffline } from '@/app/offline';
+import { refuseOffline, useCatchUp } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
+import { useKeptFigures } from '@/app/useKeptFigures';
 import { useNewest } from '@/app/useLatest';
 import { withCountryCode } from '@/format';
 import { t } from '@/i18n';
@@ -54,26 +56,28 @@ export function useComplaints() {
   // The types do not depend on the account: a types reply newer than the
   // types shown is applied, whichever account load asked for it.
   const typesOrder = useNewest();
+  const { asAt, kept } = useKeptFigures();
 
   /** Starts the three requests of an account together. */
   const load = useCallback(
     ({ accountNo, signal, settle }: AccountLoad) => {
       setBusy(true);
-      settle(billDueAmount(accountNo, signal), (reply) => {
+      // Offline with nothing kept, a load says nothing.
+      settle(kept('due', accountNo, billDueAmount(accountNo, signal)), (reply) => {
         if (reply.kind === 'due') setConnected(reply.connected);
-        else showPlainAlert(reply.error);
+        else if (!isOfflineFailure(reply)) showPlainAlert(reply.error);
         setBusy(false);
       });
-      settle(complaintReview(accountNo, signal), (reply) => {
+      settle(kept('complaints', accountNo, complaintReview(accountNo, signal)), (reply) => {
         if (reply.kind === 'complaints') setHistory(reply.complaints);
-        else showPlainAlert(reply.error);
+        else if (!isOfflineFailure(reply)) showPlainAlert(reply.error);
       });
       const types = typesOrder.ask();
       void complaintTypes(types.signal).then((reply) => {
         if (reply.kind === 'complaintTypes') types.applyIfNewer(() => setTypes(reply.types));
       });
     },
-    [typesOrder],
+    [typesOrder, kept],
   );
 
   // The first account is shown and loaded, also when the list comes after the
@@ -88,6 +92,10 @@ export function useComplaints() {
       setMobileNo(profile?.MobileNo ?? '');
     },
   });
+
+  const { shown, show } = account;
+  // Back online, the account shown loads again: at once in front, else when next shown.
+  useCatchUp(useCallback(() => shown && show(shown), [shown, show]));
 
   const changeMobile = (digits: string) => {
     setMobileField(digits);
@@ -129,6 +137,7 @@ export function useComplaints() {
 
   return {
     account,
+    asAt,
     connected,
     types,
     chosenType,

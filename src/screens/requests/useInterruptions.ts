@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { FAILURE, type Interruption, interruptions } from '@/api';
+import { FAILURE, type Interruption, interruptions, isOfflineFailure } from '@/api';
+import { useCatchUp } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
+import { useKeptFigures } from '@/app/useKeptFigures';
 
 import { interruptionsOn, startDays } from './interruptionTimes';
 
@@ -10,11 +12,14 @@ export function useInterruptions() {
   /** The tapped day as the calendar reports it, "YYYY-MM-DD"; '' until a day is tapped. */
   const [chosenDay, setChosenDay] = useState('');
 
-  useEffect(() => {
-    void interruptions().then((reply) => {
+  const { asAt, kept } = useKeptFigures();
+
+  const load = useCallback(() => {
+    void kept('interruptions', '', interruptions(), (r) => r.kind === 'list').then((reply) => {
       switch (reply.kind) {
         case 'requestFailed':
-          showPlainAlert(reply.error);
+          // Offline with nothing kept, the calendar stays empty without an alert.
+          if (!isOfflineFailure(reply)) showPlainAlert(reply.error);
           break;
         case 'unreadable':
           // A reply of another kind has no interruptions to mark; it is reported as unreadable.
@@ -24,10 +29,14 @@ export function useInterruptions() {
           setList(reply.interruptions);
       }
     });
-  }, []);
+  }, [kept]);
+
+  useEffect(load, [load]);
+  // Back online, the list loads again: at once in front, else when next shown.
+  useCatchUp(load);
 
   const markedDays = useMemo(() => startDays(list), [list]);
   const shown = useMemo(() => interruptionsOn(list, chosenDay), [list, chosenDay]);
 
-  return { markedDays, chosenDay, chooseDay: setChosenDay, shown };
+  return { asAt, markedDays, chosenDay, chooseDay: setChosenDay, shown };
 }

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { type Plumber, plumbers } from '@/api';
+import { useCatchUp } from '@/app/offline';
+import { useKeptFigures } from '@/app/useKeptFigures';
 
 import { searchPlumbers } from './plumberSearch';
 
@@ -12,8 +14,10 @@ export function usePlumbers() {
   // The directory is fetched as the screen first shows, so the spinner starts turning.
   const [busy, setBusy] = useState(true);
 
-  useEffect(() => {
-    void plumbers().then((reply) => {
+  const { asAt, kept } = useKeptFigures();
+
+  const load = useCallback(() => {
+    void kept('plumbers', '', plumbers(), (r) => r.kind === 'plumbers').then((reply) => {
       // A failed load leaves the list empty and says nothing.
       if (reply.kind === 'plumbers') {
         // Every plumber shows, even when a search was typed before the reply;
@@ -23,7 +27,11 @@ export function usePlumbers() {
       }
       setBusy(false);
     });
-  }, []);
+  }, [kept]);
+
+  useEffect(load, [load]);
+  // Back online, the directory loads again: at once in front, else when next shown.
+  useCatchUp(load);
 
   const changeSearch = (value: string) => {
     setSearch(value);
@@ -37,5 +45,5 @@ export function usePlumbers() {
     });
   };
 
-  return { shown, search, changeSearch, clearSearch: () => changeSearch(''), busy, call };
+  return { asAt, shown, search, changeSearch, clearSearch: () => changeSearch(''), busy, call };
 }

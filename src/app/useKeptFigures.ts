@@ -1,0 +1,58 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { isOfflineFailure } from '@/api';
+import { type CopyKind, keepCopy, readCopy } from '@/state/lastKnown';
+import type { SessionState } from '@/state/store';
+
+/** Whether a reply brought figures back: the request did not fail. */
+const broughtFigures = (reply: { kind: string }) => reply.kind !== 'requestFailed';
+
+export interface KeptFigures {
+  /** When the oldest kept figures on the screen were received; undefined while all are fresh. */
+  asAt: number | undefined;
+  /**
+   * The reply of one of the screen's loads. Online, a reply the screen accepts
+   * is kept for the signed-in user (the store's id as the request is made) and
+   * passed on; offline, the copy kept of the last one stands in for it, and the
+   * screen shows its time. With no copy, the offline failure passes as it is.
+   */
+  kept<R extends { kind: string }>(
+    kind: CopyKind,
+    accountNo: string,
+    reply: Promise<R>,
+    accepted?: (reply: R) => boolean,
+  ): Promise<R>;
+}
+
+/** The figures a screen last had, for showing them while the device is offline. */
+export function useKeptFigures(): KeptFigures {
+  const store = useStore<SessionState>();
+  const [asAt, setAsAt] = useState<number>();
+
+  const kept = useCallback(
+    async <R extends { kind: string }>(
+      kind: CopyKind,
+      accountNo: string,
+      reply: Promise<R>,
+      accepted: (reply: R) => boolean = broughtFigures,
+    ): Promise<R> => {
+      const userId = store.getState().UserId;
+      const received = await reply;
+      if (!isOfflineFailure(received)) {
+        if (broughtFigures(received) && accepted(received)) {
+          setAsAt(undefined);
+          void keepCopy(userId, kind, accountNo, received);
+        }
+        return received;
+      }
+      const copy = await readCopy(userId, kind, accountNo);
+      if (!copy) return received;
+      setAsAt((shown) => (shown === undefined ? copy.at : Math.min(shown, copy.at)));
+      return copy.value as R;
+    },
+    [store],
+  );
+
+  return { asAt, kept };
+}
