@@ -22,15 +22,23 @@ async function billsOf(accountNo: string): Promise<SandboxBill[]> {
   return (await (await fetch(address)).json()) as SandboxBill[];
 }
 
-/** The bars' names a person expects: oldest month at the left, at most twelve. */
+/**
+ * The bars' names a person expects: oldest month at the left, at most twelve,
+ * each with the typical use (the middle of the bills before the latest one).
+ */
 function expectedBars(bills: SandboxBill[]): string[] {
-  return [...bills]
-    .sort((a, b) => a.BillYear - b.BillYear || a.BillMonth - b.BillMonth)
-    .slice(-12)
-    .map(
-      (b) =>
-        `${MONTH_NAMES[b.BillMonth - 1].slice(0, 3)} ${b.BillYear}, ${b.CurrentConsumption} units`,
-    );
+  const sorted = [...bills].sort((a, b) => a.BillYear - b.BillYear || a.BillMonth - b.BillMonth);
+  const before = sorted
+    .slice(-13, -1)
+    .map((b) => b.CurrentConsumption)
+    .sort((a, b) => a - b);
+  const middle = before.length >> 1;
+  const typical =
+    before.length % 2 === 1 ? before[middle] : (before[middle - 1] + before[middle]) / 2;
+  return sorted.slice(-12).map((b) => {
+    const name = `${MONTH_NAMES[b.BillMonth - 1].slice(0, 3)} ${b.BillYear}, ${b.CurrentConsumption} units, typical ${typical} units`;
+    return b.CurrentConsumption >= 1.5 * typical ? `${name}, unusually high` : name;
+  });
 }
 
 // A sharper picture for docs/consumption-chart.md; the layout is the same.

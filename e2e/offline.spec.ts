@@ -107,3 +107,32 @@ test('signing out offline leaves nothing of the customer’s in the page’s sto
   // The sign-in itself is forgotten as before.
   expect([null, '']).toContain(await page.evaluate(() => localStorage.getItem('user_id')));
 });
+
+test('a script that reaches the worker damaged is never kept: it does not take over, and the page loads from the network', async ({
+  page,
+  context,
+}) => {
+  let damaged = 0;
+  await context.route(/\/_expo\/static\/js\/web\/.*\.js$/, (route) => {
+    if (!route.request().serviceWorker()) return route.continue();
+    damaged += 1;
+    return route.fulfill({ status: 200, contentType: 'application/javascript', body: '{{' });
+  });
+  await page.goto('/');
+  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+  await expect.poll(() => damaged).toBeGreaterThan(0);
+  // The install fails on the file's checksum: no worker is left to answer.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return registration?.installing || registration?.waiting || registration?.active
+          ? 'worker'
+          : 'none';
+      }),
+    )
+    .toBe('none');
+  await page.reload();
+  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+});

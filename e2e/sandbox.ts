@@ -33,6 +33,12 @@ export const DEMO = {
     name: DEMO_USERS[1].Name,
     email: DEMO_USERS[1].Email,
   },
+  /** Sunil Bandara: one account, "Home", whose latest bill is about three times the ones before. */
+  leaking: {
+    digits: DEMO_USERS[2].MobileNo.slice(3),
+    password: DEMO_PASSWORD,
+    accountNo: '67/89/012/345/67',
+  },
   accounts: {
     /** Nickname "Home", active. */
     home: '12/34/567/890/12',

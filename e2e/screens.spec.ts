@@ -39,7 +39,9 @@ for (const viewport of SIZES) {
 
       await page.getByRole('tab', { name: 'Bill Details' }).click();
       await expect(page.getByRole('heading', { name: 'Consumption', exact: true })).toBeVisible();
-      await expect(page.getByRole('button', { name: /^\w{3} \d{4}, \d+ units$/ })).toHaveCount(12);
+      await expect(
+        page.getByRole('button', { name: /^\w{3} \d{4}, \d+ units, typical / }),
+      ).toHaveCount(12);
       await expect(
         page.getByRole('button', { name: /^\w+ \d{4} Units : \d+ Due :/ }).first(),
       ).toBeVisible();

@@ -30,6 +30,13 @@ export const DEMO_USERS: readonly DemoUser[] = [
     NIC: '907654321V',
     MobileNo: '+94772345678',
   },
+  {
+    UserId: 1010,
+    Name: 'Sunil Bandara',
+    Email: 'sunil.bandara@example.com',
+    NIC: '197811223344',
+    MobileNo: '+94773456789',
+  },
 ];
 
 export interface ConnectionSpec {
@@ -119,6 +126,19 @@ export const CONNECTIONS: readonly ConnectionSpec[] = [
     type: 'A',
     usage: { low: 18, high: 32, habit: 'usual' },
   },
+  {
+    ConnectionId: 5007,
+    AccountNo: '67/89/012/345/67',
+    Name: 'S. Bandara',
+    Address: '23, Canal Road, Brisvane',
+    MobileNo: '+94773456789',
+    NICNo: '197811223344',
+    MeterNo: 'MT-0102233',
+    ConnectionStatus: true,
+    type: 'A',
+    // A pipe leaking since the latest reading: that bill is about three times the others.
+    usage: { low: 16, high: 24, habit: 'usual', leakInLatest: 3 },
+  },
 ];
 
 /** The demo's linked accounts: user, account, nickname. */
@@ -126,6 +146,7 @@ export const LINKS: readonly [number, string, string][] = [
   [1001, '12/34/567/890/12', 'Home'],
   [1001, '23/45/678/901/23', 'Shop'],
   [1001, '34/56/789/012/34', 'Mother'],
+  [1010, '67/89/012/345/67', 'Home'],
 ];
 
 export const COMPLAINT_TYPES: readonly ComplaintType[] = [

@@ -18,6 +18,8 @@ export interface UsageProfile {
   high: number;
   /** How the customer pays: in full each month, mostly, or not lately. */
   habit: 'prompt' | 'usual' | 'stopped';
+  /** The latest bill's units are this many times what was drawn: a leak. */
+  leakInLatest?: number;
 }
 
 export interface History {
@@ -76,7 +78,9 @@ export function generateHistory(
     if (k > 0) {
       const previous = billDates[k - 1];
       const days = Math.round((billDate.getTime() - previous.getTime()) / 86400000);
-      const consumption = between(random, usage.low, usage.high);
+      const drawn = between(random, usage.low, usage.high);
+      const consumption =
+        k === billDates.length - 1 ? Math.round(drawn * (usage.leakInLatest ?? 1)) : drawn;
       const charge = estimate(days, consumption)?.TotalAmount ?? 0;
       const paid = payments
         .filter((p) => p.when > previous && p.when <= billDate)

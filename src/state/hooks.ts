@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { type Account, type Profile, readAccountList, readProfile } from '@/api/selfService';
 
-import type { AppDispatch, SessionState } from './store';
+import type { AppDispatch, SessionState, UsageLine } from './store';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 const useSession = useSelector.withTypes<SessionState>();
@@ -29,4 +29,9 @@ export function useProfile(): Profile | undefined {
 
 export function useUserId() {
   return useSession((s) => s.UserId);
+}
+
+/** What bill details last read of an account's use; undefined while it read nothing. */
+export function useUsageLine(accountNo: string): UsageLine | undefined {
+  return useSession((s) => s.Usage[accountNo]);
 }

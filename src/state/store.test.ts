@@ -4,6 +4,7 @@ import {
   initialSessionState,
   sessionReducer,
   SET_CONNECTION_DETAILS,
+  SET_USAGE,
   SET_USER,
   UPDATE_ACCOUNTS,
 } from './store';
@@ -29,6 +30,7 @@ describe('SessionStore', () => {
       AccountList: [],
       UserId: 1,
       ConnectionDetails: [],
+      Usage: {},
     });
   });
 
@@ -40,6 +42,11 @@ describe('SessionStore', () => {
       'ConnectionDetails',
       [{ Name: 'N' }],
     ],
+    [
+      SET_USAGE({ accountNo: '1', usage: { units: 9, typical: 4, unusual: true } }),
+      'Usage',
+      { 1: { units: 9, typical: 4, unusual: true } },
+    ],
   ])('%j sets only its own field, in a new state record', (action, field, value) => {
     const before = { ...initialSessionState };
     const after = sessionReducer(before, action);
@@ -49,11 +56,12 @@ describe('SessionStore', () => {
   });
 
   it('keeps the exact action type strings', () => {
-    expect([UPDATE_ACCOUNTS.type, SET_USER.type, SET_CONNECTION_DETAILS.type]).toEqual([
-      'UPDATE_ACCOUNTS',
-      'SET_USER',
-      'SET_CONNECTION_DETAILS',
-    ]);
+    expect([
+      UPDATE_ACCOUNTS.type,
+      SET_USER.type,
+      SET_CONNECTION_DETAILS.type,
+      SET_USAGE.type,
+    ]).toEqual(['UPDATE_ACCOUNTS', 'SET_USER', 'SET_CONNECTION_DETAILS', 'SET_USAGE']);
   });
 
   // Other code and stored logs name these strings, so each creator's actions carry exactly its
@@ -62,6 +70,7 @@ describe('SessionStore', () => {
     ['UPDATE_ACCOUNTS', UPDATE_ACCOUNTS, { AccountList: [{ AccountNo: '1' }] }],
     ['SET_USER', SET_USER, { UserId: 'u-1' }],
     ['SET_CONNECTION_DETAILS', SET_CONNECTION_DETAILS, { ConnectionDetails: [{ Name: 'N' }] }],
+    ['SET_USAGE', SET_USAGE, { accountNo: '1', usage: undefined }],
   ] as const)('the %s creator makes actions of exactly that type', (type, creator, payload) => {
     const create = creator as (p: typeof payload) => unknown;
     expect(create(payload)).toStrictEqual({ type, payload });
@@ -73,16 +82,34 @@ describe('SessionStore', () => {
     UPDATE_ACCOUNTS({ AccountList: [{ AccountNo: '2' }] }),
     SET_USER({ UserId: 9 }),
     SET_CONNECTION_DETAILS({ ConnectionDetails: [{ Name: 'M' }] }),
+    SET_USAGE({ accountNo: '1', usage: undefined }),
+    SET_USAGE({ accountNo: '2', usage: { units: 1, typical: 1, unusual: false } }),
   ])('%j leaves the previous state untouched', (action) => {
     const before = deepFreeze({
       AccountList: [{ AccountNo: '1' }],
       UserId: 57,
       ConnectionDetails: [{ Name: 'N' }],
+      Usage: { 1: { units: 9, typical: 4, unusual: true } },
     });
     const copy = structuredClone(before);
     const after = sessionReducer(before, action);
     expect(before).toEqual(copy);
     expect(after).not.toEqual(copy);
+  });
+
+  // The dashboard never shows one account's use under another's name, nor a
+  // signed-out user's use to the next person.
+  it.each([
+    ['keeps the use of the accounts still listed', [{ AccountNo: '1' }, { AccountNo: '3' }], ['1']],
+    ['forgets every use at sign-out', [], []],
+    ['forgets every use for a list that is no list', { Msgno: 1 }, []],
+  ])('a new account list %s', (_case, AccountList, kept) => {
+    const line = { units: 9, typical: 4, unusual: true };
+    let state = sessionReducer(undefined, SET_USAGE({ accountNo: '1', usage: line }));
+    state = sessionReducer(state, SET_USAGE({ accountNo: '2', usage: line }));
+    expect(Object.keys(sessionReducer(state, UPDATE_ACCOUNTS({ AccountList })).Usage)).toEqual(
+      kept,
+    );
   });
 
   it('returns the same state record for an action of any other type', () => {

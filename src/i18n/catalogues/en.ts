@@ -217,6 +217,21 @@ export const en = {
     barHigh: '{{label}}, typical {{typical}}, unusually high',
     highMark: '! 1.5 times the typical use or more',
   },
+  export: {
+    button: 'Export',
+    title: 'Export history',
+    month: 'Month',
+    units: 'Units',
+    monthCharge: 'Month charge',
+    totalDue: 'Total due',
+    failed: 'The history could not be exported. Please try again.',
+  },
+  receipt: {
+    share: 'Share receipt',
+    title: 'Payment receipt',
+    print: 'Print or save as PDF',
+    failed: 'The receipt could not be made. Please try again.',
+  },
   boc: {
     unreadableResult:
       'Payment result could not be read. Please check your bill details before paying again.',

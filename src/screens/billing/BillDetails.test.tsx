@@ -438,6 +438,22 @@ describe('BillDetails: offline', () => {
     expect(screen.queryByText(/^As at /)).toBeNull();
   });
 
+  it('back online behind another tab, loads nothing until it is shown again, then once', async () => {
+    await seenAtFive();
+    await goOffline();
+    open();
+    await settle();
+    fireEvent.press(screen.getByRole('tab', { name: 'Complaints' }));
+    await settle();
+    await goOnline();
+    await settle();
+    const toBills = () => server.current.to(PATHS.bills);
+    expect(toBills()).toEqual([]);
+    fireEvent.press(screen.getByRole('tab', { name: 'Bill Details' }));
+    await settle();
+    expect(toBills()).toHaveLength(1);
+  });
+
   it('back online, loads the account shown once, and says no more "As at"', async () => {
     await seenAtFive();
     await goOffline();

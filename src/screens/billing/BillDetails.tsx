@@ -4,15 +4,25 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Bill, OnlinePayment } from '@/api';
+import { showBanner } from '@/app/banner';
 import { OfflineNote } from '@/app/OfflineNote';
-import { AccountSelector, AccountSheet, HEADER_TOP_INSET, TabButton } from '@/components';
+import {
+  AccountSelector,
+  AccountSheet,
+  HEADER_TOP_INSET,
+  PressableBase,
+  TabButton,
+} from '@/components';
+import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
-import { COLORS, SIZES } from '@/theme';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { BillSummary } from './BillSummary';
 import { ConsumptionChart } from './ConsumptionChart';
+import type { HistoryTab } from './historyCsv';
 import { InfoCard } from './InfoCard';
+import { exportHistory } from './keep';
 import { onlinePaymentList } from './OnlinePayments';
 import { OnlinePaymentSummary } from './OnlinePaymentSummary';
 import { paymentList } from './PaymentHistory';
@@ -22,6 +32,8 @@ import { UsageCard } from './UsageCard';
 import { useBillDetails } from './useBillDetails';
 
 const SECTIONS = ['bills.billing', 'bills.payments', 'bills.online'] as const;
+/** The history each section's "Export" writes. */
+const EXPORTS: readonly HistoryTab[] = ['bills', 'payments', 'online'];
 
 /** The "Bill Details" tab: one account's bills, payments and online payments. */
 export default function BillDetails() {
@@ -47,6 +59,13 @@ export default function BillDetails() {
   // as they are.
   const billRows = useMemo(() => billList(t, bills, openBill), [t, bills, openBill]);
   const paymentRows = useMemo(() => paymentList(t, payments), [t, payments]);
+  const shownCount = [bills, payments, onlinePayments][section].length;
+  const exportShown = () => {
+    // The CSV code loads only now; a failure to write or share it is said plainly.
+    exportHistory(EXPORTS[section], { bills, payments, onlinePayments }, account.accountNo).catch(
+      () => showBanner('error', t('common.alert'), t('export.failed')),
+    );
+  };
   const onlinePaymentRows = useMemo(
     () => onlinePaymentList(t, onlinePayments, openOnlinePayment),
     [t, onlinePayments, openOnlinePayment],
@@ -71,6 +90,13 @@ export default function BillDetails() {
             />
           ))}
         </View>
+        {shownCount > 0 && (
+          <View style={styles.exportRow}>
+            <PressableBase role="button" onPress={exportShown} style={styles.export}>
+              <Text style={styles.exportText}>{t('export.button')}</Text>
+            </PressableBase>
+          </View>
+        )}
       </>
     ),
     footer: (
@@ -131,6 +157,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.padding - 4,
     paddingBottom: SIZES.base,
   },
+  exportRow: {
+    backgroundColor: COLORS.white,
+    paddingHorizontal: SIZES.padding - 4,
+    alignItems: 'flex-end',
+  },
+  export: { paddingVertical: SIZES.base / 2, paddingHorizontal: SIZES.base },
+  exportText: { ...FONTS.h4, color: COLORS.secondary, textDecorationLine: 'underline' },
   cardRow: { backgroundColor: COLORS.white, paddingHorizontal: SIZES.padding - 4 },
   cardBottom: {
     backgroundColor: COLORS.white,

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS } from '@/theme';
 
-import { barLabel, chartMonth, type ConsumptionBar as Bar } from './consumption';
+import { chartMonth, type ConsumptionBar as Bar } from './consumption';
 
 /** Room over the tallest bar for its units. */
 export const UNITS_ROOM = 18;
@@ -22,6 +22,10 @@ export interface ConsumptionBarProps {
   plotHeight: number;
   /** The latest bill's bar stands out. */
   latest: boolean;
+  /** The bar's name, which says its units and the typical use. */
+  label: string;
+  /** Unusually high against the typical use: drawn hatched as well as named so. */
+  high: boolean;
   onPress: () => void;
 }
 
@@ -30,21 +34,25 @@ export interface ConsumptionBarProps {
  * it; touching it opens the bill. Its name carries the units, which the chart
  * draws over the bar.
  */
-export function ConsumptionBar({ bar, height, plotHeight, latest, onPress }: ConsumptionBarProps) {
+export function ConsumptionBar({
+  bar,
+  height,
+  plotHeight,
+  latest,
+  label,
+  high,
+  onPress,
+}: ConsumptionBarProps) {
   const t = useT();
   const language = useLanguage();
   return (
-    <PressableBase
-      role="button"
-      aria-label={barLabel(t, bar)}
-      onPress={onPress}
-      style={styles.column}
-    >
+    <PressableBase role="button" aria-label={label} onPress={onPress} style={styles.column}>
       <View style={[styles.plot, { height: plotHeight + UNITS_ROOM }]}>
         <View
           style={[
             styles.bar,
             { height, backgroundColor: latest ? COLORS.primary : COLORS.lightGray },
+            high && styles.high,
           ]}
         />
       </View>
@@ -59,6 +67,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   plot: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-end' },
   bar: { width: '60%', maxWidth: 22, borderTopLeftRadius: 4, borderTopRightRadius: 4 },
+  // A dashed outline, so that a high bar does not rest on its colour alone.
+  high: { borderWidth: 2, borderStyle: 'dashed', borderColor: COLORS.black },
   month: { ...FONTS.body5, fontSize: 10, lineHeight: MONTH_ROOM, color: COLORS.gray },
   // Sinhala and Tamil month names run wider than three Latin letters.
   longMonth: { fontSize: 7 },

@@ -94,13 +94,13 @@ describe('ConsumptionChart on bill details', () => {
     await openWith([bill(2022, 2, 19), bill(2022, 3, 25), bill(2021, 12, 30), bill(2022, 1, 22)]);
     expect(screen.getByRole('heading', { name: 'Consumption' })).toBeTruthy();
     expect(barNames()).toEqual([
-      'Dec 2021, 30 units',
-      'Jan 2022, 22 units',
-      'Feb 2022, 19 units',
-      'Mar 2022, 25 units',
+      'Dec 2021, 30 units, typical 22 units',
+      'Jan 2022, 22 units, typical 22 units',
+      'Feb 2022, 19 units, typical 22 units',
+      'Mar 2022, 25 units, typical 22 units',
     ]);
     expect(chart().props['aria-label']).toBe(
-      'Consumption over the last 4 bills: Dec 30 units, Jan 22 units, Feb 19 units, Mar 25 units',
+      'Consumption over the last 4 bills: Dec 30 units, Jan 22 units, Feb 19 units, Mar 25 units. Typical use 22 units',
     );
     const rows = within(screen.getByLabelText('Bill History')).getAllByRole('button');
     expect(rows.map((r) => within(r).getAllByText(/\d{4}$/)[0].props.children)).toEqual([
@@ -118,9 +118,9 @@ describe('ConsumptionChart on bill details', () => {
 
   it('shows the latest bill in the main colour and the others in grey', async () => {
     await openWith([bill(2022, 3, 25), bill(2022, 1, 22), bill(2022, 2, 19)]);
-    expect(barColor('Mar 2022, 25 units')).toBe(COLORS.primary);
-    expect(barColor('Jan 2022, 22 units')).toBe(COLORS.lightGray);
-    expect(barColor('Feb 2022, 19 units')).toBe(COLORS.lightGray);
+    expect(barColor('Mar 2022, 25 units, typical 20.5 units')).toBe(COLORS.primary);
+    expect(barColor('Jan 2022, 22 units, typical 20.5 units')).toBe(COLORS.lightGray);
+    expect(barColor('Feb 2022, 19 units, typical 20.5 units')).toBe(COLORS.lightGray);
   });
 
   it('keeps the 12 most recent of 14 bills', async () => {
@@ -130,8 +130,8 @@ describe('ConsumptionChart on bill details', () => {
     await openWith(bills.reverse());
     const names = barNames();
     expect(names).toHaveLength(12);
-    expect(names[0]).toBe('Mar 2021, 12 units');
-    expect(names[11]).toBe('Feb 2022, 23 units');
+    expect(names[0]).toBe('Mar 2021, 12 units, typical 16.5 units');
+    expect(names[11]).toBe('Feb 2022, 23 units, typical 16.5 units');
     expect(chart().props['aria-label']).toMatch(
       /^Consumption over the last 12 bills: Mar 12 units/,
     );
@@ -162,7 +162,10 @@ describe('ConsumptionChart on bill details', () => {
       bill(2022, 1, 'n/a'),
       bill(2022, 2, 19),
     ]);
-    expect(barNames()).toEqual(['Feb 2022, 19 units', 'Mar 2022, 25 units']);
+    expect(barNames()).toEqual([
+      'Feb 2022, 19 units, typical 19 units',
+      'Mar 2022, 25 units, typical 19 units',
+    ]);
     expect(screen.getByText('You used 25 units in March, 14% more than your average')).toBeTruthy();
     expect(within(screen.getByLabelText('Bill History')).getAllByRole('button')).toHaveLength(5);
   });
@@ -184,14 +187,14 @@ describe('ConsumptionChart on bill details', () => {
 
   it("opens the touched bar's bill summary, the same as its row", async () => {
     await openWith([bill(2022, 3, 25), bill(2022, 2, 19), bill(2022, 1, 22)]);
-    fireEvent.press(screen.getByRole('button', { name: 'Feb 2022, 19 units' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Feb 2022, 19 units, typical 20.5 units' }));
     const dialog = screen.getByLabelText('Bill Summary');
     expect(within(dialog).getByLabelText('Consumption: 19')).toBeTruthy();
     expect(within(dialog).getByLabelText('Month Charge: 200.00')).toBeTruthy();
     fireEvent.press(within(dialog).getByRole('button', { name: 'Dismiss' }));
     expect(screen.queryByLabelText('Bill Summary')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Mar 2022, 25 units' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Mar 2022, 25 units, typical 20.5 units' }));
     expect(
       within(screen.getByLabelText('Bill Summary')).getByLabelText('Consumption: 25'),
     ).toBeTruthy();
@@ -206,13 +209,20 @@ describe('ConsumptionChart on bill details', () => {
       state: { AccountList: [HOME, SHOP] },
     });
     await settle();
-    expect(barNames()).toEqual(['Jan 2022, 10 units', 'Feb 2022, 12 units']);
+    expect(barNames()).toEqual([
+      'Jan 2022, 10 units, typical 10 units',
+      'Feb 2022, 12 units, typical 10 units',
+    ]);
 
     const shopBills = [bill(2022, 5, 30), bill(2022, 4, 40), bill(2022, 6, 35)];
     server.current.once(BILLS, shopBills);
     await pickInSheet(SHOP);
     await settle();
-    const shopBars = ['Apr 2022, 40 units', 'May 2022, 30 units', 'Jun 2022, 35 units'];
+    const shopBars = [
+      'Apr 2022, 40 units, typical 35 units',
+      'May 2022, 30 units, typical 35 units',
+      'Jun 2022, 35 units, typical 35 units',
+    ];
     expect(barNames()).toEqual(shopBars);
     expect(screen.getByText('You used 35 units in June, the same as your average')).toBeTruthy();
 
@@ -224,5 +234,40 @@ describe('ConsumptionChart on bill details', () => {
     await settle();
     await act(() => late.release([bill(2022, 1, 10), bill(2022, 2, 12)]));
     expect(barNames()).toEqual(shopBars);
+  });
+
+  it('names the bars unusually high against the typical use and marks them by more than colour', async () => {
+    // Typical use 20 (the middle of the bills before March); February and March at 1.5 × or more.
+    await openWith([20, 18, 22, 20, 40, 30].map((u, i) => bill(2022, i + 1, u)));
+    expect(barNames()).toEqual([
+      'Jan 2022, 20 units, typical 20 units',
+      'Feb 2022, 18 units, typical 20 units',
+      'Mar 2022, 22 units, typical 20 units',
+      'Apr 2022, 20 units, typical 20 units',
+      'May 2022, 40 units, typical 20 units, unusually high',
+      'Jun 2022, 30 units, typical 20 units, unusually high',
+    ]);
+    expect(chart().props['aria-label']).toMatch(
+      /Jun 30 units\. Typical use 20 units\. Unusually high: May 2022, Jun 2022$/,
+    );
+    // The drawn figures carry a mark, the key says what it means, and the bar is outlined.
+    expect(drawn(/^!?[\d.]+$/)).toEqual(['20', '18', '22', '20', '!40', '!30']);
+    expect(
+      screen.getByText('! 1.5 times the typical use or more', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    const outline = (name: string) =>
+      within(screen.getByRole('button', { name }))
+        .UNSAFE_getAllByType(View)
+        .map((v) => StyleSheet.flatten(v.props.style)?.borderStyle)
+        .filter(Boolean);
+    expect(outline('May 2022, 40 units, typical 20 units, unusually high')).toEqual(['dashed']);
+    expect(outline('Apr 2022, 20 units, typical 20 units')).toEqual([]);
+  });
+
+  it('marks nothing with fewer than three bills behind the typical use', async () => {
+    await openWith([10, 11, 90].map((u, i) => bill(2022, i + 1, u)));
+    expect(barNames().at(-1)).toBe('Mar 2022, 90 units, typical 10.5 units');
+    expect(drawn(/^!?[\d.]+$/)).toEqual(['10', '11', '90']);
+    expect(screen.queryByText(/^! 1\.5 times/, { includeHiddenElements: true })).toBeNull();
   });
 });

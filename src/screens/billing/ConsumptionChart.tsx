@@ -6,16 +6,11 @@ import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-import {
-  averageUnits,
-  chartSummary,
-  consumptionBars,
-  oneDecimal,
-  usageSentence,
-} from './consumption';
+import { averageUnits, consumptionBars, oneDecimal, usageSentence } from './consumption';
 import { ConsumptionBar, MIN_BAR, MONTH_ROOM, UNITS_ROOM } from './ConsumptionBar';
 import { DASHED_LINE_HEIGHT, DashedLine } from './DashedLine';
 import { tabStyles } from './tabStyles';
+import { isHighBar, typicalBarLabel, typicalChartSummary, usageInsight } from './usage';
 
 /** Height of the tallest bar. */
 const PLOT_HEIGHT = 110;
@@ -48,6 +43,8 @@ export const ConsumptionChart = memo(function ConsumptionChart({
   const t = useT();
   // Read from the whole history, which can be long: once a list.
   const bars = useMemo(() => consumptionBars(bills), [bills]);
+  // The same typical use as the card under the chart.
+  const typical = useMemo(() => usageInsight(bills), [bills]);
   const sentence = usageSentence(t, bars);
   if (sentence === undefined) return null;
   const average = averageUnits(bars);
@@ -55,6 +52,7 @@ export const ConsumptionChart = memo(function ConsumptionChart({
   const scale = (units: number) => (tallest > 0 ? (units / tallest) * PLOT_HEIGHT : 0);
   const barHeight = (units: number) => Math.max(scale(units), MIN_BAR);
   const averageAt = MONTH_ROOM + scale(average);
+  const high = bars.map((bar) => isHighBar(bar, typical));
 
   return (
     <View style={tabStyles.card}>
@@ -63,7 +61,7 @@ export const ConsumptionChart = memo(function ConsumptionChart({
       </Text>
       <Text style={styles.sentence}>{sentence}</Text>
       {bars.length > 1 && (
-        <View role="group" aria-label={chartSummary(t, bars)} style={styles.chart}>
+        <View role="group" aria-label={typicalChartSummary(t, bars, typical)} style={styles.chart}>
           {bars.map((bar, index) => (
             <ConsumptionBar
               key={`${bar.year}-${bar.month}-${index}`}
@@ -71,6 +69,8 @@ export const ConsumptionChart = memo(function ConsumptionChart({
               height={barHeight(bar.units)}
               plotHeight={PLOT_HEIGHT}
               latest={index === bars.length - 1}
+              label={typicalBarLabel(t, bar, typical)}
+              high={high[index]}
               onPress={() => onOpen(bar.bill)}
             />
           ))}
@@ -92,12 +92,18 @@ export const ConsumptionChart = memo(function ConsumptionChart({
                     { bottom: MONTH_ROOM + barHeight(bar.units) },
                   ]}
                 >
-                  {bar.units}
+                  {high[index] ? `!${bar.units}` : bar.units}
                 </Text>
               </View>
             ))}
           </View>
         </View>
+      )}
+      {bars.length > 1 && high.includes(true) && (
+        // The key to the marks; the bars' names say it for assistive technology.
+        <Text aria-hidden style={styles.key}>
+          {t('insights.highMark')}
+        </Text>
       )}
     </View>
   );
@@ -136,5 +142,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1,
     backgroundColor: COLORS.white,
   },
+  key: { ...small, marginTop: SIZES.base / 2 },
   latestFigure: { fontFamily: FONTS.h4.fontFamily, color: COLORS.black },
 });

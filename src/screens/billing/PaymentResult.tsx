@@ -1,12 +1,15 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '@/api';
+import { DISPLAY_NAME } from '@/app/appName';
 import { Dialog, PressableBase, TextButton } from '@/components';
 import { Text } from '@/components/Text';
-import { useT } from '@/i18n';
+import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { type GatewayResult, isCaptured, paymentDate } from './gatewayMessage';
+import type { Receipt } from './receipt';
+import { ShareReceiptButton } from './ShareReceiptButton';
 
 export interface PaymentResultProps {
   visible: boolean;
@@ -50,7 +53,41 @@ export function PaymentResult({
   onSendSms,
 }: PaymentResultProps) {
   const t = useT();
+  const language = useLanguage();
   const captured = isCaptured(result);
+  const groups: { heading: string; rows: Row[] }[] = [
+    {
+      heading: t('bills.summary'),
+      rows: [
+        { label: t('home.accountNumber'), value: text(result.AccountNo) },
+        { label: t('settings.mobileNumber'), value: text(result.MobileNo) },
+        { label: t('bills.date'), value: paymentDate(result.Time) },
+      ],
+    },
+    {
+      heading: t('bills.status'),
+      rows: [
+        { label: t('bills.receiptNumber'), value: text(result.ReceiptNumber) },
+        { label: t('boc.cardNumber'), value: text(result.CardNumber) },
+        { label: t('bills.result'), value: text(result.result) },
+      ],
+    },
+    {
+      heading: t('bills.totalPayment'),
+      rows: [{ label: t('bills.amount'), value: text(result.Amount), red: true }],
+    },
+  ];
+  // The receipt holds the rows above as they are shown, and nothing else.
+  const receipt = (): Receipt => ({
+    title: t('receipt.title'),
+    utility: DISPLAY_NAME,
+    outcome: t('boc.successful'),
+    groups: groups.map(({ heading, rows }) => ({
+      heading,
+      rows: rows.map(({ label, value }) => ({ label, value })),
+    })),
+    language,
+  });
   return (
     // Only "Dismiss" closes the dialog; the system back action leaves it open.
     <Dialog visible={visible} label={t('boc.result')} placement="fill">
@@ -65,28 +102,13 @@ export function PaymentResult({
               <Text style={styles.note}>{t('boc.creditedNote')}</Text>
             </>
           )}
-          <Group
-            heading={t('bills.summary')}
-            rows={[
-              { label: t('home.accountNumber'), value: text(result.AccountNo) },
-              { label: t('settings.mobileNumber'), value: text(result.MobileNo) },
-              { label: t('bills.date'), value: paymentDate(result.Time) },
-            ]}
-          />
-          <View style={styles.line} />
-          <Group
-            heading={t('bills.status')}
-            rows={[
-              { label: t('bills.receiptNumber'), value: text(result.ReceiptNumber) },
-              { label: t('boc.cardNumber'), value: text(result.CardNumber) },
-              { label: t('bills.result'), value: text(result.result) },
-            ]}
-          />
-          <View style={styles.line} />
-          <Group
-            heading={t('bills.totalPayment')}
-            rows={[{ label: t('bills.amount'), value: text(result.Amount), red: true }]}
-          />
+          {groups.map((group, index) => (
+            <View key={group.heading}>
+              {index > 0 && <View style={styles.line} />}
+              <Group heading={group.heading} rows={group.rows} />
+            </View>
+          ))}
+          {captured && <ShareReceiptButton receipt={receipt} />}
           <TextButton
             lable={t('home.dismiss')}
             onPress={onDismiss}

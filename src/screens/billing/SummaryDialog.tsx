@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Dialog, TextButton } from '@/components';
@@ -13,7 +13,7 @@ interface SummaryRow {
   danger?: boolean;
 }
 
-interface SummaryGroup {
+export interface SummaryGroup {
   heading: string;
   rows: SummaryRow[];
 }
@@ -25,10 +25,12 @@ export interface SummaryDialogProps {
   groups: SummaryGroup[];
   /** "Dismiss" or the back button. */
   onDismiss: () => void;
+  /** More actions over "Dismiss". */
+  actions?: ReactNode;
 }
 
 /** A card of labelled values in groups over the dimmed screen, with "Dismiss" under it. */
-export function SummaryDialog({ visible, label, groups, onDismiss }: SummaryDialogProps) {
+export function SummaryDialog({ visible, label, groups, onDismiss, actions }: SummaryDialogProps) {
   const t = useT();
   return (
     <Dialog visible={visible} label={label} onRequestClose={onDismiss} placement="fill">
@@ -63,6 +65,7 @@ export function SummaryDialog({ visible, label, groups, onDismiss }: SummaryDial
               </Fragment>
             ))}
           </View>
+          {actions}
           <TextButton
             lable={t('home.dismiss')}
             onPress={onDismiss}

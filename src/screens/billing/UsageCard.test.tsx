@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeServer } from '@/test/fakeServer';
@@ -118,5 +119,42 @@ describe('UsageCard on bill details', () => {
     expect(screen.getByLabelText('Bill History')).toBeTruthy();
     expect(card()).toBeNull();
     expect(screen.queryByLabelText(/^Typical use/)).toBeNull();
+  });
+
+  it.each([
+    [
+      'an unusual last bill',
+      history(20, 18, 22, 21, 50),
+      'Latest bill 50 units, typical 20.5 units: unusually high',
+    ],
+    ['a normal last bill', history(20, 18, 22, 21, 25), 'Latest bill 25 units, typical 20.5 units'],
+  ])(
+    'says on the dashboard under the due amount what it read of %s',
+    async (_case, bills, line) => {
+      await AsyncStorage.setItem('user_id', '57');
+      server.current.on('App/GetAccounts', [HOME]);
+      server.current.on('Brisvane/api/UnAppliedPayments/', 800);
+      server.current.on('Billing/Images', []);
+      server.current.on('Profile/Details', []);
+      await openWith(bills);
+      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+      await settle();
+      // Right under the due amount, as drawn and as read out.
+      const texts = screen.getAllByText(/./).map((node) => node.props.children);
+      expect(texts[texts.indexOf('Rs.800.00') + 1]).toBe(line);
+    },
+  );
+
+  it('shows no line on the dashboard for an account whose bills say nothing', async () => {
+    await AsyncStorage.setItem('user_id', '57');
+    server.current.on('App/GetAccounts', [HOME]);
+    server.current.on('Brisvane/api/UnAppliedPayments/', 800);
+    server.current.on('Billing/Images', []);
+    server.current.on('Profile/Details', []);
+    await openWith(history(30));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    await settle();
+    expect(screen.getByText('Rs.800.00')).toBeTruthy();
+    expect(screen.queryByText(/^Latest bill/)).toBeNull();
   });
 });

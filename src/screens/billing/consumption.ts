@@ -88,7 +88,7 @@ export function unitsText(t: TFunction, units: number): string {
 }
 
 /** The three-letter month under a bar ("Mar"). */
-function shortMonth(bar: ConsumptionBar): string {
+export function shortMonth(bar: ConsumptionBar): string {
   return monthName(bar.month, 'MMM');
 }
 

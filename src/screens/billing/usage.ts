@@ -1,7 +1,19 @@
 import type { Bill } from '@/api';
 import { parseDate, toNumber } from '@/format';
+import type { TFunction } from '@/i18n';
+import type { UsageLine } from '@/state/store';
 
-import { before, billPeriod, type ConsumptionBar, latestBars, readUnits } from './consumption';
+import {
+  barLabel,
+  before,
+  billPeriod,
+  chartSummary,
+  type ConsumptionBar,
+  latestBars,
+  readUnits,
+  shortMonth,
+  unitsText,
+} from './consumption';
 import { wholeDaysBetween } from './wholeDays';
 
 /** How many bills before the latest one the typical use is taken from. */
@@ -116,4 +128,46 @@ export function usageInsight(bills: Bill[]): UsageInsight | undefined {
     yearBefore,
     unusual: isUnusual(latest.units, typical, earlier.length),
   };
+}
+
+/** The dashboard's line of a bill list: what the card shows first; undefined with no card. */
+export function usageLine(bills: Bill[]): UsageLine | undefined {
+  const insight = usageInsight(bills);
+  if (insight === undefined) return undefined;
+  return { units: insight.latest.units, typical: insight.typical, unusual: insight.unusual };
+}
+
+/** The typical use a chart's bars are measured against. */
+export type Typical = Pick<UsageInsight, 'typical' | 'typicalOf'>;
+
+/** Whether a bar is unusually high against the typical use; never without one. */
+export function isHighBar(bar: ConsumptionBar, typical: Typical | undefined): boolean {
+  return typical !== undefined && isUnusual(bar.units, typical.typical, typical.typicalOf);
+}
+
+/** A bar's name with the typical use: "Mar 2022, 25 units, typical 20 units". */
+export function typicalBarLabel(
+  t: TFunction,
+  bar: ConsumptionBar,
+  typical: Typical | undefined,
+): string {
+  const label = barLabel(t, bar);
+  if (typical === undefined) return label;
+  const words = { label, typical: unitsText(t, typical.typical) };
+  return t(isHighBar(bar, typical) ? 'insights.barHigh' : 'insights.barTypical', words);
+}
+
+/** The chart's summary with the typical use and the months unusually high. */
+export function typicalChartSummary(
+  t: TFunction,
+  bars: ConsumptionBar[],
+  typical: Typical | undefined,
+): string {
+  const summary = chartSummary(t, bars);
+  if (typical === undefined) return summary;
+  const words = { summary, typical: unitsText(t, typical.typical) };
+  const high = bars.filter((bar) => isHighBar(bar, typical));
+  if (high.length === 0) return t('insights.chartTypical', words);
+  const months = high.map((bar) => `${shortMonth(bar)} ${bar.year}`).join(', ');
+  return t('insights.chartHigh', { ...words, months });
 }

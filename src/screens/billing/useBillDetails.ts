@@ -16,10 +16,15 @@ import { useCatchUp } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useKeptFigures } from '@/app/useKeptFigures';
+import { useAppDispatch } from '@/state/hooks';
 import type { CopyKind } from '@/state/lastKnown';
+import { SET_USAGE } from '@/state/store';
+
+import { usageLine } from './usage';
 
 /** The shown account's state and its load: due amount, bills, payments and online payments. */
 export function useBillDetails() {
+  const dispatch = useAppDispatch();
   const [connected, setConnected] = useState(true);
   const [bills, setBills] = useState<Bill[]>([]);
   const [payments, setPayments] = useState<Payment[]>([]);
@@ -46,7 +51,16 @@ export function useBillDetails() {
           if (listReply || isFailure(r)) setLoading(false);
         });
       handle('due', billDueAmount(accountNo, signal), (due) => setConnected(due.connected), false);
-      handle('bills', historyBillDetails(accountNo, signal), (read) => setBills(read.bills), true);
+      handle(
+        'bills',
+        historyBillDetails(accountNo, signal),
+        (read) => {
+          setBills(read.bills);
+          // The dashboard's line for this account says what the card says.
+          dispatch(SET_USAGE({ accountNo, usage: usageLine(read.bills) }));
+        },
+        true,
+      );
       handle(
         'payments',
         historyPaymentDetails(accountNo, signal),
@@ -60,7 +74,7 @@ export function useBillDetails() {
         true,
       );
     },
-    [kept],
+    [kept, dispatch],
   );
 
   // The screen starts from the first linked account, also when the list comes after it appeared.

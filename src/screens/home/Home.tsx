@@ -18,14 +18,16 @@ import { openRoute } from '@/app/navigation';
 import { AS_AT_PATTERN, OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
+import { cardStyles } from '@/components/cardStyles';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { useLanguage, useT } from '@/i18n';
+import { useUsageLine } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
-import { dueAmountText, lastPaymentText } from './figures';
+import { dueAmountText, lastPaymentText, usageLineText } from './figures';
 import PaymentDialog from './PaymentDialog';
 import PriceAlert from './PriceAlert';
 import { RefreshableScroll, RefreshButton } from './Refreshable';
@@ -40,9 +42,11 @@ export default function Home() {
   const [paying, setPaying] = useState(false);
   const { due } = home.figures;
   const closePayment = useCallback(() => setPaying(false), []);
+  // Known once the account's bills were read on bill details: the dashboard asks for none.
+  const usage = useUsageLine(home.account.accountNo);
 
   return (
-    <View style={styles.screen}>
+    <View style={cardStyles.screen}>
       <View style={[styles.topRow, { paddingTop: insets.top + SIZES.base }]}>
         <AccountSelector {...home.account.selector} connected={home.figures.connected} />
         <View style={styles.topActions}>
@@ -73,6 +77,7 @@ export default function Home() {
             {t('home.dueAmount')}
           </Heading>
           <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
+          {usage !== undefined && <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>}
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
             <Text style={styles.payText}>{t('home.pay')}</Text>
@@ -142,11 +147,11 @@ const Notices = memo(function Notices({ images }: { images: Banner[] }) {
 
       <PriceAlert onPress={() => openRoute(navigation, 'Interruptions')} />
 
-      <View style={styles.health}>
-        <Heading level={2} style={styles.healthTitle}>
+      <View style={[cardStyles.blueCard, styles.health]}>
+        <Heading level={2} style={cardStyles.blueTitle}>
           {t('home.staySafe')}
         </Heading>
-        <Text style={styles.healthText}>{t('home.staySafeText')}</Text>
+        <Text style={cardStyles.blueText}>{t('home.staySafeText')}</Text>
       </View>
     </>
   );
@@ -173,7 +178,7 @@ const Features = memo(function Features({ accountNo, due }: FeaturesProps) {
   ];
 
   return (
-    <View style={styles.features}>
+    <View style={[cardStyles.card, styles.features]}>
       <View role="tablist" style={styles.tabs}>
         <TabButton
           label={t('home.features')}
@@ -251,7 +256,6 @@ function Tile({ caption, icon, fill, tint, onPress }: TileProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
   topRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -284,22 +288,9 @@ const styles = StyleSheet.create({
   strip: { marginTop: -90, flexGrow: 0 },
   stripContent: { paddingHorizontal: SIZES.padding, gap: SIZES.radius },
   picture: { width: 290, height: 150, borderRadius: 10 },
-  health: {
-    marginHorizontal: SIZES.padding,
-    marginTop: SIZES.padding,
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.secondary,
-  },
-  healthTitle: { ...FONTS.h2, color: COLORS.white },
-  healthText: { ...FONTS.body4, color: COLORS.white, marginTop: SIZES.base },
-  features: {
-    margin: SIZES.padding,
-    paddingVertical: SIZES.padding,
-    paddingHorizontal: SIZES.radius,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
-  },
+  // The notice card stands a full gap below the strip; the features card keeps one below it too.
+  health: { marginTop: SIZES.padding },
+  features: { marginBottom: SIZES.padding, paddingHorizontal: SIZES.radius },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1 },
   tiles: {

@@ -3,6 +3,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components';
+import { cardStyles } from '@/components/cardStyles';
 import { Text } from '@/components/Text';
 import { type TFunction, useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -25,10 +26,10 @@ const notices = (t: TFunction): readonly Notice[] => [
 export default function Notifications() {
   const t = useT();
   return (
-    <View style={styles.screen}>
+    <View style={cardStyles.screen}>
       <HeaderBar />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card}>
+        <View style={[cardStyles.raised, styles.card]}>
           <Text role="heading" style={styles.title}>
             {t('notices.title')}
           </Text>
@@ -55,18 +56,8 @@ export default function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
   content: { padding: SIZES.padding },
-  card: {
-    padding: SIZES.padding,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
+  card: { padding: SIZES.padding },
   title: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.radius },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: SIZES.base },
   icon: { width: 25, height: 25, tintColor: COLORS.primary },

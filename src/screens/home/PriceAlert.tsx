@@ -1,6 +1,7 @@
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PressableBase } from '@/components';
+import { cardStyles } from '@/components/cardStyles';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -15,7 +16,11 @@ export interface PriceAlertProps {
 export default function PriceAlert({ onPress, customContainerStyle }: PriceAlertProps) {
   const t = useT();
   return (
-    <PressableBase role="button" onPress={onPress} style={[styles.card, customContainerStyle]}>
+    <PressableBase
+      role="button"
+      onPress={onPress}
+      style={[cardStyles.raised, styles.card, customContainerStyle]}
+    >
       <Image source={icons.notification_color} resizeMode="contain" style={styles.icon} />
       <View style={styles.body}>
         <Text style={styles.title}>{t('home.interruptions')}</Text>
@@ -33,13 +38,6 @@ const styles = StyleSheet.create({
     marginHorizontal: SIZES.padding,
     marginTop: SIZES.padding,
     padding: SIZES.radius,
-    borderRadius: SIZES.radius,
-    backgroundColor: COLORS.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
   },
   icon: { width: 30, height: 30 },
   body: { flex: 1, marginHorizontal: SIZES.radius },

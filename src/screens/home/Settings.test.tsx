@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { PRIVACY_CONTACT, PRIVACY_EFFECTIVE_DATE } from '@/content/privacyPolicy';
 import { keepCopy } from '@/state/lastKnown';
+import { SET_USAGE } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
 
@@ -110,6 +111,15 @@ describe('Settings', () => {
   it('"Yes" forgets the user on the device before Login shows, and empties the accounts and profile', async () => {
     await AsyncStorage.setItem('user_id', '57');
     const { store } = await openSettings();
+    // What bill details read of an account's use goes with the accounts.
+    act(() => {
+      store.dispatch(
+        SET_USAGE({
+          accountNo: ACCOUNTS[0].AccountNo,
+          usage: { units: 9, typical: 4, unusual: true },
+        }),
+      );
+    });
     let finishWrite!: () => void;
     const written = new Promise<void>((resolve) => (finishWrite = resolve));
     const write = jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce(async (key, value) => {
@@ -132,6 +142,7 @@ describe('Settings', () => {
       AccountList: [],
       UserId: 57,
       ConnectionDetails: [],
+      Usage: {},
     });
     expect(screen.queryByRole('tab')).toBeNull();
   });

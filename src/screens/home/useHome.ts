@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
-  type Banner,
   bannerImages,
   billDueAmount,
-  type Due,
   getAccounts,
   historyPaymentDetails,
   isOfflineFailure,
@@ -25,31 +23,35 @@ import type { SessionState } from '@/state/store';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
 import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
 
-/** How long the pull-to-refresh indicator shows, whether or not the replies are in. */
-const REFRESH_INDICATOR_MS = 2000;
+import { HOME_START, type HomeEvent, homeLoad, saysWentWrong } from './homeLoad';
 
-/** What the dashboard shows of its chosen account. */
-export interface AccountFigures {
-  /** The holder's details of the due record; undefined while there is none. */
-  due?: Due;
-  /** The amount owed, when the service gives one. */
-  amountOwed?: number;
-  /** The date text of the last payment; empty while there is none. */
-  lastPaymentDate: string;
-  connected: boolean;
+/** How long the pull-to-refresh indicator shows, whether or not the replies are in. */
+export const REFRESH_INDICATOR_MS = 2000;
+
+const fail = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
+
+/** The pull-to-refresh indicator: on for a fixed time from each pull, off with the screen. */
+function useRefreshIndicator(): [refreshing: boolean, pulled: () => void] {
+  const [refreshing, setRefreshing] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const pulled = useCallback(() => {
+    setRefreshing(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+  }, []);
+  return [refreshing, pulled];
 }
 
-const NO_FIGURES: AccountFigures = { lastPaymentDate: '', connected: true };
-
-// Offline, a load that has no kept figures leaves the placeholders without an alert.
-const fail = (reply: object) => {
-  if (!isOfflineFailure(reply)) showBanner('error', t('common.alert'), t('common.somethingWrong'));
-};
-
 /**
- * The dashboard's loads. A reply that comes back after a newer load of its kind
- * has started changes nothing, so the screen never shows the figures of two
- * accounts at once.
+ * The dashboard's loads; `homeLoad` says what each reply does to the screen.
+ * A reply that comes back after a newer load of its kind has started changes
+ * nothing, so the screen never shows the figures of two accounts at once.
  */
 export function useHome() {
   const dispatch = useAppDispatch();
@@ -58,51 +60,40 @@ export function useHome() {
   const showSignedOut = useShowSignedOut();
   const storeUserId = useUserId();
 
-  const [figures, setFigures] = useState<AccountFigures>(NO_FIGURES);
-  const [images, setImages] = useState<Banner[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [addDialog, setAddDialog] = useState(false);
-
+  const [state, send] = useReducer(homeLoad, HOME_START);
+  const [refreshing, pulled] = useRefreshIndicator();
   const { asAt, kept } = useKeptFigures();
   const fullLoad = useLatest();
-  const shownAccount = useRef('');
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  /** Moves the screen on, and says so when the reply is a failure. */
+  const take = useCallback((event: HomeEvent) => {
+    send(event);
+    // Offline, a load that has no kept figures leaves the placeholders without an alert.
+    if (saysWentWrong(event) && !('reply' in event && isOfflineFailure(event.reply))) fail();
+  }, []);
 
   const load = useCallback(
     ({ accountNo, signal, settle }: AccountLoad) => {
-      // Another account starts from the placeholders: a request that fails
-      // must not leave the previous account's figures under this one's name.
-      if (accountNo !== shownAccount.current) setFigures(NO_FIGURES);
-      shownAccount.current = accountNo;
-      setLoading(true);
-
-      settle(kept('due', accountNo, billDueAmount(accountNo, signal)), (reply) => {
-        if (reply.kind === 'requestFailed') return fail(reply);
-        const { due, connected } = reply;
-        setFigures((f) => ({ ...f, due, connected }));
-      });
-      settle(kept('owed', accountNo, unAppliedPayments(accountNo, signal)), (reply) => {
-        if (reply.kind === 'requestFailed') return fail(reply);
-        setFigures((f) => ({ ...f, amountOwed: reply.amount }));
-      });
-      settle(kept('payments', accountNo, historyPaymentDetails(accountNo, signal)), (reply) => {
-        if (reply.kind === 'requestFailed') return fail(reply);
-        setFigures((f) => ({ ...f, lastPaymentDate: reply.lastPaymentDate }));
-      });
-      settle(bannerImages(signal), (reply) => {
-        setLoading(false);
-        if (reply.kind === 'requestFailed') return fail(reply);
-        setImages(reply.images);
-      });
+      take({ type: 'accountAsked', accountNo });
+      settle(kept('due', accountNo, billDueAmount(accountNo, signal)), (reply) =>
+        take({ type: 'due', reply }),
+      );
+      settle(kept('owed', accountNo, unAppliedPayments(accountNo, signal)), (reply) =>
+        take({ type: 'amountOwed', reply }),
+      );
+      settle(kept('payments', accountNo, historyPaymentDetails(accountNo, signal)), (reply) =>
+        take({ type: 'payments', reply }),
+      );
+      settle(bannerImages(signal), (reply) => take({ type: 'images', reply }));
       // The id that step 2 of the full load stored.
       settle(profileDetails(store.getState().UserId, signal), (reply) => {
-        setLoading(false);
-        if (reply.kind === 'requestFailed') return fail(reply);
-        dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.sent }));
+        take({ type: 'profile', reply });
+        if (reply.kind !== 'requestFailed') {
+          dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: reply.sent }));
+        }
       });
     },
-    [dispatch, store, kept],
+    [dispatch, store, take, kept],
   );
 
   // The full load, not the store's list arriving, chooses the first account.
@@ -116,7 +107,7 @@ export function useHome() {
       // Whatever an earlier load still has on its way is for a choice this load replaces.
       endAccountLoad();
       dispatch(SET_USER({ UserId: userId }));
-      setLoading(true);
+      take({ type: 'accountsAsked' });
       const reply = await kept(
         'accounts',
         '',
@@ -124,22 +115,13 @@ export function useHome() {
         (r) => r.kind === 'some',
       );
       if (signal.aborted) return;
-      switch (reply.kind) {
-        case 'none':
-          // The dialog covers the screen; the spinner keeps turning behind it.
-          setAddDialog(true);
-          return;
-        case 'requestFailed':
-        case 'unreadable':
-          setLoading(false);
-          fail(reply);
-          return;
-        case 'some':
-          dispatch(UPDATE_ACCOUNTS({ AccountList: reply.sent }));
-          showAccount(reply.accounts[0]);
+      take({ type: 'accounts', reply });
+      if (reply.kind === 'some') {
+        dispatch(UPDATE_ACCOUNTS({ AccountList: reply.sent }));
+        showAccount(reply.accounts[0]);
       }
     },
-    [dispatch, showAccount, fullLoad, endAccountLoad, kept],
+    [dispatch, showAccount, fullLoad, endAccountLoad, take, kept],
   );
 
   const loadAll = useCallback(() => {
@@ -164,46 +146,41 @@ export function useHome() {
   // end their loads with the screen.
   useEffect(() => {
     loadAll();
-    return () => {
-      if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    };
   }, [loadAll]);
 
   // Back online, the dashboard loads in full once, as a pull-to-refresh does.
   useCatchUp(loadAll);
 
   const refresh = () => {
-    setRefreshing(true);
-    if (refreshTimer.current) clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+    pulled();
     loadAll();
   };
 
   /** The add-account dialog closed itself after an account was added. */
   const accountAdded = useCallback(
     (visible: boolean) => {
-      setAddDialog(visible);
+      send({ type: 'addDialog', visible });
       loadAccounts(storeUserId);
     },
     [loadAccounts, storeUserId],
   );
 
   const signOut = useCallback(async () => {
-    setAddDialog(false);
+    send({ type: 'addDialog', visible: false });
     fullLoad.end();
     endAccountLoad();
     // Still signed in when the device could not forget the user: the dialog comes back.
-    if (!(await signOutOfApp())) setAddDialog(true);
+    if (!(await signOutOfApp())) send({ type: 'addDialog', visible: true });
   }, [fullLoad, endAccountLoad, signOutOfApp]);
 
   return {
     account,
     asAt,
-    figures,
-    images,
-    loading,
+    figures: state.figures,
+    images: state.images,
+    loading: state.loading,
     refreshing,
-    addDialog,
+    addDialog: state.addDialog,
     refresh,
     accountAdded,
     signOut,

@@ -17,6 +17,7 @@ import {
   TextButton,
   useEnterKeys,
 } from '@/components';
+import { cardStyles } from '@/components/cardStyles';
 import { FIELD_FILL, fieldStyles } from '@/components/fieldStyles';
 import { HEADER_TOP_INSET } from '@/components/headerInset';
 import { listStyles } from '@/components/listStyles';
@@ -28,7 +29,6 @@ import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, paintedIcons, SIZES } from '@/theme';
 
 import { BusySpinner } from './BusySpinner';
-import { cardStyles } from './cardStyles';
 import { complaintAge } from './complaintAge';
 import { useComplaints } from './useComplaints';
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Interruption } from '@/api';
 import { OfflineNote } from '@/app/OfflineNote';
 import { HeaderBar } from '@/components';
+import { cardStyles } from '@/components/cardStyles';
 import { listStyles } from '@/components/listStyles';
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
@@ -12,7 +13,6 @@ import { DATE_PATTERNS, formatDate } from '@/format';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-import { cardStyles } from './cardStyles';
 import { interruptionTimeLine } from './interruptionTimes';
 import { MonthCalendar } from './MonthCalendar';
 import { useInterruptions } from './useInterruptions';

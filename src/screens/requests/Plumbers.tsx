@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Plumber } from '@/api';
 import { OfflineNote } from '@/app/OfflineNote';
 import { HeaderBar, PressableBase } from '@/components';
+import { cardStyles } from '@/components/cardStyles';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { listStyles } from '@/components/listStyles';
 import { PaintedIcon } from '@/components/PaintedIcon';
@@ -14,7 +15,6 @@ import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, paintedIcons, SIZES } from '@/theme';
 
 import { BusySpinner } from './BusySpinner';
-import { cardStyles } from './cardStyles';
 import { usePlumbers } from './usePlumbers';
 
 export default function Plumbers() {

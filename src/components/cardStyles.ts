@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/theme';
 
-/** The service-request screens' look: a light page, a blue notice card and white cards. */
+/** The look of the dashboard, its notices and the service-request screens: a light page, a blue notice card and white cards. */
 export const cardStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.lightGray1 },
   blueCard: {
@@ -33,5 +33,15 @@ export const cardStyles = StyleSheet.create({
   // Every row keeps room for the thin line above it, the first as the others.
   evenRow: { borderTopWidth: 1, borderTopColor: 'transparent' },
   cardTitle: { ...FONTS.h2, color: COLORS.black, marginBottom: SIZES.base },
+  // A white card that stands off the page by its shadow; the caller gives its margins and padding.
+  raised: {
+    borderRadius: SIZES.radius,
+    backgroundColor: COLORS.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
   grey: { ...FONTS.body4, color: COLORS.gray },
 });

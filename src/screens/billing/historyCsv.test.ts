@@ -1,0 +1,108 @@
+import { readBill, readOnlinePayment, readPayments } from '@/api';
+import { t } from '@/i18n';
+
+import { type Histories, historyCsv, historyFileName } from './historyCsv';
+
+const NONE: Histories = { bills: [], payments: [], onlinePayments: [] };
+
+const BILLS = [
+  {
+    BillYear: 2022,
+    BillMonth: 3,
+    CurrentConsumption: 25,
+    CurrentMonthCharge: 1234.5,
+    TotalDue: 2000,
+  },
+  {
+    BillYear: '2022',
+    BillMonth: '2',
+    CurrentConsumption: '19',
+    CurrentMonthCharge: 980,
+    TotalDue: -15.25,
+  },
+  {
+    BillYear: 2022,
+    BillMonth: 1,
+    CurrentConsumption: 'n/a',
+    CurrentMonthCharge: null,
+    TotalDue: 1000000,
+  },
+].map(readBill);
+
+describe('historyCsv', () => {
+  it('writes three bills byte for byte: one header row, figures unformatted, months as ISO', () => {
+    const bytes = Buffer.from(historyCsv(t, 'bills', { ...NONE, bills: BILLS }), 'utf8');
+    expect(bytes.toString('hex')).toBe(
+      Buffer.from(
+        '\uFEFFMonth,Units,Month charge,Total due\r\n' +
+          '2022-03,25,1234.5,2000\r\n' +
+          '2022-02,19,980,-15.25\r\n' +
+          '2022-01,n/a,,1000000\r\n',
+        'utf8',
+      ).toString('hex'),
+    );
+  });
+
+  it.each([
+    [
+      'payments, dated as ISO dates',
+      'payments' as const,
+      {
+        ...NONE,
+        payments: readPayments([
+          { PaymentDate: '2022-03-21T09:00:00', PaymentAmount: 1000 },
+          { PaymentDate: 'soon', PaymentAmount: 'x' },
+        ]),
+      },
+      '\uFEFFDate,Amount\r\n2022-03-21,1000\r\n,\r\n',
+    ],
+    [
+      'online payments, a receipt number with a comma and a quote quoted',
+      'online' as const,
+      {
+        ...NONE,
+        onlinePayments: [
+          { PaymentOn: '2022-04-02T10:15:00', ReceiptNumber: 'RC2022,"7"', Amount: 2500 },
+          { PaymentOn: '2022-04-01T10:15:00', ReceiptNumber: 'RC2022\n8', Amount: 12.75 },
+        ].map(readOnlinePayment),
+      },
+      '\uFEFFDate,Receipt Number,Amount\r\n' +
+        '2022-04-02,"RC2022,""7""",2500\r\n' +
+        '2022-04-01,"RC2022\n8",12.75\r\n',
+    ],
+    [
+      'an empty tab: the header alone',
+      'bills' as const,
+      NONE,
+      '\uFEFFMonth,Units,Month charge,Total due\r\n',
+    ],
+  ])('writes %s', (_case, tab, lists, csv) => {
+    expect(historyCsv(t, tab, lists)).toBe(csv);
+  });
+
+  it('writes a row for every one of 10,000 bills, in the order shown', () => {
+    const bills = Array.from({ length: 10_000 }, (_, i) =>
+      readBill({
+        BillYear: 3000 - Math.floor(i / 12),
+        BillMonth: 12 - (i % 12),
+        CurrentConsumption: i,
+      }),
+    );
+    const lines = historyCsv(t, 'bills', { ...NONE, bills }).split('\r\n');
+    expect(lines).toHaveLength(10_002);
+    expect(lines[1]).toBe('3000-12,0,,');
+    expect(lines[10_000]).toBe('2167-09,9999,,');
+    expect(lines[10_001]).toBe('');
+  });
+});
+
+describe('historyFileName', () => {
+  it.each([
+    ['bills', '12/34/567/890/12', 'bills-12-34-567-890-12.csv'],
+    ['payments', '12/34/567/890/12', 'payments-12-34-567-890-12.csv'],
+    ['online', ' 12/34 ', 'online-payments-12-34.csv'],
+    ['bills', '', 'bills.csv'],
+  ] as const)('names the %s of %j %s', (tab, accountNo, name) => {
+    expect(historyFileName(tab, accountNo)).toBe(name);
+  });
+});
