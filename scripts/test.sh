@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Everything a change must pass: types, lint, nothing unused (files, exports, types, packages), unit
-# and screen tests, both bundle exports, and the browser journeys against the sandbox.
+# Everything a change must pass: types, lint (with nothing unused: files, exports, types, packages),
+# unit and screen tests, both bundle exports, and the browser journeys against the sandbox.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,11 +9,8 @@ step() { printf '\n== %s\n' "$*"; }
 step "typecheck"
 npm run typecheck
 
-step "lint"
+step "lint: ESLint (layers included), Prettier, knip (nothing unused, nothing unlisted)"
 npm run lint
-
-step "unused: no file, export, type or package that nothing uses, none unlisted"
-npm run unused
 
 step "jest"
 npx jest --ci

@@ -221,7 +221,7 @@ export interface Profile {
 
 const present = (value: unknown): string | undefined => (value == null ? undefined : text(value));
 
-export function readProfileRecord(record: unknown): Profile {
+function readProfileRecord(record: unknown): Profile {
   const raw = fieldsOf(record);
   return {
     Name: text(raw.Name),

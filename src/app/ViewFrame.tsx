@@ -9,7 +9,7 @@ import { focusArrivedView, keepFocusClearOfTabBar, keepOutOfReach } from './view
  * view not in front is out of reach of the keyboard, and a view coming in
  * front takes the focus, which the tab bar drawn over the bottom never hides.
  */
-export function ViewFrame({ children }: { children: ReactNode }) {
+function ViewFrame({ children }: { children: ReactNode }) {
   const inFront = useIsFocused();
   const frame = useRef<View>(null);
   useEffect(() => keepOutOfReach(frame.current, !inFront), [inFront]);

@@ -17,8 +17,8 @@ const MARK = 'veltraBrisvane';
 type Place = 'below' | 'front';
 
 const placeOf = (state: unknown): Place | undefined =>
-  typeof state === 'object' && state !== null
-    ? ((state as Record<string, unknown>)[MARK] as Place | undefined)
+  typeof state === 'object' && state !== null && MARK in state
+    ? (state[MARK] as Place | undefined)
     : undefined;
 
 /** Steps the history held when the app last put its entry in front. */

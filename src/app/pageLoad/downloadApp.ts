@@ -66,7 +66,7 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 export function installScriptLoader(): void {
   const underWay = new Map<string, Promise<void>>();
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
-  (globalThis as Record<string, unknown>)[`${prefix}__loadBundleAsync`] = (path: string) => {
+  const loadBundle = (path: string) => {
     let loading = underWay.get(path);
     if (!loading) {
       loading = loadScript(path).finally(() => underWay.delete(path));
@@ -74,6 +74,7 @@ export function installScriptLoader(): void {
     }
     return loading;
   };
+  Object.assign(globalThis, { [`${prefix}__loadBundleAsync`]: loadBundle });
 }
 
 /**

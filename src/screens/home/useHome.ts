@@ -26,7 +26,7 @@ import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
 import { HOME_START, type HomeEvent, homeLoad, saysWentWrong } from './homeLoad';
 
 /** How long the pull-to-refresh indicator shows, whether or not the replies are in. */
-export const REFRESH_INDICATOR_MS = 2000;
+const REFRESH_INDICATOR_MS = 2000;
 
 const fail = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
 

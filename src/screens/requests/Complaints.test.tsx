@@ -365,10 +365,11 @@ describe('sending a complaint', () => {
     fireEvent.changeText(descriptionField(), '   ');
     submit();
     await settle();
-    const json = server.current.to('Brisvane/api/ComplaintSave')[0].json as Record<string, unknown>;
-    expect(json.MobileNo).toBe('+94');
-    expect(json.ComDescription).toBe('   ');
-    expect(json.UserName).toBe('');
+    expect(server.current.to('Brisvane/api/ComplaintSave')[0].json).toMatchObject({
+      MobileNo: '+94',
+      ComDescription: '   ',
+      UserName: '',
+    });
   });
 
   it('puts the profile number back on choosing an account while the field keeps the typed digits', async () => {
