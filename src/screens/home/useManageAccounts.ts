@@ -29,8 +29,9 @@ export function useManageAccounts() {
   /** Asks for the list while the overlay is up. */
   const requestList = useCallback(() => {
     const signal = listLoad.next();
+    const state = store.getState();
     // An empty list has no record to take the id from; the store's id names the same user.
-    const userId = storedAccounts(store.getState())[0]?.UserId ?? store.getState().UserId;
+    const userId = storedAccounts(state)[0]?.UserId ?? state.UserId;
     return getAccounts(userId, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
