@@ -173,7 +173,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIZES.padding - 4,
     marginBottom: SIZES.padding,
   },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1 },
+  // A caption is one word in some languages, too long for a third of a narrow
+  // card: each tab keeps its caption's width, and a tab that does not fit goes
+  // to a second line rather than break its word.
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: SIZES.base },
+  tab: { flexGrow: 1, flexShrink: 0 },
   spinner: { marginTop: SIZES.radius },
 });

@@ -14,8 +14,8 @@ import { isHighBar, typicalBarLabel, typicalChartSummary, usageInsight } from '.
 
 /** Height of the tallest bar. */
 const PLOT_HEIGHT = 110;
-/** Width kept at the right of the bars for the average's label. */
-const GUTTER = 40;
+/** Width kept at the right of the bars for the average's label: room for its word in each language. */
+const GUTTER = 60;
 /** Height of the average's two-line label. */
 const MARK_HEIGHT = 24;
 

@@ -18,7 +18,7 @@ const HEADINGS = [
   'calculator.amount',
 ] as const;
 
-/** The tariff blocks of an estimate in five equal columns, the amount at the right in red. */
+/** The tariff blocks of an estimate in five columns, the amount at the right in red. */
 export function TariffTable({ rows }: TariffTableProps) {
   const t = useT();
   return (
@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.lightGray },
   heading: { ...FONTS.h4, flex: 1, color: COLORS.gray },
   cell: { ...FONTS.body4, flex: 1, color: COLORS.black },
-  amount: { color: COLORS.red, textAlign: 'right' },
+  // The amount's column is the widest: its figures and its heading are the longest.
+  amount: { color: COLORS.red, textAlign: 'right', flex: 1.4 },
 });

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
   label: { flex: 1, marginRight: SIZES.base },
   labelText: { ...FONTS.body4, color: COLORS.black },
   note: { ...FONTS.body5, color: COLORS.gray },
-  value: { ...FONTS.h4, color: COLORS.black, textAlign: 'right', flexShrink: 1 },
+  // Label and figure share the row: each wraps between its words within its half.
+  value: { ...FONTS.h4, color: COLORS.black, textAlign: 'right', flex: 1 },
   warning: {
     marginTop: SIZES.base,
     padding: SIZES.base + 4,

@@ -1,7 +1,16 @@
 import { readBill, readOnlinePayment, readPayments } from '@/api';
+import { DATE_PATTERNS, formatDate } from '@/format';
 import { t } from '@/i18n';
 
-import { type Histories, historyCsv, historyFileName } from './historyCsv';
+import {
+  type Histories,
+  historyCsv as csvOf,
+  historyFileName,
+  type HistoryTab,
+} from './historyCsv';
+
+const historyCsv = (tab: HistoryTab, lists: Histories) =>
+  csvOf(t, (value) => formatDate(value, DATE_PATTERNS.iso), tab, lists);
 
 const NONE: Histories = { bills: [], payments: [], onlinePayments: [] };
 
@@ -31,7 +40,7 @@ const BILLS = [
 
 describe('historyCsv', () => {
   it('writes three bills byte for byte: one header row, figures unformatted, months as ISO', () => {
-    const bytes = Buffer.from(historyCsv(t, 'bills', { ...NONE, bills: BILLS }), 'utf8');
+    const bytes = Buffer.from(historyCsv('bills', { ...NONE, bills: BILLS }), 'utf8');
     expect(bytes.toString('hex')).toBe(
       Buffer.from(
         '\uFEFFMonth,Units,Month charge,Total due\r\n' +
@@ -77,7 +86,7 @@ describe('historyCsv', () => {
       '\uFEFFMonth,Units,Month charge,Total due\r\n',
     ],
   ])('writes %s', (_case, tab, lists, csv) => {
-    expect(historyCsv(t, tab, lists)).toBe(csv);
+    expect(historyCsv(tab, lists)).toBe(csv);
   });
 
   it('writes a row for every one of 10,000 bills, in the order shown', () => {
@@ -88,7 +97,7 @@ describe('historyCsv', () => {
         CurrentConsumption: i,
       }),
     );
-    const lines = historyCsv(t, 'bills', { ...NONE, bills }).split('\r\n');
+    const lines = historyCsv('bills', { ...NONE, bills }).split('\r\n');
     expect(lines).toHaveLength(10_002);
     expect(lines[1]).toBe('3000-12,0,,');
     expect(lines[10_000]).toBe('2167-09,9999,,');

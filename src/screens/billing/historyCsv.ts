@@ -1,10 +1,16 @@
 // The history tabs of bill details as CSV: one header row, then a row for
 // each record the tab lists, in its order. Figures go as the service gave
 // them, without grouping or currency; dates as ISO dates.
+//
+// The browser loads this module on the first export. It imports nothing but
+// types: a module it shared with the rest of the app would move to a chunk
+// that the browser loads at the start. The caller hands it the date reader.
 
 import type { Bill, OnlinePayment, Payment } from '@/api';
-import { DATE_PATTERNS, formatDate } from '@/format';
 import type { TFunction } from '@/i18n';
+
+/** A service's date as an ISO date ("2022-03-21"); empty when it can't be read. */
+export type IsoDate = (value: string) => string;
 
 /** Which tab's history: the bills, the payments or the card payments made through the app. */
 export type HistoryTab = 'bills' | 'payments' | 'online';
@@ -36,7 +42,7 @@ function billMonth(bill: Bill): string {
 }
 
 /** The header and the fields of each row of a tab. */
-function table(t: TFunction, tab: HistoryTab, lists: Histories): string[][] {
+function table(t: TFunction, isoDate: IsoDate, tab: HistoryTab, lists: Histories): string[][] {
   switch (tab) {
     case 'bills':
       return [
@@ -52,7 +58,7 @@ function table(t: TFunction, tab: HistoryTab, lists: Histories): string[][] {
       return [
         [t('bills.date'), t('bills.amount')],
         ...lists.payments.map((payment) => [
-          formatDate(payment.PaymentDate, DATE_PATTERNS.iso),
+          isoDate(payment.PaymentDate),
           figure(payment.PaymentAmount),
         ]),
       ];
@@ -60,7 +66,7 @@ function table(t: TFunction, tab: HistoryTab, lists: Histories): string[][] {
       return [
         [t('bills.date'), t('bills.receiptNumber'), t('bills.amount')],
         ...lists.onlinePayments.map((payment) => [
-          formatDate(payment.PaymentOn, DATE_PATTERNS.iso),
+          isoDate(payment.PaymentOn),
           payment.ReceiptNumber,
           figure(payment.Amount),
         ]),
@@ -69,8 +75,13 @@ function table(t: TFunction, tab: HistoryTab, lists: Histories): string[][] {
 }
 
 /** The CSV text of a tab's history. */
-export function historyCsv(t: TFunction, tab: HistoryTab, lists: Histories): string {
-  const lines = table(t, tab, lists).map((row) => row.map(field).join(','));
+export function historyCsv(
+  t: TFunction,
+  isoDate: IsoDate,
+  tab: HistoryTab,
+  lists: Histories,
+): string {
+  const lines = table(t, isoDate, tab, lists).map((row) => row.map(field).join(','));
   return BOM + lines.join(LINE_END) + LINE_END;
 }
 

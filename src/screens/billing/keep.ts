@@ -7,6 +7,7 @@ import { File, Paths } from 'expo-file-system';
 import { printToFileAsync } from 'expo-print';
 import { shareAsync } from 'expo-sharing';
 
+import { DATE_PATTERNS, formatDate } from '@/format';
 import { t } from '@/i18n';
 
 import { type Histories, historyCsv, historyFileName, type HistoryTab } from './historyCsv';
@@ -22,6 +23,8 @@ export async function shareReceipt(receipt: Receipt): Promise<void> {
   });
 }
 
+const isoDate = (value: string) => formatDate(value, DATE_PATTERNS.iso);
+
 /** Writes the tab's history as a CSV file and opens the share sheet with it. */
 export async function exportHistory(
   tab: HistoryTab,
@@ -30,7 +33,7 @@ export async function exportHistory(
 ): Promise<void> {
   const file = new File(Paths.cache, historyFileName(tab, accountNo));
   file.create({ overwrite: true });
-  file.write(historyCsv(t, tab, lists));
+  file.write(historyCsv(t, isoDate, tab, lists));
   await shareAsync(file.uri, {
     mimeType: 'text/csv',
     UTI: 'public.comma-separated-values-text',

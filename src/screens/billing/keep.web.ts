@@ -2,6 +2,7 @@
 // and a history downloads as a CSV file. The page and the CSV are made by
 // code that loads only when the customer asks for one.
 
+import { DATE_PATTERNS, formatDate } from '@/format';
 import { t } from '@/i18n';
 
 import type { Histories, HistoryTab } from './historyCsv';
@@ -21,6 +22,8 @@ export function shareReceipt(receipt: Receipt): Promise<void> {
   });
 }
 
+const isoDate = (value: string) => formatDate(value, DATE_PATTERNS.iso);
+
 /** Downloads the tab's history as a CSV file. */
 export async function exportHistory(
   tab: HistoryTab,
@@ -28,7 +31,7 @@ export async function exportHistory(
   accountNo: string,
 ): Promise<void> {
   const { historyCsv, historyFileName } = await import('./historyCsv');
-  const blob = new Blob([historyCsv(t, tab, lists)], { type: 'text/csv;charset=utf-8' });
+  const blob = new Blob([historyCsv(t, isoDate, tab, lists)], { type: 'text/csv;charset=utf-8' });
   const url = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = url;

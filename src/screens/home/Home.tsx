@@ -310,8 +310,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     marginTop: SIZES.padding,
   },
-  // At least 80 wide; a longer caption widens its tile while the row has room.
-  tile: { alignItems: 'center', minWidth: 80, flexShrink: 1 },
+  // At least 80 wide; a longer caption widens its tile, never breaks its word.
+  tile: { alignItems: 'center', minWidth: 80, flexShrink: 0 },
   tileBox: {
     width: 50,
     height: 50,

@@ -44,8 +44,9 @@ export default function Notifications() {
               <View style={styles.body}>
                 <Text style={styles.noticeTitle}>{notice.title}</Text>
                 <Text style={styles.noticeText}>{notice.text}</Text>
+                {/* Under the text, not beside it: the text's long words keep the row's width. */}
+                <Text style={styles.time}>{notice.time}</Text>
               </View>
-              <Text>{notice.time}</Text>
             </View>
           ))}
         </View>
@@ -63,4 +64,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginHorizontal: SIZES.radius },
   noticeTitle: { ...FONTS.h3, color: COLORS.black },
   noticeText: { ...FONTS.body4, color: COLORS.gray },
+  time: { ...FONTS.body5, color: COLORS.gray, marginTop: SIZES.base / 2 },
 });

@@ -94,9 +94,9 @@ export default function Complaints() {
                         : t('complaints.selectTypeButton')
                     }
                     onPress={() => typeSheet.current?.open()}
-                    style={fieldStyles.box}
+                    style={[fieldStyles.box, styles.typeBox]}
                   >
-                    <Text style={styles.typeName} numberOfLines={1}>
+                    <Text style={styles.typeName}>
                       {c.chosenType ? c.chosenType.TypeName : t('complaints.selectTypeButton')}
                     </Text>
                     <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: TAB_BAR_HEIGHT + 30 },
   tabs: { flexDirection: 'row', marginBottom: SIZES.padding },
   tab: { flex: 1 },
+  // The service's type names and the prompt wrap between words: the box grows.
+  typeBox: { height: undefined, minHeight: 50, paddingVertical: SIZES.base },
   typeName: { ...FONTS.body3, color: COLORS.gray, flex: 1 },
   arrow: { width: 20, height: 20, tintColor: COLORS.gray },
   prefix: { flex: 0.35 },

@@ -1,0 +1,205 @@
+// Every screen in Sinhala and Tamil at a narrow phone's width: no text of the
+// app's own is left in English, none is cut or runs out of its box, and no
+// word is broken across two lines. 360 wide for now; at 320 the bill rows'
+// months, the account numbers, the tiles and the tariff's last heading do not
+// fit yet.
+
+import type { Page } from '@playwright/test';
+
+import { si } from '../src/i18n/catalogues/si';
+import { ta } from '../src/i18n/catalogues/ta';
+import { LANGUAGE_NAMES } from '../src/i18n/languages';
+import { expect, test } from './fixtures';
+import { DEMO } from './sandbox';
+
+/** Latin words the app may draw in every language: abbreviations, the currency, names. */
+const ALLOWED_ENGLISH = [
+  ...['OTP', 'PIN', 'SMS', 'NIC', 'LKR', 'Rs', 'Veltra', 'Brisvane', 'English'],
+  // The store the update comes from, by its own name.
+  ...['Play', 'Store'],
+];
+
+interface Finding {
+  problem: 'cut' | 'broken mid-word' | 'English';
+  text: string;
+}
+
+/**
+ * What is wrong with the visible texts of the page: a text wider or taller
+ * than its box or the screen, a word whose letters stand on two lines, and a
+ * Latin word outside the allowed ones in a text the service did not send.
+ */
+function findings(page: Page, served: string[], allowed: string[]): Promise<Finding[]> {
+  return page.evaluate(
+    ([served, allowed]) => {
+      const found: Finding[] = [];
+      const words = new Intl.Segmenter(undefined, { granularity: 'word' });
+      const isServed = (text: string) =>
+        served.some((value) => value.includes(text) || text.includes(value));
+      for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+        const own = Array.from(el.childNodes).filter(
+          (n): n is Text => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+        );
+        if (own.length === 0) continue;
+        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        // A tab or screen behind the one shown keeps its texts in the page, inert.
+        if (el.closest('[inert]')) continue;
+        const text = (el.textContent ?? '').trim();
+        const parent = el.parentElement?.getBoundingClientRect() ?? null;
+        // A glyph may stand a little above or below a tight line; a line
+        // that does not fit stands out by far more.
+        if (
+          el.scrollWidth > el.clientWidth + 1 ||
+          el.scrollHeight > el.clientHeight + 4 ||
+          box.left < -1 ||
+          box.right > window.innerWidth + 1 ||
+          (parent !== null &&
+            parent.width > 0 &&
+            (box.left < parent.left - 1 || box.right > parent.right + 1))
+        )
+          found.push({ problem: 'cut', text });
+        for (const node of own) {
+          const content = node.textContent ?? '';
+          for (const { segment, index, isWordLike } of words.segment(content)) {
+            if (!isWordLike) continue;
+            const range = document.createRange();
+            range.setStart(node, index);
+            range.setEnd(node, index + segment.length);
+            const tops = new Set(
+              Array.from(range.getClientRects())
+                .filter((r) => r.width > 0)
+                .map((r) => Math.round(r.top)),
+            );
+            if (tops.size > 1) found.push({ problem: 'broken mid-word', text: segment });
+          }
+          const latin = content.match(/[A-Za-z]{2,}/g) ?? [];
+          const english = latin.filter((word) => !allowed.includes(word));
+          if (english.length > 0 && !isServed(content.trim()))
+            found.push({ problem: 'English', text: content.trim() });
+        }
+      }
+      return found;
+    },
+    [served, allowed] as const,
+  );
+}
+
+const LANGUAGES = { si, ta } as const;
+
+for (const width of [360]) {
+  for (const [code, words] of Object.entries(LANGUAGES)) {
+    test(`every screen in ${code} at ${width} wide: all in the language, nothing cut or broken`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await page.setViewportSize({ width, height: width === 320 ? 640 : 800 });
+      const served = new Set<string>();
+      const collect = (value: unknown) => {
+        if (typeof value === 'string' && value.trim() !== '') served.add(value.trim());
+        else if (Array.isArray(value)) value.forEach(collect);
+        else if (value !== null && typeof value === 'object') Object.values(value).forEach(collect);
+      };
+      page.on('response', async (response) => {
+        try {
+          if ((response.headers()['content-type'] ?? '').includes('json'))
+            collect(await response.json());
+        } catch {
+          // A reply that is not JSON shows nothing on the screens.
+        }
+      });
+      const problems: (Finding & { screen: string })[] = [];
+      const check = async (screen: string) => {
+        await page.evaluate(() => document.fonts.ready);
+        for (const finding of await findings(page, [...served], ALLOWED_ENGLISH))
+          problems.push({ screen, ...finding });
+      };
+      const visible = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
+
+      await page.goto('/');
+      await visible(page.getByRole('radio', { name: LANGUAGE_NAMES[code as 'si' | 'ta'] })).click();
+      await expect(visible(page.getByRole('button', { name: words.auth.login }))).toBeVisible();
+      await check('Login');
+
+      await visible(page.getByText(words.auth.forgotPassword)).click();
+      await expect(visible(page.getByRole('button', { name: words.auth.send }))).toBeVisible();
+      await check('ForgotPassword');
+      await page.goBack();
+
+      await visible(page.getByText(words.auth.signUp, { exact: true })).click();
+      await expect(visible(page.getByPlaceholder('7*********'))).toBeVisible();
+      await check('Verification');
+      await page.goBack();
+
+      await visible(page.getByPlaceholder('7*********')).fill(DEMO.user.digits);
+      await visible(page.getByPlaceholder(words.auth.passwordDots)).fill(DEMO.user.password);
+      await visible(page.getByRole('button', { name: words.auth.login })).click();
+      await expect(page.getByText(words.home.dueAmount)).toBeVisible();
+      await check('Home');
+
+      await visible(page.getByRole('button', { name: words.notices.title })).click();
+      await expect(visible(page.getByRole('heading', { name: words.notices.title }))).toBeVisible();
+      await check('Notifications');
+      await page.goBack();
+
+      await visible(page.getByText(words.home.interruptions, { exact: true })).click();
+      await expect(
+        visible(page.getByRole('heading', { name: words.home.interruptions })),
+      ).toBeVisible();
+      await check('Interruptions');
+      await page.goBack();
+
+      await visible(page.getByText(words.home.plumbers, { exact: true })).click();
+      await expect(visible(page.getByText(words.plumbers.registered))).toBeVisible();
+      await check('Plumbers');
+      await page.goBack();
+
+      await page.getByRole('tab', { name: words.tabs['Bill Details'] }).click();
+      await expect(visible(page.getByRole('heading', { name: words.bills.history }))).toBeVisible();
+      await check('Bill Details, bills');
+      for (const tab of [words.bills.payments, words.bills.online]) {
+        await visible(page.getByRole('tab', { name: tab })).click();
+        await expect(visible(page.getByRole('tab', { name: tab, selected: true }))).toBeVisible();
+        await check(`Bill Details, ${tab}`);
+      }
+
+      await page.getByRole('tab', { name: words.tabs.Complaints }).click();
+      await expect(
+        visible(page.getByRole('button', { name: words.complaints.selectTypeButton })),
+      ).toBeVisible();
+      await check('Complaints');
+      await visible(page.getByRole('button', { name: words.complaints.selectTypeButton })).click();
+      await expect(
+        visible(page.getByRole('heading', { name: words.components.selectComplaint })),
+      ).toBeVisible();
+      await check('Complaint types');
+      await page.keyboard.press('Escape');
+
+      await page.getByRole('tab', { name: words.tabs['Bill Calculator'] }).click();
+      await expect(visible(page.getByText(words.calculator.usageCharge))).toBeVisible();
+      await check('Bill Calculator');
+
+      await page.getByRole('tab', { name: words.tabs.Settings }).click();
+      await expect(
+        visible(page.getByRole('heading', { name: words.settings.title, exact: true })),
+      ).toBeVisible();
+      await check('Settings');
+      for (const entry of [
+        words.settings.manageAccounts,
+        words.settings.editProfile,
+        words.settings.changePassword,
+      ]) {
+        await visible(page.getByText(entry, { exact: true })).click();
+        await expect(visible(page.getByRole('heading', { name: entry }))).toBeVisible();
+        await check(entry);
+        await page.goBack();
+      }
+      await visible(page.getByRole('button', { name: words.language.entry, exact: true })).click();
+      await expect(visible(page.getByRole('dialog'))).toBeVisible();
+      await check('Language sheet');
+
+      expect(problems.map((p) => `${p.screen}: ${p.problem}: ${p.text}`)).toEqual([]);
+    });
+  }
+}
