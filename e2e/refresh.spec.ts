@@ -5,7 +5,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { clearRequests, DEMO, requests, signIn } from './sandbox';
+import { clearFaults, clearRequests, DEMO, fault, requests, signIn } from './sandbox';
 
 /** The dashboard's full load: the account list, then the first account's figures and the profile. */
 const FULL_LOAD = [
@@ -65,6 +65,24 @@ test('the refresh button runs the full load and shows the indicator, by mouse an
   await expectOneFullLoad();
   await expect(indicator(page)).toBeHidden();
   await expectSamePage(page);
+});
+
+test('presses of the refresh button while the account list is out load once, and again after it', async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await fault('App/GetAccounts', 'delay', { value: 3000 });
+  const button = page.getByRole('button', { name: 'Refresh', exact: true });
+  for (let i = 0; i < 5; i++) {
+    await button.click();
+    await page.keyboard.press('Enter');
+  }
+  await expectOneFullLoad();
+  await clearFaults();
+
+  await clearRequests();
+  await button.click();
+  await expectOneFullLoad();
 });
 
 test.describe('on a touch screen', () => {

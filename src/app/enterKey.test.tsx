@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import * as banner from '@/app/banner';
-import { installFakeServer } from '@/test/fakeServer';
+import { htmlError, installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 const server = installFakeServer();
@@ -280,4 +280,46 @@ describe('Enter on every form', () => {
     expect(server.current.requests.slice(from)).toEqual([]);
     expect([...banners.mock.calls, ...alerts.messages()]).toEqual([]);
   });
+});
+
+describe('one request at a time', () => {
+  /** The path a form sends to, for the forms that send. */
+  const sentTo = (form: Form) => /^POST (.+)$/.exec(form.sent[0])?.[1];
+  // The first steps of sign-up and recovery ask for another code at each tap.
+  const ASKS_AGAIN = ['Profile/RegisterTokenSave', 'Profile/ResetTokenSave'];
+  const SENDING = FORMS.flatMap(([name, form]) => {
+    const path = sentTo(form);
+    return path ? [[name, path, ASKS_AGAIN.includes(path) ? 10 : 1, form] as const] : [];
+  });
+
+  it.each(SENDING)(
+    '%s: five taps and five Enters while the reply to %s is out send %i, and a press after it again',
+    async (_name, path, sent, form) => {
+      await form.open();
+      await settle();
+      form.filled.forEach(
+        (value, i) => value && fireEvent.changeText(field(form.fields[i]), value),
+      );
+      await act(async () => jest.advanceTimersByTime(1000));
+      await settle();
+      // Taken before the first press: the overlay that follows hides them
+      // from queries, not the focused field from the keyboard.
+      const button = screen.getByRole('button', { name: form.button });
+      const last = field(form.fields[form.fields.length - 1]);
+      const reply = server.current.hold(path);
+      for (let i = 0; i < 5; i++) {
+        fireEvent(last, 'submitEditing');
+        fireEvent.press(button);
+      }
+      await settle();
+      expect(server.current.to(path)).toHaveLength(sent);
+
+      // A failure keeps every form on the screen for another try.
+      await act(() => reply.release(htmlError()));
+      await settle();
+      fireEvent(last, 'submitEditing');
+      await settle();
+      expect(server.current.to(path)).toHaveLength(sent + 1);
+    },
+  );
 });

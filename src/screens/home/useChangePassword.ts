@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { updatePassword } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 import { useUserId } from '@/state/hooks';
 
@@ -30,7 +31,7 @@ export function useChangePassword() {
   const [form, setForm] = useState(EMPTY);
   const [marks, setMarks] = useState(NO_MARKS);
   const [hidden, setHidden] = useState(ALL_HIDDEN);
-  const [loading, setLoading] = useState(false);
+  const { waiting: loading, whileWaiting } = useWaiting();
 
   const change = (field: PasswordField) => (value: string) => {
     setForm((f) => ({ ...f, [field]: value }));
@@ -52,10 +53,11 @@ export function useChangePassword() {
       return;
     }
     if (refuseOffline()) return;
-    setLoading(true);
-    const reply = await updatePassword(userId, form.current, form.next);
-    setLoading(false);
-    switch (reply.kind) {
+    // One request until its reply: presses under the overlay send nothing.
+    const reply = await whileWaiting(() => updatePassword(userId, form.current, form.next));
+    switch (reply?.kind) {
+      case undefined:
+        break;
       case 'requestFailed':
         showBanner('error', t('common.alert'), t('common.somethingWrong'));
         break;

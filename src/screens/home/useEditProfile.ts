@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { editUsers, NO_PROFILE, type Profile, profileDetails } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 import { useAppDispatch, useProfile, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS } from '@/state/store';
@@ -44,6 +45,7 @@ export function useEditProfile() {
   const [marks, setMarks] = useState(NO_MARKS);
   // The profile starts loading as the screen shows, so the overlay is up from the first frame.
   const [loading, setLoading] = useState(true);
+  const { waiting, whileWaiting } = useWaiting();
 
   useEffect(() => {
     // A reply that lands after the user has left is dropped: by then the
@@ -73,16 +75,19 @@ export function useEditProfile() {
       return;
     }
     if (refuseOffline()) return;
-    setLoading(true);
-    const reply = await editUsers({
-      UserId: userId,
-      Name: form.name,
-      Email: form.email,
-      NIC: form.nic,
-      MobileNo: form.mobile,
-    });
-    setLoading(false);
-    switch (reply.kind) {
+    // One request until its reply: presses under the overlay send nothing.
+    const reply = await whileWaiting(() =>
+      editUsers({
+        UserId: userId,
+        Name: form.name,
+        Email: form.email,
+        NIC: form.nic,
+        MobileNo: form.mobile,
+      }),
+    );
+    switch (reply?.kind) {
+      case undefined:
+        break;
       case 'requestFailed':
         showBanner('error', t('common.alert'), t('common.somethingWrong'));
         break;
@@ -95,5 +100,5 @@ export function useEditProfile() {
     }
   };
 
-  return { form, marks, loading, change, update };
+  return { form, marks, loading: loading || waiting, change, update };
 }

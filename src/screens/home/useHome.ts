@@ -16,6 +16,7 @@ import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useKeptFigures } from '@/app/useKeptFigures';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
@@ -64,6 +65,8 @@ export function useHome() {
   const [refreshing, pulled] = useRefreshIndicator();
   const { asAt, kept } = useKeptFigures();
   const fullLoad = useLatest();
+  // Only the hold on refreshes is used: the indicator keeps its own time.
+  const { whileWaiting } = useWaiting();
 
   /** Moves the screen on, and says so when the reply is a failure. */
   const take = useCallback((event: HomeEvent) => {
@@ -151,10 +154,13 @@ export function useHome() {
   // Back online, the dashboard loads in full once, as a pull-to-refresh does.
   useCatchUp(loadAll);
 
-  const refresh = () => {
-    pulled();
-    loadAll();
-  };
+  // One refresh until the account list answers: the button's further
+  // presses (and pulls) in the meantime load nothing.
+  const refresh = () =>
+    void whileWaiting(() => {
+      pulled();
+      return loadAll();
+    });
 
   /** The add-account dialog closed itself after an account was added. */
   const accountAdded = useCallback(

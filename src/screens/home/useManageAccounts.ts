@@ -6,6 +6,7 @@ import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useLatest } from '@/app/useLatest';
+import { useWaiting } from '@/app/useWaiting';
 import { t } from '@/i18n';
 import { storedAccounts, useAppDispatch } from '@/state/hooks';
 import { type SessionState, UPDATE_ACCOUNTS } from '@/state/store';
@@ -25,6 +26,8 @@ export function useManageAccounts() {
   const [typedNickname, setTypedNickname] = useState('');
   // Only the newest list load may set the store and end the overlay.
   const listLoad = useLatest();
+  // A rename shows no overlay; only the hold on presses is used.
+  const { whileWaiting } = useWaiting();
 
   /** Asks for the list while the overlay is up. */
   const requestList = useCallback(() => {
@@ -52,7 +55,9 @@ export function useManageAccounts() {
   const saveNickname = async (account: Account) => {
     if (typedNickname === '') return showPlainAlert(t('manage.nicknameFirst'));
     if (refuseOffline()) return;
-    const reply = await changeNickName(account.SubcribeId, typedNickname);
+    // One rename until its reply: further presses send nothing.
+    const reply = await whileWaiting(() => changeNickName(account.SubcribeId, typedNickname));
+    if (!reply) return;
     if (reply.kind === 'requestFailed') return wentWrong();
     if (reply.kind === 'success') {
       loadList();

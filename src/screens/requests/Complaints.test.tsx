@@ -392,24 +392,26 @@ describe('sending a complaint', () => {
     expect(sent).toEqual(['+94771112223', '+94778888888']);
   });
 
-  it('sends another complaint on every tap while one is on its way', async () => {
+  it('sends one complaint until its reply, whatever the taps; a tap after the reply sends again', async () => {
     answerLoads(server.current);
     await showComplaints();
     await chooseType('No Water Supply');
     await chooseAccount('Home');
     fireEvent.changeText(descriptionField(), 'x');
     const first = server.current.hold('Brisvane/api/ComplaintSave');
-    const second = server.current.hold('Brisvane/api/ComplaintSave');
-    submit();
+    for (let i = 0; i < 10; i++) submit();
+    await settle();
+    expect(server.current.to('Brisvane/api/ComplaintSave')).toHaveLength(1);
+    const alerts = watchPlainAlerts();
+    await act(() => first.release('A'));
+    expect(alerts.messages()).toEqual(['Successfully Submitted Ref No : A']);
+    server.current.on('Brisvane/api/ComplaintSave', 'B');
     submit();
     await settle();
-    expect(first.arrived && second.arrived).toBe(true);
-    const alerts = watchPlainAlerts();
-    await act(() => second.release('B'));
-    await act(() => first.release('A'));
+    expect(server.current.to('Brisvane/api/ComplaintSave')).toHaveLength(2);
     expect(alerts.messages()).toEqual([
-      'Successfully Submitted Ref No : B',
       'Successfully Submitted Ref No : A',
+      'Successfully Submitted Ref No : B',
     ]);
   });
 });

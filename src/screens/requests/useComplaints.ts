@@ -16,6 +16,7 @@ import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useKeptFigures } from '@/app/useKeptFigures';
 import { useNewest } from '@/app/useLatest';
+import { useWaiting } from '@/app/useWaiting';
 import { withCountryCode } from '@/format';
 import { t } from '@/i18n';
 import { useProfile } from '@/state/hooks';
@@ -52,6 +53,8 @@ export function useComplaints() {
   const [history, setHistory] = useState<Complaint[]>([]);
   const [view, setView] = useState<ComplaintView>(0);
   const [busy, setBusy] = useState(false);
+  // The spinner is the account load's as well; only the hold on presses is used.
+  const { whileWaiting } = useWaiting();
 
   // The types do not depend on the account: a types reply newer than the
   // types shown is applied, whichever account load asked for it.
@@ -110,14 +113,19 @@ export function useComplaints() {
     }
     if (refuseOffline()) return;
     setBusy(true);
-    void complaintSave({
-      AccountNo: complaintAccountNo,
-      MobileNo: mobileNo,
-      CompTypeId: chosenType?.TypeId,
-      Category: chosenType?.Category,
-      ComDescription: description,
-      UserName: profile?.Name ?? '',
-    }).then((reply) => {
+    // One complaint until its reply: further taps send nothing.
+    const saving = whileWaiting(() =>
+      complaintSave({
+        AccountNo: complaintAccountNo,
+        MobileNo: mobileNo,
+        CompTypeId: chosenType?.TypeId,
+        Category: chosenType?.Category,
+        ComDescription: description,
+        UserName: profile?.Name ?? '',
+      }),
+    );
+    void saving.then((reply) => {
+      if (!reply) return;
       setBusy(false);
       switch (reply.kind) {
         case 'requestFailed':
