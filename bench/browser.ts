@@ -99,7 +99,8 @@ export async function firstPaint(
 
 /**
  * Watches the document from now on. `tapAt` is the time of the first
- * pointerdown after this call; `doneAt` the time of the first DOM change
+ * pointerdown after this call, `releasedAt` of the first pointerup (a
+ * button is pressed when it is let go); `doneAt` the time of the first DOM change
  * after which `test` (a function body over `mutations` and `document`)
  * answers something truthy, kept as `found`; `paintedAt` the end of the
  * frame that follows, when the change is on the screen. Times are the
@@ -110,11 +111,14 @@ export async function watch(page: Page, name: string, test: string): Promise<voi
   await page.evaluate(`(() => {
     const w = (window.__bench = window.__bench || {});
     const state = (w[${JSON.stringify(name)}] = {
-      tapAt: null, doneAt: null, found: null, paintedAt: null,
+      tapAt: null, releasedAt: null, doneAt: null, found: null, paintedAt: null,
     });
     const test = function (mutations) { ${test} };
     document.addEventListener('pointerdown', (e) => {
       if (state.tapAt === null) state.tapAt = e.timeStamp;
+    }, true);
+    document.addEventListener('pointerup', (e) => {
+      if (state.tapAt !== null && state.releasedAt === null) state.releasedAt = e.timeStamp;
     }, true);
     const observer = new MutationObserver((mutations) => {
       const now = performance.now();
@@ -139,6 +143,7 @@ export async function watch(page: Page, name: string, test: string): Promise<voi
 
 export interface Watched {
   tapAt: number | null;
+  releasedAt: number | null;
   doneAt: number;
   found: unknown;
   paintedAt: number;

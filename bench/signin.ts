@@ -69,7 +69,10 @@ function loginButton(page: Page) {
 }
 
 export interface LoginRun {
+  /** From LOGIN let go (the press) to the due amount. */
   ms: number;
+  /** From LOGIN touched (pointerdown) to the due amount. */
+  fromTouchMs: number;
   /**
    * What no app could beat in this run: three round trips of the injected
    * latency plus the sandbox's own time on the three requests in a row.
@@ -117,10 +120,11 @@ async function loginOnce(browser: Browser, cpuRate: number): Promise<LoginRun> {
       LIMIT_MS,
     );
     return {
-      ms: seen.doneAt - (seen.tapAt ?? NaN),
+      ms: seen.doneAt - (seen.releasedAt ?? NaN),
+      fromTouchMs: seen.doneAt - (seen.tapAt ?? NaN),
       floorMs,
       handledMs,
-      paintedMs: seen.paintedAt - (seen.tapAt ?? NaN),
+      paintedMs: seen.paintedAt - (seen.releasedAt ?? NaN),
       requests: calls.length,
       paths: describeRequests(calls),
       pictures: between.length - calls.length,
@@ -167,7 +171,7 @@ export function signInRows({ fullSpeed, slowCpu: slowed }: SignIns): Row[] {
   const requestCounts = all.map((r) => r.requests);
   return [
     {
-      figure: `LOGIN to due amount, ${LATENCY_MS} ms latency, median of ${fullSpeed.length}`,
+      figure: `LOGIN let go to due amount, ${LATENCY_MS} ms latency, median of ${fullSpeed.length}`,
       value: spread(fullSpeed.map((r) => r.ms)),
     },
     {
@@ -183,6 +187,10 @@ export function signInRows({ fullSpeed, slowCpu: slowed }: SignIns): Row[] {
     {
       figure: '  the same, to the end of its frame',
       value: spread(fullSpeed.map((r) => r.paintedMs)),
+    },
+    {
+      figure: '  over the floor from the touch (pointerdown), median',
+      value: spread(fullSpeed.map((r) => r.fromTouchMs - r.floorMs)),
     },
     {
       figure: `  with the CPU ${CPU_SLOWDOWN} × slower, over its floor, median`,

@@ -4,6 +4,7 @@
 import path from 'node:path';
 
 import { sandboxEnv } from '../scripts/sandbox-env';
+import { buildServiceWorker } from '../scripts/serviceWorker';
 import { type BundleSize, bundleSize, cacheDir, type ExportJob, runExport } from './build';
 import { GIS_PORT, HOST, log, OPTIONS, OUT, PORT, ROOT } from './config';
 import { kb, type Row } from './report';
@@ -60,6 +61,9 @@ export async function exportApps(): Promise<Builds> {
         blankCache,
       ),
     ]);
+    // The web export as it ships: with its service worker, which the app
+    // registers once it runs and which then keeps the export's files.
+    await buildServiceWorker(DIRS.appWeb);
   } else {
     log(`Measuring the exports already in ${path.relative(ROOT, OUT)} (--no-build).`);
   }

@@ -82,14 +82,28 @@ const latinText = LATIN.flatMap(([from, to]) =>
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const jobs = [
-    ...Object.entries(WEIGHTS).map(([name, file]) => ({ name, file, text: latinText })),
-    ...Object.entries(NAMES).map(([name, { file, text }]) => ({ name, file, text })),
+    ...Object.entries(WEIGHTS).map(([name, file]) => ({
+      name,
+      file,
+      text: latinText,
+      latin: true,
+    })),
+    ...Object.entries(NAMES).map(([name, { file, text }]) => ({ name, file, text, latin: false })),
   ];
-  for (const { name, file, text } of jobs) {
+  for (const { name, file, text, latin } of jobs) {
     const source = readFileSync(path.join(PACKAGES, file));
     // Hinting instructions are a quarter of each file; browsers draw these
     // sizes antialiased and mostly ignore them (all but old Windows ones).
-    const woff2 = await subsetFont(source, text, { targetFormat: 'woff2', noHinting: true });
+    // The Latin faces also leave out the glyphs only OpenType substitutions
+    // reach (ligatures, alternates, small capitals): a third of what remains,
+    // asked for before the login screen can show; every letter of the set
+    // stays, and a ligature is drawn as its letters. The scripts' names keep
+    // theirs: Sinhala and Tamil letters are shaped through those glyphs.
+    const woff2 = await subsetFont(source, text, {
+      targetFormat: 'woff2',
+      noHinting: true,
+      noLayoutClosure: latin,
+    });
     const target = path.join(OUT, `${name}.woff2`);
     const same = existsSync(target) && readFileSync(target).equals(woff2);
     if (!same) writeFileSync(target, woff2);

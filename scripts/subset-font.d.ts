@@ -3,6 +3,8 @@ declare module 'subset-font' {
   interface SubsetFontOptions {
     targetFormat?: 'sfnt' | 'woff' | 'woff2';
     noHinting?: boolean;
+    /** Leaves out the glyphs that only OpenType substitutions reach. */
+    noLayoutClosure?: boolean;
   }
   export default function subsetFont(
     font: Buffer,

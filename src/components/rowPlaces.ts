@@ -28,8 +28,10 @@ export class RowPlaces {
     const n = keys.length;
     this.heightSums = new Float64Array(n + 1);
     this.measuredSums = new Int32Array(n + 1);
+    // A list's first records (nothing measured before) need no pass over them.
+    if (!before?.heights.size) return;
     keys.forEach((key, index) => {
-      const height = before?.heights.get(key);
+      const height = before.heights.get(key);
       if (height === undefined || this.heights.has(key)) return;
       this.heights.set(key, height);
       this.heightSums[index + 1] = height;
