@@ -133,3 +133,16 @@ test('each view has a title of its own in the chosen language', async ({ page })
   await keys.press('Enter');
   await expect(page).toHaveTitle('Bill Details · Veltra Brisvane');
 });
+
+test('Space chooses a language radio', async ({ page }) => {
+  const keys = new KeyboardUser(page);
+  await page.goto('/');
+  await keys.expectFocusOn(page.getByRole('heading', { name: 'Veltra Brisvane' }));
+  await keys.tabTo(page.getByRole('radio', { name: 'தமிழ்' }), 40);
+  await keys.press(' ');
+  await expect(page.getByRole('radio', { name: 'தமிழ்' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'English' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+});
