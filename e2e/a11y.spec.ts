@@ -47,10 +47,7 @@ async function settled(locator: Locator): Promise<void> {
 async function openDashboard(page: Page): Promise<void> {
   await signIn(page, DEMO.user.digits, DEMO.user.password);
   await expect(page.getByRole('button', { name: 'Choose account, current: Home' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveAttribute(
-    'aria-busy',
-    'false',
-  );
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0);
 }
 
 test.beforeAll(async () => {

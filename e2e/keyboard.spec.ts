@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { KeyboardUser } from './keyboard';
-import { DEMO } from './sandbox';
+import { DEMO, fault } from './sandbox';
 
 /** Opens the app and signs in with the keyboard alone; the dashboard is in front after it. */
 async function signInByKeyboard(page: Page, keys: KeyboardUser): Promise<void> {
@@ -67,5 +67,38 @@ test.describe('tabs not in front', () => {
       .toBe(false);
     await keys.expectFocusUsable();
     await keys.press('Tab');
+  });
+});
+
+test.describe('the dashboard', () => {
+  test('its load leaves no progress bar; the due amount is read from a polite live region', async ({
+    page,
+  }) => {
+    // The first due amount never comes; the refresh brings it.
+    await fault('Brisvane/api/UnAppliedPayments/', 'hang', { times: 1 });
+    const keys = new KeyboardUser(page);
+    await signInByKeyboard(page, keys);
+    const region = page.locator('[aria-live="polite"]').filter({ hasText: 'Your due amount' });
+    await expect(region).toHaveAttribute('aria-atomic', 'true');
+    await expect(region).toHaveText(/^Your due amount\s*Rs\.N\/A$/);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+    // Back from the due amount's heading, where the dashboard put the focus.
+    await keys.tabTo(page.getByRole('button', { name: 'Refresh' }), 5, 'Shift+Tab');
+    await keys.press('Enter');
+    await expect(region).toHaveText(/^Your due amount\s*Rs\.[\d,]+\.\d\d$/);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('without banner pictures the empty strip takes no focus', async ({ page }) => {
+    await fault('Billing/Images', 'json', { value: [] });
+    const keys = new KeyboardUser(page);
+    await signInByKeyboard(page, keys);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await keys.tabTo(page.getByRole('button', { name: 'Notifications' }), 5, 'Shift+Tab');
+    // Every stop of the round is checked for a box of its own.
+    const seen = await keys.roundTrip();
+    expect(seen).toContain('tab:Features');
+    expect(seen.filter((stop) => stop.includes('Banner images'))).toEqual([]);
   });
 });

@@ -133,7 +133,7 @@ export class KeyboardUser {
         wrapped = true;
         continue;
       }
-      await this.expectFocusUsable('Tab');
+      await this.expectFocusUsable(`Tab past ${stops.join(' | ')}`);
       const { role, name } = await this.focused();
       stops.push(`${role}:${name}`);
     }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import * as banner from '@/app/banner';
@@ -107,8 +107,8 @@ const ACCOUNT_LOAD = [
   'Profile/Details',
 ] as const;
 
-const spinner = () => screen.getByRole('progressbar', { name: 'Loading' });
-const isLoading = () => spinner().props['aria-busy'] === true;
+/** A finished load leaves no progress bar behind for a screen reader to find. */
+const isLoading = () => screen.queryByRole('progressbar', { name: 'Loading' }) !== null;
 
 async function openHome() {
   const app = renderApp({ route: 'Home' });
@@ -300,6 +300,18 @@ describe('Home: the figures', () => {
     server.current.on('Brisvane/api/UnAppliedPayments/', answer);
     await openHome();
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows the due amount with its heading in one polite live region, which is read as it arrives', async () => {
+    answerEverything(server.current);
+    const due = server.current.hold('Brisvane/api/UnAppliedPayments/');
+    await openHome();
+    let region = screen.getByText('Rs.N/A').parent;
+    while (region && region.props['aria-live'] === undefined) region = region.parent;
+    expect(region?.props['aria-live']).toBe('polite');
+    expect(within(region!).getByRole('heading', { name: 'Your due amount' })).toBeTruthy();
+    await act(() => due.release(1234567.5));
+    expect(within(region!).getByText('Rs.1,234,567.50')).toBeTruthy();
   });
 
   it('takes the first payment record as the last payment, whatever its date', async () => {

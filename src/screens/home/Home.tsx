@@ -19,6 +19,7 @@ import { AS_AT_PATTERN, OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
 import { cardStyles } from '@/components/cardStyles';
+import { politeLiveRegion } from '@/components/liveRegion';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
@@ -73,10 +74,12 @@ export default function Home() {
           style={styles.banner}
           imageStyle={styles.bannerPicture}
         >
-          <Heading level={1} style={styles.bannerText}>
-            {t('home.dueAmount')}
-          </Heading>
-          <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
+          <View {...politeLiveRegion} style={styles.due}>
+            <Heading level={1} style={styles.bannerText}>
+              {t('home.dueAmount')}
+            </Heading>
+            <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
+          </View>
           {usage !== undefined && <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>}
           <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
           <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
@@ -88,15 +91,19 @@ export default function Home() {
               : t('offline.asAt', { date: formatLocal(new Date(home.asAt), AS_AT_PATTERN) })}
           </Text>
           <OfflineNote light />
-          <ActivityIndicator
-            size="small"
-            color={COLORS.white}
-            animating={home.loading}
-            accessible
-            role="progressbar"
-            accessibilityLabel={t('common.loading')}
-            aria-busy={home.loading}
-          />
+          {/* The spinner's place stays when it goes, so the banner does not shrink. */}
+          <View style={styles.spinner}>
+            {home.loading && (
+              <ActivityIndicator
+                size="small"
+                color={COLORS.white}
+                accessible
+                role="progressbar"
+                accessibilityLabel={t('common.loading')}
+                aria-busy
+              />
+            )}
+          </View>
         </ImageBackground>
 
         <Notices images={home.images} />
@@ -125,11 +132,14 @@ const Notices = memo(function Notices({ images }: { images: Banner[] }) {
   const navigation = useNavigation();
   return (
     <>
+      {/* Without pictures the strip has no height: nothing there to scroll to or to name. */}
       <ScrollView
         horizontal
-        {...keyboardScrollable}
-        role="group"
-        aria-label={t('home.bannerImages')}
+        {...(images.length > 0 && {
+          ...keyboardScrollable,
+          role: 'group',
+          'aria-label': t('home.bannerImages'),
+        })}
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
@@ -274,6 +284,7 @@ const styles = StyleSheet.create({
   // Without a height of its own the picture keeps its natural 220 units in the browser.
   bannerPicture: { width: '100%', height: '100%' },
   bannerText: { ...FONTS.body4, color: COLORS.white, textAlign: 'center' },
+  due: { alignItems: 'center' },
   amount: { ...FONTS.h0, color: COLORS.white, marginVertical: SIZES.base },
   pay: {
     marginVertical: SIZES.base,
@@ -285,6 +296,7 @@ const styles = StyleSheet.create({
   },
   payText: { ...FONTS.h3, color: COLORS.white },
   asAt: { fontSize: 10, lineHeight: 14, color: COLORS.white, marginBottom: SIZES.base },
+  spinner: { height: 20, justifyContent: 'center' },
   strip: { marginTop: -90, flexGrow: 0 },
   stripContent: { paddingHorizontal: SIZES.padding, gap: SIZES.radius },
   picture: { width: 290, height: 150, borderRadius: 10 },
