@@ -35,25 +35,24 @@ export function encodeForm(fields: FormField[]): string {
     .join('&');
 }
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
 /**
  * The origin of an address as a browser writes it ("https://host" or
  * "http://host:4110"): scheme and host in lower case, without user info and
  * without the scheme's default port. Undefined for anything that is not an
- * http or https address.
+ * http or https address. The address is read by the WHATWG URL parser (the
+ * browser's own on the web, Expo's on phones), so a host here is the host the
+ * browser and the web view go to, however the address is written.
  */
 export function originOf(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  const authority = match[2].slice(match[2].lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || hostPort[1] === '') return undefined;
-  const [, host, port = ''] = hostPort;
-  const shownPort = port === '' || port === DEFAULT_PORTS[scheme] ? '' : `:${Number(port)}`;
-  return `${scheme}://${host}${shownPort}`;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  return url.origin;
 }
 
 /** The payment server: the origin of the checkout page's address. */
