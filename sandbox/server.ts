@@ -31,7 +31,7 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** Writes each SMS to the log as it is sent (the only phone a local user has). */
   printSms?: boolean;
-  /** Origins allowed by CORS besides those of this machine and private networks. */
+  /** Origins allowed by CORS besides those of this machine. */
   corsOrigins?: readonly string[];
   /** The largest request body accepted, in bytes. */
   bodyLimit?: number;
@@ -62,8 +62,12 @@ const ERROR_PAGE = `<!DOCTYPE html>
 <body><h1>Server Error</h1><h2>500 - Internal server error.</h2>
 <h3>There is a problem with the resource you are looking for, and it cannot be displayed.</h3></body></html>`;
 
-/** Loopback and private-network addresses: the app served by this sandbox, a phone on the LAN. */
-function isLocalOrigin(origin: string): boolean {
+/**
+ * This machine's own addresses: the app served by this sandbox or by Metro.
+ * Other machines, on the local network too, are let in only when named in
+ * `corsOrigins` (a phone's browser needs none: it loads the app from here).
+ */
+function isLoopbackOrigin(origin: string): boolean {
   let host: string;
   try {
     const url = new URL(origin);
@@ -72,14 +76,7 @@ function isLocalOrigin(origin: string): boolean {
   } catch {
     return false;
   }
-  return (
-    host === 'localhost' ||
-    host === '::1' ||
-    /^127\./.test(host) ||
-    /^10\./.test(host) ||
-    /^192\.168\./.test(host) ||
-    /^172\.(1[6-9]|2\d|3[01])\./.test(host)
-  );
+  return host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
 function sleep(ms: number): Promise<void> {
@@ -140,7 +137,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
       controls.log(entry);
       timing.set(request, { entry, start: performance.now(), added: 0 });
       const origin = request.headers.origin;
-      if (origin && (isLocalOrigin(origin) || extraOrigins.has(origin))) {
+      if (origin && (isLoopbackOrigin(origin) || extraOrigins.has(origin))) {
         reply.header('Access-Control-Allow-Origin', origin).header('Vary', 'Origin');
       }
       if (request.method === 'OPTIONS') {

@@ -350,9 +350,17 @@ describe('CORS', () => {
   it.each([
     ['the app on this machine', 'http://127.0.0.1:4010', true],
     ['localhost', 'http://localhost:8081', true],
-    ['a phone on the same network', 'http://192.168.1.20:4010', true],
+    ['the loopback of IPv6', 'http://[::1]:4010', true],
+    ['an origin it was told', 'http://192.168.1.5:8080', true],
+    ['another machine of the network', 'http://192.168.1.20:4010', false],
+    ['a private network of 10.x', 'http://10.0.0.7:8081', false],
+    ['a private network of 172.16-31.x', 'https://172.20.1.1', false],
+    ['a host named like loopback', 'http://127.0.0.1.evil.example', false],
     ['a site elsewhere', 'https://example.com', false],
   ])('allows %s: %s → %p', async (_case, origin, allowed) => {
+    // The sandbox of this test, told of one origin besides its own.
+    await sandbox.close();
+    sandbox = sandboxForTest({ corsOrigins: ['http://192.168.1.5:8080'] });
     for (const [server, path] of [
       [sandbox.gis, '/GISAPI/Api/Dashboard/GetPlumbersDetails'],
       [sandbox.api, `${API}Billing/Images`],
