@@ -337,7 +337,12 @@ test('the online payment screen and its result dialog: no axe finding', async ({
 
   await payOnCheckout(page);
   const result = page.getByRole('dialog', { name: 'Payment result' });
-  await settled(result.getByRole('heading', { name: 'Payment successful' }));
+  await settled(result.getByRole('heading', { name: 'Payment successful', level: 1 }));
+  // One title, its groups below it.
+  await expect(result.getByRole('heading', { level: 1 })).toHaveCount(1);
+  for (const name of ['SUMMARY', 'STATUS', 'TOTAL PAYMENT']) {
+    await expect(result.getByRole('heading', { name, level: 2, exact: true })).toBeVisible();
+  }
   await expectNoViolations(page, 'the payment result', 'iframe');
   await result.getByRole('button', { name: 'Dismiss', exact: true }).click();
   await expect(result).toBeHidden();

@@ -102,3 +102,15 @@ test.describe('the dashboard', () => {
     expect(seen.filter((stop) => stop.includes('Banner images'))).toEqual([]);
   });
 });
+
+test('Plumbers: one level-1 heading, the list a section below it', async ({ page }) => {
+  const keys = new KeyboardUser(page);
+  await signInByKeyboard(page, keys);
+  await keys.tabTo(page.getByRole('button', { name: 'Plumbers' }), 40);
+  await keys.press('Enter');
+  await keys.expectFocusOn(page.getByRole('heading', { name: 'Registered Plumbers', level: 1 }));
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(
+    page.getByRole('heading', { name: 'Plumbers', level: 2, exact: true }),
+  ).toBeVisible();
+});

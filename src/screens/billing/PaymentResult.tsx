@@ -2,7 +2,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '@/api';
 import { DISPLAY_NAME } from '@/app/appName';
-import { Dialog, PressableBase, TextButton } from '@/components';
+import { Dialog, Heading, PressableBase, TextButton } from '@/components';
 import { Text } from '@/components/Text';
 import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
@@ -30,9 +30,9 @@ interface Row {
 function Group({ heading, rows }: { heading: string; rows: Row[] }) {
   return (
     <View style={styles.group}>
-      <Text role="heading" style={styles.groupHeading}>
+      <Heading level={2} style={styles.groupHeading}>
         {heading}
-      </Text>
+      </Heading>
       {rows.map(({ label, value, red }) => (
         <View key={label} style={styles.row}>
           <Text style={[styles.label, red && styles.red]}>{label}</Text>
@@ -93,9 +93,9 @@ export function PaymentResult({
     <Dialog visible={visible} label={t('boc.result')} placement="fill">
       <View style={styles.card}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text role="heading" style={[styles.heading, !captured && styles.failed]}>
+          <Heading level={1} style={[styles.heading, !captured && styles.failed]}>
             {t(captured ? 'boc.successful' : 'boc.unsuccessful')}
-          </Text>
+          </Heading>
           {captured && (
             <>
               <Text style={styles.amount}>{`Rs. ${text(result.Amount)}`}</Text>

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { Plumber } from '@/api';
 import { OfflineNote } from '@/app/OfflineNote';
-import { HeaderBar, PressableBase } from '@/components';
+import { HeaderBar, Heading, PressableBase } from '@/components';
 import { cardStyles } from '@/components/cardStyles';
 import { FIELD_FILL } from '@/components/fieldStyles';
 import { listStyles } from '@/components/listStyles';
@@ -37,15 +37,15 @@ export default function Plumbers() {
         header={
           <>
             <View style={cardStyles.blueCard}>
-              <Text role="heading" style={cardStyles.blueTitle}>
+              <Heading level={1} style={cardStyles.blueTitle}>
                 {t('plumbers.registered')}
-              </Text>
+              </Heading>
               <Text style={cardStyles.blueText}>{t('plumbers.about')}</Text>
             </View>
             <View style={[cardStyles.card, cardStyles.cardTop]}>
-              <Text role="heading" style={cardStyles.cardTitle}>
+              <Heading level={2} style={cardStyles.cardTitle}>
                 {t('home.plumbers')}
-              </Text>
+              </Heading>
               <View style={styles.searchBox}>
                 <Image
                   aria-hidden
