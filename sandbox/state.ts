@@ -30,6 +30,13 @@ export const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
 const OUTBOX_LIMIT = 1000;
 const SEED = 20260105;
 
+/**
+ * How many unpaid checkout orders the sandbox keeps: a newer one pushes out
+ * the oldest, and a paid one goes, so a sandbox left running for days stays
+ * as small as it started.
+ */
+export const ORDERS_KEPT = 200;
+
 export interface Order {
   OrderId: string;
   amount: string;

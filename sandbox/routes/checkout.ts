@@ -7,7 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { gatewayTime } from '../dates';
 import { type Context, escapeHtml } from '../http';
 import { fieldsOf, textOf } from '../input';
-import type { Order } from '../state';
+import { type Order, ORDERS_KEPT } from '../state';
 import { readFigure } from '../tariff';
 
 const CHECKOUT_PATH = '/VeltraBrisvanePayment/Checkout.php';
@@ -229,6 +229,11 @@ export function checkoutRoutes(app: FastifyInstance, { state }: Context): void {
       done: false,
     };
     state.orders.set(order.OrderId, order);
+    // The orders are kept in the order they came: the oldest goes first.
+    for (const id of state.orders.keys()) {
+      if (state.orders.size <= ORDERS_KEPT) break;
+      state.orders.delete(id);
+    }
     return reply.type('text/html; charset=utf-8').send(cardPage(order));
   });
 
@@ -252,6 +257,8 @@ export function checkoutRoutes(app: FastifyInstance, { state }: Context): void {
     }
 
     order.done = true;
+    // A paid order is over: a second card for it finds no session.
+    state.orders.delete(order.OrderId);
     const captured = TEST_CARDS.captured.includes(digits);
     const result: GatewayResult = {
       result: captured ? 'CAPTURED' : 'NOT CAPTURED',

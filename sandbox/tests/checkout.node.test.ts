@@ -1,4 +1,5 @@
 import type { Sandbox } from '../server';
+import { ORDERS_KEPT } from '../state';
 import { DEMO, sandboxForTest } from './call';
 
 let sandbox: Sandbox;
@@ -187,6 +188,16 @@ describe('paying on the checkout page', () => {
     const again = await postForm(card);
     expect(again.status).toBe(400);
     expect(again.html).toContain('This payment session has ended.');
+  });
+
+  it('keeps only the newest unpaid orders: an older one has ended, the newest still pays', async () => {
+    const first = hidden((await postForm(order)).html, 'order_id');
+    let newest = '';
+    for (let i = 0; i < ORDERS_KEPT; i++) newest = hidden((await postForm(order)).html, 'order_id');
+    const card = { card_number: '4111111111111111', expiry: '12/30', cvv: '123', card_name: 'N' };
+    const old = await postForm({ order_id: first, ...card });
+    expect(old.html).toContain('This payment session has ended.');
+    expect((await postForm({ order_id: newest, ...card })).html).toContain('Payment successful');
   });
 
   it('keeps markup in the order out of the page and its script', async () => {
