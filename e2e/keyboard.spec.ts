@@ -114,3 +114,22 @@ test('Plumbers: one level-1 heading, the list a section below it', async ({ page
     page.getByRole('heading', { name: 'Plumbers', level: 2, exact: true }),
   ).toBeVisible();
 });
+
+test('each view has a title of its own in the chosen language', async ({ page }) => {
+  const keys = new KeyboardUser(page);
+  await page.goto('/');
+  await expect(page).toHaveTitle('Sign in · Veltra Brisvane');
+  await keys.expectFocusOn(page.getByRole('heading', { name: 'Veltra Brisvane' }));
+  await keys.tabTo(page.getByRole('radio', { name: 'සිංහල' }), 40);
+  await keys.press('Enter');
+  await expect(page).toHaveTitle('පිවිසීම · Veltra Brisvane');
+  await keys.tabTo(page.getByRole('radio', { name: 'English' }), 5, 'Shift+Tab');
+  await keys.press('Enter');
+  await expect(page).toHaveTitle('Sign in · Veltra Brisvane');
+
+  await signInByKeyboard(page, keys);
+  await expect(page).toHaveTitle('Home · Veltra Brisvane');
+  await keys.tabTo(page.getByRole('tab', { name: 'Bill Details' }), 40);
+  await keys.press('Enter');
+  await expect(page).toHaveTitle('Bill Details · Veltra Brisvane');
+});

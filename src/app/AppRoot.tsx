@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -9,16 +9,16 @@ import { describeFailuresWith } from '@/api/client';
 import { PhoneColumn } from '@/components/PhoneColumn';
 // The error boundary, a class, reads its texts when it draws its failure.
 // eslint-disable-next-line texts/which-t
-import { restoreLanguage, t } from '@/i18n';
+import { restoreLanguage, t, useT } from '@/i18n';
 import { createSessionStore, type SessionStore } from '@/state/store';
 import { COLORS } from '@/theme';
 
 import { AlertBanner } from './AlertBanner';
-import { DISPLAY_NAME } from './appName';
 import { followBrowserHistory } from './browserHistory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PlainAlertHost } from './PlainAlertHost';
 import RootStack, { type RootStackProps } from './RootStack';
+import { viewTitle } from './viewTitle';
 
 export interface AppRootProps extends RootStackProps {
   store?: SessionStore;
@@ -38,15 +38,19 @@ const failureTexts = () => ({ title: t('errorScreen.title'), tryAgain: t('errorS
 // The request core's failures are shown to the customer: in the chosen language.
 describeFailuresWith((reason) => t(`failure.${reason}`));
 
-// The browser tab shows the app's name on every screen, never a route's.
-const documentTitle = { formatter: () => DISPLAY_NAME };
-
 /** The store provider, the route container, the status bar, the root stack and, topmost, the banner. */
 export default function AppRoot({ store, withLinking = true, ...stack }: AppRootProps) {
   const [sessionStore] = useState(() => store ?? createSessionStore());
   // The stored language (or the device's, on the first start) applies while the start-up screen shows.
   useState(restoreLanguage);
   const navigation = useNavigationContainerRef();
+  // The browser tab names the view in front, in the chosen language: made
+  // anew with the texts, so a language chosen while a view shows renames it.
+  const drawnT = useT();
+  const documentTitle = useMemo(
+    () => ({ formatter: (_: unknown, route?: { name: string }) => viewTitle(drawnT, route?.name) }),
+    [drawnT],
+  );
   useEffect(
     () => (withLinking ? followBrowserHistory(navigation) : undefined),
     [navigation, withLinking],

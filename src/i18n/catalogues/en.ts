@@ -351,6 +351,13 @@ export const en = {
     captions: 'Sun_Mon_Tue_Wed_Thu_Fri_Sat',
     weekdaysShort: 'Sun_Mon_Tue_Wed_Thu_Fri_Sat',
   },
+  // Each view's own name in the browser tab's title, before the app's name.
+  titles: {
+    signIn: 'Sign in',
+    forgotPassword: 'Forgot password',
+    resetPassword: 'Reset password',
+    verificationCode: 'Verification code',
+  },
   dates: {
     months: 'January_February_March_April_May_June_July_August_September_October_November_December',
     monthsShort: 'Jan_Feb_Mar_Apr_May_Jun_Jul_Aug_Sep_Oct_Nov_Dec',

@@ -355,6 +355,12 @@ export const ta: Catalogue = {
     captions: 'ஞா_தி_செ_பு_வி_வெ_ச',
     weekdaysShort: 'ஞாயி._திங்._செவ்._புத._வியா._வெள்._சனி',
   },
+  titles: {
+    signIn: 'உள்நுழைவு',
+    forgotPassword: 'கடவுச்சொல் மறந்துவிட்டது',
+    resetPassword: 'கடவுச்சொல் மீட்டமைப்பு',
+    verificationCode: 'சரிபார்ப்புக் குறியீடு',
+  },
   dates: {
     // Sri Lanka's forms (the Government Gazette's Tamil edition), not Tamil Nadu's.
     months: 'சனவரி_பெப்ரவரி_மார்ச்_ஏப்ரல்_மே_ஜூன்_ஜூலை_ஓகஸ்ட்_செப்டெம்பர்_ஒக்டோபர்_நவம்பர்_டிசம்பர்',
