@@ -80,6 +80,8 @@ export function profileRoutes(app: FastifyInstance, { state }: Context): void {
       return { Msgno: 2, UserId: 0 };
     }
     state.verifiedNumbers.delete(MobileNo);
+    // A new user never takes the id of one already there (the demo customers' ids are spread out).
+    while (state.users.has(state.nextUserId)) state.nextUserId += 1;
     const UserId = state.nextUserId++;
     state.users.set(UserId, {
       UserId,

@@ -1,3 +1,4 @@
+import { DEMO_PASSWORD, DEMO_USERS } from '../catalogue';
 import type { Sandbox } from '../server';
 import { API, call, DEMO, sandboxForTest, testClock } from './call';
 
@@ -87,6 +88,23 @@ describe('registration', () => {
         MobileNo: mobileNo,
       }),
     ]);
+  });
+
+  it('numbers new users past the demo customers, who keep their records and sign-ins', async () => {
+    const numbers = Array.from({ length: 10 }, (_, i) => `+9477900000${i}`);
+    const ids: number[] = [];
+    for (const number of numbers) {
+      await verifiedNumber(number);
+      ids.push(
+        ((await post('App/InsertUsers', newUser(number))).json as { UserId: number }).UserId,
+      );
+    }
+    expect(new Set(ids).size).toBe(numbers.length);
+    for (const demo of DEMO_USERS) {
+      expect(ids).not.toContain(demo.UserId);
+      const login = await post('App/Login', { Username: demo.MobileNo, Password: DEMO_PASSWORD });
+      expect(login.json).toEqual({ Msgno: 1, UserId: demo.UserId });
+    }
   });
 
   it('keeps the password only as a scrypt hash', async () => {
