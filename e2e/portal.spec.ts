@@ -30,7 +30,7 @@ async function tourTheApp(page: Page): Promise<void> {
   await expect(page.getByText(/^VB\/PL\/\d{4}$/).first()).toBeVisible();
 }
 
-test('the tab is titled "Veltra Brisvane" on every screen, never by a route name', async ({
+test('the tab is titled by the view in front, before "Veltra Brisvane", never by a route name', async ({
   page,
 }) => {
   // Every title the page ever had, caught as it is set.
@@ -55,8 +55,25 @@ test('the tab is titled "Veltra Brisvane" on every screen, never by a route name
   await tourTheApp(page);
 
   const titles = await page.evaluate(() => (window as unknown as { titles: string[] }).titles);
-  expect(titles).toEqual(['Veltra Brisvane']);
-  await expect(page).toHaveTitle('Veltra Brisvane');
+  // The start-up screen has the app's name alone; every view after it its own name first.
+  expect(titles).toEqual(
+    [
+      '',
+      'Sign in',
+      'Forgot password',
+      'Sign in',
+      'Home',
+      'Bill Details',
+      'Complaints',
+      'Bill Calculator',
+      'Settings',
+      'Edit Profile',
+      'Settings',
+      'Home',
+      'Registered Plumbers',
+    ].map((view) => (view ? `${view} · Veltra Brisvane` : 'Veltra Brisvane')),
+  );
+  await expect(page).toHaveTitle('Registered Plumbers · Veltra Brisvane');
 });
 
 test('no call to the services carries a cookie the host has set', async ({ page, context }) => {
