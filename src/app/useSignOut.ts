@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { t } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { forgetCopies } from '@/state/lastKnown';
 import { SET_CONNECTION_DETAILS, UPDATE_ACCOUNTS } from '@/state/store';
 import { clearUserId } from '@/state/userIdStorage';
 
-import { showBanner } from './banner';
 import { replaceRoute } from './navigation';
+import { showWentWrong } from './wentWrong';
 
 /**
  * Puts `Login` in place of the tab shell once the device no longer knows the
@@ -45,7 +44,7 @@ export function useSignOut(): () => Promise<boolean> {
     try {
       await clearUserId();
     } catch {
-      showBanner('error', t('common.alert'), t('common.somethingWrong'));
+      showWentWrong();
       return false;
     }
     showSignedOut();

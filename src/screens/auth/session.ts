@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import type { CodeCheckOutcome, RawId, Reply } from '@/api';
 import { showBanner } from '@/app/banner';
 import { replaceRoute } from '@/app/navigation';
+import { showWentWrong } from '@/app/wentWrong';
 import { t } from '@/i18n';
 import { requestAccountsEarly } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
@@ -57,7 +58,7 @@ export function useEnterApp(): (id: RawId) => Promise<boolean> {
       try {
         await writeUserId(id);
       } catch {
-        showBanner('error', t('common.alert'), t('common.somethingWrong'));
+        showWentWrong();
         return false;
       }
       // Figures kept on the device for anyone else never show for this user.

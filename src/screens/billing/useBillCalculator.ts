@@ -4,6 +4,7 @@ import { billEstimate, type Estimate, type Tariff, tariffRows } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
 import { useLatest } from '@/app/useLatest';
+import { showWentWrong } from '@/app/wentWrong';
 import { t } from '@/i18n';
 
 import { wholeDaysBetween } from './wholeDays';
@@ -48,7 +49,7 @@ export function useBillCalculator() {
       if (signal.aborted) return;
       setLoading(false);
       if (reply.kind === 'estimate') setEstimate(reply.estimate);
-      else showBanner('error', t('common.alert'), t('common.somethingWrong'));
+      else showWentWrong();
     });
     tariffRows(days, consumption, signal).then((reply) => {
       if (signal.aborted) return;

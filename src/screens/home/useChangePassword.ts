@@ -4,6 +4,7 @@ import { updatePassword } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
+import { showWentWrong } from '@/app/wentWrong';
 import { t } from '@/i18n';
 import { useUserId } from '@/state/hooks';
 
@@ -59,7 +60,7 @@ export function useChangePassword() {
       case undefined:
         break;
       case 'requestFailed':
-        showBanner('error', t('common.alert'), t('common.somethingWrong'));
+        showWentWrong();
         break;
       case 'changed':
         showBanner('success', t('common.alert'), t('settings.updated'));

@@ -4,6 +4,7 @@ import { editUsers, NO_PROFILE, type Profile, profileDetails } from '@/api';
 import { showBanner } from '@/app/banner';
 import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
+import { showWentWrong } from '@/app/wentWrong';
 import { t } from '@/i18n';
 import { useAppDispatch, useProfile, useUserId } from '@/state/hooks';
 import { SET_CONNECTION_DETAILS } from '@/state/store';
@@ -89,7 +90,7 @@ export function useEditProfile() {
       case undefined:
         break;
       case 'requestFailed':
-        showBanner('error', t('common.alert'), t('common.somethingWrong'));
+        showWentWrong();
         break;
       case 'success':
         showBanner('success', t('common.alert'), t('settings.updated'));

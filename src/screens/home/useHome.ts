@@ -10,14 +10,13 @@ import {
   profileDetails,
   unAppliedPayments,
 } from '@/api';
-import { showBanner } from '@/app/banner';
 import { useCatchUp } from '@/app/offline';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useKeptFigures } from '@/app/useKeptFigures';
 import { useLatest } from '@/app/useLatest';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
 import { useWaiting } from '@/app/useWaiting';
-import { t } from '@/i18n';
+import { showWentWrong } from '@/app/wentWrong';
 import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
 import { useAppDispatch, useUserId } from '@/state/hooks';
 import type { SessionState } from '@/state/store';
@@ -28,8 +27,6 @@ import { HOME_START, type HomeEvent, homeLoad, saysWentWrong } from './homeLoad'
 
 /** How long the pull-to-refresh indicator shows, whether or not the replies are in. */
 const REFRESH_INDICATOR_MS = 2000;
-
-const fail = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
 
 /** The pull-to-refresh indicator: on for a fixed time from each pull, off with the screen. */
 function useRefreshIndicator(): [refreshing: boolean, pulled: () => void] {
@@ -72,7 +69,8 @@ export function useHome() {
   const take = useCallback((event: HomeEvent) => {
     send(event);
     // Offline, a load that has no kept figures leaves the placeholders without an alert.
-    if (saysWentWrong(event) && !('reply' in event && isOfflineFailure(event.reply))) fail();
+    if (saysWentWrong(event) && !('reply' in event && isOfflineFailure(event.reply)))
+      showWentWrong();
   }, []);
 
   const load = useCallback(

@@ -7,11 +7,10 @@ import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useLatest } from '@/app/useLatest';
 import { useWaiting } from '@/app/useWaiting';
+import { showWentWrong } from '@/app/wentWrong';
 import { t } from '@/i18n';
 import { storedAccounts, useAppDispatch } from '@/state/hooks';
 import { type SessionState, UPDATE_ACCOUNTS } from '@/state/store';
-
-const wentWrong = () => showBanner('error', t('common.alert'), t('common.somethingWrong'));
 
 /** The account management screen's list load, renames and removals. */
 export function useManageAccounts() {
@@ -38,7 +37,7 @@ export function useManageAccounts() {
     return getAccounts(userId, signal).then((reply) => {
       if (signal.aborted) return;
       setLoading(false);
-      if (reply.kind === 'requestFailed') return wentWrong();
+      if (reply.kind === 'requestFailed') return showWentWrong();
       dispatch(UPDATE_ACCOUNTS({ AccountList: reply.sent }));
     });
   }, [dispatch, store, listLoad]);
@@ -58,7 +57,7 @@ export function useManageAccounts() {
     // One rename until its reply: further presses send nothing.
     const reply = await whileWaiting(() => changeNickName(account.SubcribeId, typedNickname));
     if (!reply) return;
-    if (reply.kind === 'requestFailed') return wentWrong();
+    if (reply.kind === 'requestFailed') return showWentWrong();
     if (reply.kind === 'success') {
       loadList();
       showBanner('success', t('common.alert'), t('manage.updated'));
@@ -77,7 +76,7 @@ export function useManageAccounts() {
     const request = deleteAccount(toRemove);
     setWarning(false);
     const reply = await request;
-    if (reply.kind === 'requestFailed') return wentWrong();
+    if (reply.kind === 'requestFailed') return showWentWrong();
     if (reply.kind === 'success') {
       loadList();
       showBanner('success', t('common.alert'), t('manage.deleted'));
