@@ -163,6 +163,13 @@ for (const [code, words] of [
   test(`downloads an online payment’s receipt as a PDF file of one page with its picture (${code})`, async ({
     page,
   }) => {
+    // Sinhala's faces are held back until the file is asked for: it waits for them.
+    let releaseFaces = () => {};
+    const faces = new Promise<void>((resolve) => (releaseFaces = resolve));
+    await page.route(/\/Sinhala-\w+\.[0-9a-f]+\.woff2$/, async (route) => {
+      await faces;
+      await route.continue();
+    });
     await page.goto('/');
     const visible = <T extends ReturnType<Page['getByRole']>>(locator: T) =>
       locator.filter({ visible: true });
@@ -183,11 +190,18 @@ for (const [code, words] of [
     const summary = page.getByRole('dialog', { name: words.bills.onlineSummary });
     await expect(summary.getByText(receiptNumber, { exact: true })).toBeVisible();
 
-    const downloading = page.waitForEvent('download');
-    await summary.getByRole('button', { name: words.receipt.download }).click();
-    const download = await downloading;
-    expect(download.suggestedFilename()).toBe(`receipt-${receiptNumber}.pdf`);
-    const bytes = readFileSync((await download.path())!);
+    const downloadPdf = async () => {
+      const downloading = page.waitForEvent('download');
+      await summary.getByRole('button', { name: words.receipt.download }).click();
+      releaseFaces();
+      const download = await downloading;
+      expect(download.suggestedFilename()).toBe(`receipt-${receiptNumber}.pdf`);
+      return readFileSync((await download.path())!);
+    };
+    const bytes = await downloadPdf();
+    // Asked for again with every face long in, it is the same file to the byte:
+    // the first was drawn in the same faces, not in a stand-in while they loaded.
+    expect((await downloadPdf()).equals(bytes)).toBe(true);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
 
     const [sheet, ...more] = pdfPages(readPdf(bytes));

@@ -5,6 +5,7 @@
 
 import { DATE_PATTERNS, formatDate } from '@/format';
 import { t } from '@/i18n';
+import { scriptFontsSettled } from '@/i18n/scriptFonts';
 import { COLORS, FONT_FAMILY } from '@/theme';
 
 import type { Histories, HistoryTab } from './historyCsv';
@@ -46,6 +47,8 @@ export async function downloadReceipt(receipt: Receipt): Promise<void> {
   const [{ maskedReceipt, LOGO_MARK }, { receiptFileName, receiptPdf }] = await Promise.all([
     import('./receipt'),
     import('./receiptPdf'),
+    // The language's faces join the page once their files are in: the canvas waits for them.
+    scriptFontsSettled(receipt.language),
   ]);
   const pdf = await receiptPdf(maskedReceipt(receipt), {
     families: { regular: FONT_FAMILY.regular, bold: FONT_FAMILY.bold },

@@ -2,6 +2,8 @@
 // the rows the payment's dialog shows, as it shows them. Phones print it to a
 // PDF; the browser opens it as a page to print or save as PDF.
 
+import type { Language } from '@/i18n';
+
 /** The rows of one group of a receipt, as the dialog shows them. */
 interface ReceiptGroup {
   heading: string;
@@ -19,7 +21,7 @@ export interface Receipt {
   /** The receipt number as the service gave it, which names the receipt's file. */
   number: string;
   /** The language of the texts, for the page's `lang`. */
-  language: string;
+  language: Language;
   /** The printable page's button, which the print leaves out; none on phones. */
   printButton?: string;
 }
