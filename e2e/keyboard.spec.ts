@@ -3,25 +3,9 @@
 // never on the page itself, inside a hidden part, on a box without size or
 // under something drawn over it) and counted.
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { KeyboardUser } from './keyboard';
-import { DEMO, fault } from './sandbox';
-
-/** Opens the app and signs in with the keyboard alone; the dashboard is in front after it. */
-async function signInByKeyboard(page: Page, keys: KeyboardUser): Promise<void> {
-  await page.goto('/');
-  // The login view comes in front after the start-up screen and takes the focus itself.
-  await keys.expectFocusOn(page.getByRole('heading', { name: 'Veltra Brisvane' }));
-  await keys.tabTo(page.getByPlaceholder('7*********'));
-  await keys.type(DEMO.user.digits);
-  await keys.press('Tab');
-  await keys.type(DEMO.user.password);
-  await keys.press('Enter');
-  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  await expect(page.getByText('Rs.', { exact: false }).first()).toBeVisible();
-}
+import { KeyboardUser, signInByKeyboard } from './keyboard';
+import { fault } from './sandbox';
 
 test.describe('tabs not in front', () => {
   test('take no focus and no key; a switch puts the focus in the new tab', async ({ page }) => {

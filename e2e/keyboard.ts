@@ -6,6 +6,8 @@
 
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { DEMO } from './sandbox';
+
 /** What is wrong with the focus right now, or undefined when it is where it can be used. */
 function focusFault(): string | undefined {
   const active = document.activeElement;
@@ -145,4 +147,18 @@ export class KeyboardUser {
     await expect(target).toBeFocused();
     await this.expectFocusUsable();
   }
+}
+
+/** Opens the app and signs in with the keyboard alone; the dashboard is in front after it. */
+export async function signInByKeyboard(page: Page, keys: KeyboardUser): Promise<void> {
+  await page.goto('/');
+  // The login view comes in front after the start-up screen and takes the focus itself.
+  await keys.expectFocusOn(page.getByRole('heading', { name: 'Veltra Brisvane' }));
+  await keys.tabTo(page.getByPlaceholder('7*********'));
+  await keys.type(DEMO.user.digits);
+  await keys.press('Tab');
+  await keys.type(DEMO.user.password);
+  await keys.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await expect(page.getByText('Rs.', { exact: false }).first()).toBeVisible();
 }

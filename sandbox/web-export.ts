@@ -4,9 +4,9 @@
 //
 //   npx tsx sandbox/web-export.ts [--e2e] [--force]
 //
-// Expo's bundler caches transformed files without regard to the EXPO_PUBLIC_*
-// values inlined into them, so every export clears that cache: otherwise a
-// build for other ports keeps the addresses of the previous one.
+// The bundler's cache is keyed by the EXPO_PUBLIC_* values inlined into its
+// files (metro.config.js), so a build for other ports never reuses the
+// addresses of the previous one and the cache need not be cleared.
 
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -95,11 +95,10 @@ export function staleReason(
 
 function runExport(webDir: string, env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'],
-      { stdio: 'inherit', env: { ...process.env, ...env, EXPO_OFFLINE: '1' } },
-    );
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+      stdio: 'inherit',
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1' },
+    });
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) {

@@ -120,13 +120,18 @@ describe('reading a reply', () => {
   ])('fails on %s', async (_name, status, body) => {
     answer = () => ({ status, body });
     const { get, FAILURE } = loadClient();
-    await expect(get(base, 'X')).resolves.toEqual({ ok: false, error: FAILURE.unreadable });
+    await expect(get(base, 'X')).resolves.toEqual({
+      ok: false,
+      reason: 'unreadable',
+      error: FAILURE.unreadable,
+    });
   });
 
   it('fails when the server cannot be reached', async () => {
     const { get, FAILURE } = loadClient();
     await expect(get('http://127.0.0.1:1/', 'X')).resolves.toEqual({
       ok: false,
+      reason: 'unreachable',
       error: FAILURE.unreachable,
     });
   });
@@ -135,7 +140,11 @@ describe('reading a reply', () => {
     answer = () => 'hang';
     const { get, FAILURE } = loadClient(300);
     const started = Date.now();
-    await expect(get(base, 'X')).resolves.toEqual({ ok: false, error: FAILURE.timedOut });
+    await expect(get(base, 'X')).resolves.toEqual({
+      ok: false,
+      reason: 'timedOut',
+      error: FAILURE.timedOut,
+    });
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
     expect(Date.now() - started).toBeLessThan(5000);
   });
@@ -149,7 +158,11 @@ describe('cancelling a request', () => {
     const reply = get(base, 'Billing/BillDueAmount', [['AccountNo', '1']], cancel.signal);
     await waitFor(() => arrived.length === 1);
     cancel.abort();
-    await expect(reply).resolves.toEqual({ ok: false, error: FAILURE.cancelled });
+    await expect(reply).resolves.toEqual({
+      ok: false,
+      reason: 'cancelled',
+      error: FAILURE.cancelled,
+    });
     // The server sees the connection closed before it sent anything.
     await waitFor(() => dropped.includes('/VeltraBrisvane/Api/Billing/BillDueAmount?AccountNo=1'));
   });
@@ -160,6 +173,7 @@ describe('cancelling a request', () => {
     cancel.abort();
     await expect(post(base, 'App/Login', { Username: 'u' }, cancel.signal)).resolves.toEqual({
       ok: false,
+      reason: 'cancelled',
       error: FAILURE.cancelled,
     });
     expect(arrived).toEqual([]);

@@ -59,11 +59,16 @@ export const FAILURE: Readonly<Record<FailureReason, string>> = {
 };
 
 /** What the server sent, parsed from JSON, or a failure. Only the endpoints read it. */
-export type Sent = { ok: true; value: unknown } | { ok: false; error: string };
+export type Sent =
+  { ok: true; value: unknown } | { ok: false; reason: FailureReason; error: string };
 
-/** A request that brought back nothing to read; `error` says why, for a person. */
+/**
+ * A request that brought back nothing to read; `reason` says why for the code,
+ * `error` for a person (in the language of the moment it failed).
+ */
 interface Failure {
   kind: 'requestFailed';
+  reason: FailureReason;
   error: string;
 }
 
@@ -83,12 +88,17 @@ export async function answered<Outcome extends { kind: string }>(
   read: (value: unknown) => Outcome,
 ): Promise<Reply<Outcome>> {
   const reply = await sent;
-  return reply.ok ? read(reply.value) : { kind: 'requestFailed', error: reply.error };
+  return reply.ok
+    ? read(reply.value)
+    : { kind: 'requestFailed', reason: reply.reason, error: reply.error };
 }
 
 /** A request not sent because the device was offline, not one the server failed. */
 export const isOfflineFailure = (reply: object): boolean =>
-  'error' in reply && reply.error === FAILURE.offline;
+  'reason' in reply && reply.reason === 'offline';
+
+/** The failure for one reason, described in the language of the moment. */
+const failed = (reason: FailureReason): Sent => ({ ok: false, reason, error: FAILURE[reason] });
 
 /**
  * Percent-encodes a query value as RFC 3986 asks: everything but the
@@ -115,11 +125,11 @@ function buildAddress(base: string, path: string, query?: Query): string {
  * resolves to the "cancelled" failure, which the caller, having moved on, drops.
  */
 async function send(address: string, init: RequestInit, cancel?: AbortSignal): Promise<Sent> {
-  if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
+  if (cancel?.aborted) return failed('cancelled');
   // Offline, nothing leaves: the caller hears at once instead of after the
   // time limit. A request already on its way when the connection drops runs
   // its course.
-  if (!isOnline()) return { ok: false, error: FAILURE.offline };
+  if (!isOnline()) return failed('offline');
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
@@ -142,17 +152,17 @@ async function send(address: string, init: RequestInit, cancel?: AbortSignal): P
     // The status is never looked at: only what the body says counts.
     body = await response.text();
   } catch {
-    if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
-    return { ok: false, error: timedOut ? FAILURE.timedOut : FAILURE.unreachable };
+    if (cancel?.aborted) return failed('cancelled');
+    return failed(timedOut ? 'timedOut' : 'unreachable');
   } finally {
     clearTimeout(timer);
     cancel?.removeEventListener('abort', stop);
   }
-  if (cancel?.aborted) return { ok: false, error: FAILURE.cancelled };
+  if (cancel?.aborted) return failed('cancelled');
   try {
     return { ok: true, value: JSON.parse(body) as unknown };
   } catch {
-    return { ok: false, error: FAILURE.unreadable };
+    return failed('unreadable');
   }
 }
 

@@ -265,6 +265,21 @@ describe('endpoints', () => {
     },
   );
 
+  it('knows an offline failure as offline after the language changed', async () => {
+    await goOffline();
+    const reply = await api.billDueAmount('1');
+    // The customer chooses another language before the failure is looked at.
+    api.describeFailuresWith((reason) => `«${reason}»`);
+    try {
+      expect(api.isOfflineFailure(reply)).toBe(true);
+      expect(
+        api.isOfflineFailure({ kind: 'requestFailed', reason: 'unreachable', error: '' }),
+      ).toBe(false);
+    } finally {
+      api.describeFailuresWith(() => '');
+    }
+  });
+
   it('reaches the GIS server on its own host', async () => {
     server.current.on('GISAPI/Api/Dashboard/GetPlumbersDetails', []);
     await api.plumbers();

@@ -13,7 +13,6 @@ import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
 import { PressableBase } from './PressableBase';
-import { spaceChooses } from './spaceKey';
 import { Text } from './Text';
 
 export interface LanguageSheetProps {
@@ -76,7 +75,6 @@ export function LanguageLine({ color = COLORS.gray }: { color?: string }) {
             aria-checked={language === current}
             accessibilityLabel={LANGUAGE_NAMES[language]}
             onPress={() => void chooseLanguage(language)}
-            {...spaceChooses(() => void chooseLanguage(language))}
             hitSlop={SIZES.base}
           >
             <Text style={[styles.lineText, { color }, language === current && styles.lineChosen]}>

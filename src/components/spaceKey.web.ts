@@ -1,7 +1,7 @@
 // react-native-web presses a control on Enter, and on Space only when it is a
-// button; a keyboard user chooses a radio with Space.
+// button; a keyboard user chooses a radio or a tab with Space.
 
-export function spaceChooses(choose: () => void): object {
+export function spaceChooses(choose: (event: unknown) => void): object {
   return {
     onKeyDown: (event: {
       key?: string;
@@ -12,7 +12,7 @@ export function spaceChooses(choose: () => void): object {
       if (key !== ' ' && key !== 'Spacebar') return;
       // Not the page's scroll.
       event.preventDefault();
-      choose();
+      choose(event);
     },
   };
 }

@@ -1,4 +1,13 @@
-import { DATE_PATTERNS, formatDate, monthName, parseCompactDate, parseDate } from './dates';
+import { chooseLanguage, type Language } from '@/i18n';
+
+import {
+  DATE_PATTERNS,
+  formatDate,
+  formatMonth,
+  monthName,
+  parseCompactDate,
+  parseDate,
+} from './dates';
 
 describe('date patterns', () => {
   it.each([
@@ -100,6 +109,49 @@ describe('date patterns', () => {
     'cannot read %j as an eight-digit date',
     (value) => {
       expect(parseCompactDate(value)).toBeNull();
+    },
+  );
+});
+
+describe('a date in each language', () => {
+  afterAll(() => chooseLanguage('en'));
+
+  // Sinhala writes the year first, as its civil texts do; English and Tamil
+  // keep the day-month-year order. Dates without a year and the wire's ISO
+  // form are the same in every order.
+  it.each([
+    ['en', DATE_PATTERNS.long, 'Mar 5th 2022'],
+    ['si', DATE_PATTERNS.long, '2022 මාර් 5'],
+    ['ta', DATE_PATTERNS.long, 'மார் 5 2022'],
+    ['en', `${DATE_PATTERNS.long} ${DATE_PATTERNS.time}`, 'Mar 5th 2022 08:30 AM'],
+    ['si', `${DATE_PATTERNS.long} HH:mm`, '2022 මාර් 5 08:30'],
+    ['en', DATE_PATTERNS.dmy, '05-03-2022'],
+    ['si', DATE_PATTERNS.dmy, '2022-03-05'],
+    ['ta', DATE_PATTERNS.dmy, '05-03-2022'],
+    ['en', 'MMMM YYYY', 'March 2022'],
+    ['si', 'MMMM YYYY', '2022 මාර්තු'],
+    ['ta', 'MMMM YYYY', 'மார்ச் 2022'],
+    ['si', 'dddd D MMMM YYYY', 'සෙනසුරාදා 2022 මාර්තු 5'],
+    ['si', DATE_PATTERNS.short, 'මාර් 5'],
+    ['si', DATE_PATTERNS.iso, '2022-03-05'],
+  ])('%s writes %s as %s', async (language, pattern, shown) => {
+    await chooseLanguage(language as Language);
+    expect(formatDate('2022-03-05T08:30:00', pattern)).toBe(shown);
+  });
+
+  it.each([
+    ['en', 2022, 3, 'MMMM', 'March 2022'],
+    ['si', 2022, 3, 'MMMM', '2022 මාර්තු'],
+    ['ta', 2022, 3, 'MMMM', 'மார்ச் 2022'],
+    ['si', '2022 ', '12', 'MMM', '2022 දෙසැ'],
+    ['en', '', 3, 'MMMM', 'March '],
+    ['si', 2022, 13, 'MMMM', '2022 '],
+    ['en', 2022, 13, 'MMMM', ' 2022'],
+  ] as const)(
+    '%s writes the month %j/%j (%s) as %j',
+    async (language, year, month, name, shown) => {
+      await chooseLanguage(language);
+      expect(formatMonth(year, month, name)).toBe(shown);
     },
   );
 });

@@ -76,7 +76,51 @@ export function formatLocal(date: Date | Dayjs, pattern: string): string {
 }
 
 function named(date: Dayjs, pattern: string): string {
-  return (NAMES.test(pattern) ? inDisplayLanguage(date) : date).format(pattern);
+  const shown = inDisplayOrder(pattern);
+  return (NAMES.test(shown) ? inDisplayLanguage(date) : date).format(shown);
+}
+
+// Sinhala writes a date year first, then the month and the day ("2022 මාර් 5",
+// "2022-03-05"), as the country's civil texts do; English and Tamil keep the
+// order of the pattern.
+const YEAR_FIRST = new Set(['si']);
+const DATE_PART = /(?:YYYY|MMMM|MMM|MM|Do|DD|D)(?:[ \-/.]+(?:YYYY|MMMM|MMM|MM|Do|DD|D))*/;
+const PART_ORDER = ['Y', 'M', 'D'];
+
+/**
+ * A pattern as the display language orders a date with its year: the year,
+ * month and day of its date part stand in the language's order, each keeping
+ * the separator of its place; weekdays, times and a date without a year stay.
+ */
+function inDisplayOrder(pattern: string): string {
+  if (!YEAR_FIRST.has(displayLocale)) return pattern;
+  const datePart = DATE_PART.exec(pattern);
+  if (!datePart || !datePart[0].includes('YYYY')) return pattern;
+  const pieces = datePart[0].split(/([ \-/.]+)/);
+  const parts = pieces.filter((_, i) => i % 2 === 0);
+  const ordered = [...parts].sort((a, b) => PART_ORDER.indexOf(a[0]) - PART_ORDER.indexOf(b[0]));
+  const reordered = pieces.map((piece, i) => (i % 2 === 0 ? ordered[i / 2] : piece)).join('');
+  return pattern.replace(datePart[0], reordered);
+}
+
+/**
+ * A month of a year ("March 2022"), its name full ("MMMM") or short ("MMM"),
+ * in the display language's order. A part that cannot be read is the empty
+ * text in its place (" 2022" for a 13th month).
+ */
+export function formatMonth(
+  year: unknown,
+  month: unknown,
+  pattern: 'MMMM' | 'MMM' = 'MMMM',
+): string {
+  const y = typeof year === 'string' && year.trim() !== '' ? Number(year) : year;
+  const readable = typeof y === 'number' && Number.isInteger(y) && y >= 1000 && y <= 9999;
+  const name = monthName(month, pattern);
+  if (readable && name !== '') {
+    return named(dayjs(new Date(y, Number(month) - 1, 1, 12)), `${pattern} YYYY`);
+  }
+  const parts = [name, readable ? String(y) : ''];
+  return (YEAR_FIRST.has(displayLocale) ? parts.reverse() : parts).join(' ');
 }
 
 export const MONTH_NAMES = [

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FAILURE, type Sent } from '@/api/client';
+import { FAILURE, type FailureReason, type Sent } from '@/api/client';
 import { REQUEST_TIMEOUT_MS } from '@/config';
 
 import { type Answer, type FakeServer, htmlError, json, never, rawText } from './fakeServer';
@@ -43,12 +43,12 @@ function manyRecords(sample: unknown, count: number): unknown[] {
 const failure = (
   name: string,
   answer: () => Answer,
-  error: string,
+  reason: FailureReason,
   waitsForTimeLimit = false,
 ): BadReply => ({
   name,
   answer,
-  reply: () => ({ ok: false, error }),
+  reply: () => ({ ok: false, reason, error: FAILURE[reason] }),
   empty: true,
   waitsForTimeLimit,
 });
@@ -64,10 +64,10 @@ export const LONG_LIST = 1000;
 
 /** Replies that the request core turns into a failure. */
 const FAILED_REPLIES: BadReply[] = [
-  failure('an HTML error page (500)', htmlError, FAILURE.unreadable),
-  failure('an empty body', () => rawText(''), FAILURE.unreadable),
-  failure('a bare text', () => rawText('Service Unavailable'), FAILURE.unreadable),
-  failure('no reply until the time limit', never, FAILURE.timedOut, true),
+  failure('an HTML error page (500)', htmlError, 'unreadable'),
+  failure('an empty body', () => rawText(''), 'unreadable'),
+  failure('a bare text', () => rawText('Service Unavailable'), 'unreadable'),
+  failure('no reply until the time limit', never, 'timedOut', true),
 ];
 
 /** Valid JSON of the wrong kind or shape. */

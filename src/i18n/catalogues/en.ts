@@ -185,7 +185,7 @@ export const en = {
   billing: {
     units_one: '{{count}} unit',
     units_other: '{{count}} units',
-    barLabel: '{{month}} {{year}}, {{units}}',
+    barLabel: '{{month}}, {{units}}',
     chartItem: '{{month}} {{units}}',
     chartSummary_one: 'Consumption over the last {{count}} bills: {{items}}',
     chartSummary_other: 'Consumption over the last {{count}} bills: {{items}}',
@@ -197,13 +197,13 @@ export const en = {
   },
   insights: {
     title: 'Your water use',
-    latest: 'Latest bill, {{month}} {{year}}',
+    latest: 'Latest bill, {{month}}',
     typical: 'Typical use',
     typicalOf_one: 'the middle of the {{count}} bill before it',
     typicalOf_other: 'the middle of the {{count}} bills before it',
     daily: 'Daily use',
     perDay: '{{value}} units a day over {{days}} days',
-    yearBefore: '{{month}} {{year}}, a year before',
+    yearBefore: '{{month}}, a year before',
     unusualTitle: 'Unusually high use',
     unusual: 'Your latest bill is {{ratio}} times your typical use. A leak may be the cause.',
     howToCheck:

@@ -185,7 +185,7 @@ export const si: Catalogue = {
   billing: {
     units_one: 'ඒකක {{count}}',
     units_other: 'ඒකක {{count}}',
-    barLabel: '{{year}} {{month}}, {{units}}',
+    barLabel: '{{month}}, {{units}}',
     chartItem: '{{month}} {{units}}',
     chartSummary_one: 'පසුගිය බිල්පත {{count}} තුළ පරිභෝජනය: {{items}}',
     chartSummary_other: 'පසුගිය බිල්පත් {{count}} තුළ පරිභෝජනය: {{items}}',
@@ -197,13 +197,13 @@ export const si: Catalogue = {
   },
   insights: {
     title: 'ඔබගේ ජල භාවිතය',
-    latest: 'අවසන් බිල්පත, {{year}} {{month}}',
+    latest: 'අවසන් බිල්පත, {{month}}',
     typical: 'සාමාන්‍ය භාවිතය',
     typicalOf_one: 'එයට පෙර බිල්පත {{count}} හි මැද අගය',
     typicalOf_other: 'එයට පෙර බිල්පත් {{count}} හි මැද අගය',
     daily: 'දිනක භාවිතය',
     perDay: 'දින {{days}} තුළ දිනකට ඒකක {{value}}',
-    yearBefore: '{{year}} {{month}}, වසරකට පෙර',
+    yearBefore: '{{month}}, වසරකට පෙර',
     unusualTitle: 'අසාමාන්‍ය ලෙස ඉහළ භාවිතයක්',
     unusual: 'ඔබගේ අවසන් බිල්පත ඔබගේ සාමාන්‍ය භාවිතය මෙන් {{ratio}} ගුණයකි. ජල කාන්දුවක් මීට හේතුව විය හැක.',
     howToCheck:

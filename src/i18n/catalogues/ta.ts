@@ -186,7 +186,7 @@ export const ta: Catalogue = {
   billing: {
     units_one: '{{count}} அலகு',
     units_other: '{{count}} அலகுகள்',
-    barLabel: '{{month}} {{year}}, {{units}}',
+    barLabel: '{{month}}, {{units}}',
     chartItem: '{{month}} {{units}}',
     chartSummary_one: 'கடந்த {{count}} கட்டணப் பட்டியலில் நுகர்வு: {{items}}',
     chartSummary_other: 'கடந்த {{count}} கட்டணப் பட்டியல்களில் நுகர்வு: {{items}}',
@@ -200,13 +200,13 @@ export const ta: Catalogue = {
   },
   insights: {
     title: 'உங்கள் நீர் பயன்பாடு',
-    latest: 'கடைசி கட்டணப் பட்டியல், {{month}} {{year}}',
+    latest: 'கடைசி கட்டணப் பட்டியல், {{month}}',
     typical: 'வழக்கமான பயன்பாடு',
     typicalOf_one: 'இதற்கு முந்தைய {{count}} பட்டியலின் நடு மதிப்பு',
     typicalOf_other: 'இதற்கு முந்தைய {{count}} பட்டியல்களின் நடு மதிப்பு',
     daily: 'நாள் பயன்பாடு',
     perDay: '{{days}} நாட்களில் நாளொன்றுக்கு {{value}} அலகுகள்',
-    yearBefore: '{{month}} {{year}}, ஓராண்டுக்கு முன்',
+    yearBefore: '{{month}}, ஓராண்டுக்கு முன்',
     unusualTitle: 'வழக்கத்துக்கு மாறான அதிக பயன்பாடு',
     unusual:
       'உங்கள் கடைசி பட்டியல் உங்கள் வழக்கமான பயன்பாட்டின் {{ratio}} மடங்கு. நீர்க் கசிவு காரணமாக இருக்கலாம்.',

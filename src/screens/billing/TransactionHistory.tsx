@@ -1,6 +1,6 @@
 import type { Bill } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
-import { formatLkr, formatMoney, monthName } from '@/format';
+import { formatLkr, formatMoney, formatMonth } from '@/format';
 import { type TFunction, useT } from '@/i18n';
 import { COLORS, useNarrowWindow } from '@/theme';
 
@@ -34,7 +34,7 @@ export function billList(
       <HistoryRow
         divided={index > 0}
         lines={[
-          { text: `${monthName(bill.BillMonth, month)} ${bill.BillYear}`, color: COLORS.black },
+          { text: formatMonth(bill.BillYear, bill.BillMonth, month), color: COLORS.black },
           {
             text: t('bills.unitsLine', { units: bill.CurrentConsumption }),
             color: COLORS.gray,

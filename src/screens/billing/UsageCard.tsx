@@ -6,7 +6,7 @@ import type { Bill } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { PressableBase } from '@/components';
 import { Text } from '@/components/Text';
-import { monthName } from '@/format';
+import { formatMonth } from '@/format';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
@@ -54,7 +54,7 @@ export const UsageCard = memo(function UsageCard({ bills }: UsageCardProps) {
         {t('insights.title')}
       </Text>
       <Row
-        label={t('insights.latest', { month: monthName(latest.month), year: latest.year })}
+        label={t('insights.latest', { month: formatMonth(latest.year, latest.month) })}
         value={unitsText(t, latest.units)}
       />
       <Row
@@ -71,8 +71,7 @@ export const UsageCard = memo(function UsageCard({ bills }: UsageCardProps) {
       {yearBefore && (
         <Row
           label={t('insights.yearBefore', {
-            month: monthName(yearBefore.month),
-            year: yearBefore.year,
+            month: formatMonth(yearBefore.year, yearBefore.month),
           })}
           value={unitsText(t, yearBefore.units)}
         />

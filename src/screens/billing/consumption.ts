@@ -1,5 +1,5 @@
 import type { Bill } from '@/api';
-import { monthName, toNumber } from '@/format';
+import { formatMonth, monthName, toNumber } from '@/format';
 import type { TFunction } from '@/i18n';
 
 /** One bar of the consumption chart: a bill that has a month, a year and a consumption figure. */
@@ -88,7 +88,7 @@ export function unitsText(t: TFunction, units: number): string {
 }
 
 /** The three-letter month under a bar ("Mar"). */
-export function shortMonth(bar: ConsumptionBar): string {
+function shortMonth(bar: ConsumptionBar): string {
   return monthName(bar.month, 'MMM');
 }
 
@@ -106,8 +106,7 @@ export function chartMonth(t: TFunction, bar: ConsumptionBar, narrow = false): s
 /** A bar's name as a button: "Mar 2022, 25 units". */
 export function barLabel(t: TFunction, bar: ConsumptionBar): string {
   return t('billing.barLabel', {
-    month: shortMonth(bar),
-    year: bar.year,
+    month: formatMonth(bar.year, bar.month, 'MMM'),
     units: unitsText(t, bar.units),
   });
 }

@@ -1,5 +1,5 @@
 import type { Bill } from '@/api';
-import { parseDate, toNumber } from '@/format';
+import { formatMonth, parseDate, toNumber } from '@/format';
 import type { TFunction } from '@/i18n';
 import type { UsageLine } from '@/state/store';
 
@@ -11,7 +11,6 @@ import {
   type ConsumptionBar,
   latestBars,
   readUnits,
-  shortMonth,
   unitsText,
 } from './consumption';
 import { wholeDaysBetween } from './wholeDays';
@@ -168,6 +167,6 @@ export function typicalChartSummary(
   const words = { summary, typical: unitsText(t, typical.typical) };
   const high = bars.filter((bar) => isHighBar(bar, typical));
   if (high.length === 0) return t('insights.chartTypical', words);
-  const months = high.map((bar) => `${shortMonth(bar)} ${bar.year}`).join(', ');
+  const months = high.map((bar) => formatMonth(bar.year, bar.month, 'MMM')).join(', ');
   return t('insights.chartHigh', { ...words, months });
 }

@@ -9,7 +9,11 @@ import {
   saysWentWrong,
 } from './homeLoad';
 
-const failed = { kind: 'requestFailed', error: FAILURE.unreachable } as const;
+const failed = {
+  kind: 'requestFailed',
+  reason: 'unreachable',
+  error: FAILURE.unreachable,
+} as const;
 
 const DUE = { Name: 'Nimal', Address: 'Colombo', MobileNo: '0771234567', NICNo: '', MeterNo: 'M1' };
 const BANNER = { ImageId: '1', url: 'https://example.lk/1.png' };

@@ -229,7 +229,7 @@ describe('the interruptions calendar', () => {
 
   it.each([
     ['ta', 'டிசம்பர் 2026', 'பு', 'இன்று புதன்கிழமை 23 டிசம்பர் 2026'],
-    ['si', 'දෙසැම්බර් 2026', 'බදා', 'අද බදාදා 23 දෙසැම්බර් 2026'],
+    ['si', '2026 දෙසැම්බර්', 'බදා', 'අද බදාදා 2026 දෙසැම්බර් 23'],
   ] as const)(
     'names the month, the weekdays and today in the chosen language (%s), and in English again',
     async (language, month, wednesday, today) => {
@@ -249,7 +249,7 @@ describe('the interruptions calendar', () => {
 
   it.each([
     ['ta', 'டிசம்பர் 2026', '10 டிசம்பர் 2026 இந்த நாளுக்கு உங்களுக்குப் பதிவுகள் உள்ளன'],
-    ['si', 'දෙසැම්බර් 2026', '10 දෙසැම්බර් 2026 මෙම දිනයට ඔබට සටහන් ඇත'],
+    ['si', '2026 දෙසැම්බර්', '2026 දෙසැම්බර් 10 මෙම දිනයට ඔබට සටහන් ඇත'],
   ] as const)(
     'names the marked days in a language chosen while the calendar is shown (%s)',
     async (language, month, marked) => {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components/PressableBase';
 import { Text } from '@/components/Text';
-import { dayjs, inDisplayLanguage } from '@/format/dates';
+import { formatLocal } from '@/format/dates';
 import { useLanguage, useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
@@ -15,8 +15,6 @@ export interface MonthCalendarProps {
   /** A tapped day, "YYYY-MM-DD". */
   onDayPress: (day: string) => void;
 }
-
-const named = (date: Date, pattern: string) => inDisplayLanguage(dayjs(date)).format(pattern);
 
 /**
  * One month of days, Sunday first, with arrows to the months before and after.
@@ -50,7 +48,7 @@ export function MonthCalendar({ markedDays, onDayPress }: MonthCalendarProps) {
         />
         {/* Read out again when an arrow turns the month. */}
         <Text allowFontScaling={false} style={styles.title} aria-live="polite">
-          {named(new Date(shown.year, shown.month, 1, 12), 'MMMM YYYY')}
+          {formatLocal(new Date(shown.year, shown.month, 1, 12), 'MMMM YYYY')}
         </Text>
         <MonthArrow
           label={t('interruptions.nextMonth')}
@@ -134,7 +132,7 @@ const Day = memo(function Day({
   markedWord: string;
   onPress: (day: GridDay) => void;
 }) {
-  const date = named(new Date(day.year, day.month, day.date, 12), 'dddd D MMMM YYYY');
+  const date = formatLocal(new Date(day.year, day.month, day.date, 12), 'dddd D MMMM YYYY');
   const label = [today && todayWord, date, marked && markedWord].filter(Boolean).join(' ');
   return (
     <PressableBase
