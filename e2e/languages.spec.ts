@@ -186,3 +186,68 @@ test('signs in and walks the app in Tamil, then in Sinhala, with no text cut at 
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(page.getByText('Your due amount', { exact: true })).toBeVisible();
 });
+
+test("a chosen language's faces arrive as small files of its own letters, once each, and draw its texts", async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\.(woff2?|ttf|otf)$/.test(path)) fonts.push(path);
+  });
+  await page.goto('/');
+  await expect(page.getByPlaceholder('7*********').filter({ visible: true })).toBeVisible();
+  const before = fonts.length;
+
+  for (const [language, script, face] of [
+    [WORDS.si, 'Sinhala', 'Noto Sans Sinhala'],
+    [WORDS.ta, 'Tamil', 'Noto Sans Tamil'],
+  ] as const) {
+    await page.getByRole('radio', { name: language.name }).filter({ visible: true }).click();
+    const login = page.getByRole('button', { name: language.login });
+    await expect(login).toBeVisible();
+    // The button's bold caption and the field's regular hint, in the script's faces.
+    expect(await facesDrawing(page, login.getByText(language.login))).toEqual([
+      expect.stringContaining(face),
+    ]);
+    expect(await facesDrawing(page, page.getByPlaceholder(language.password))).toContainEqual(
+      expect.stringContaining(face),
+    );
+    const faces = fonts.slice(before).filter((path) => path.includes(`/${script}-`));
+    expect(faces.map((path) => path.replace(/\.[0-9a-f]+\.woff2$/, '.woff2')).sort()).toEqual(
+      ['Black', 'Bold', 'Regular'].map((weight) =>
+        expect.stringContaining(`${script}-${weight}.woff2`),
+      ),
+    );
+  }
+  // Back and forth: nothing is fetched twice.
+  await page.getByRole('radio', { name: WORDS.si.name }).filter({ visible: true }).click();
+  await expect(page.getByRole('button', { name: WORDS.si.login })).toBeVisible();
+  expect(new Set(fonts).size).toBe(fonts.length);
+});
+
+test("a script face that failed to arrive is fetched again on the language's next choice", async ({
+  page,
+}) => {
+  let failed = 0;
+  await page.route(/\/Sinhala-Bold\.[0-9a-f]+\.woff2$/, (route) =>
+    failed++ === 0 ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByPlaceholder('7*********').filter({ visible: true })).toBeVisible();
+  const choose = async (name: string) => {
+    await page.getByRole('radio', { name }).filter({ visible: true }).click();
+    await expect(
+      page.getByRole('radio', { name, checked: true }).filter({ visible: true }),
+    ).toBeVisible();
+  };
+  await choose(WORDS.si.name);
+  await expect.poll(() => failed).toBe(1);
+  await choose('English');
+  await choose(WORDS.si.name);
+  const login = page.getByRole('button', { name: WORDS.si.login });
+  await expect
+    .poll(() => facesDrawing(page, login.getByText(WORDS.si.login)))
+    .toEqual([expect.stringContaining('Noto Sans Sinhala')]);
+  expect(failed).toBe(2);
+});

@@ -8,9 +8,14 @@
  *
  *   npx tsx scripts/make-fonts.ts   (or: npm run fonts)
  *
+ * And the web's copies of the Sinhala and Tamil faces the app loads when the
+ * language is chosen: WOFF2 files of the script's letters alone, under half
+ * the bytes of the packages' TTFs even gzipped (phones keep the TTFs).
+ *
  * Reads node_modules/@expo-google-fonts/{roboto,noto-sans-sinhala,noto-sans-tamil},
- * writes assets/fonts/Roboto-{Regular,Bold,Black}.woff2 and
- * assets/fonts/{Sinhala,Tamil}Name.woff2. The output depends only on the
+ * writes assets/fonts/Roboto-{Regular,Bold,Black}.woff2,
+ * assets/fonts/{Sinhala,Tamil}Name.woff2 and
+ * assets/fonts/{Sinhala,Tamil}-{Regular,Bold,Black}.woff2. The output depends only on the
  * source fonts and the names, so running it again gives the same bytes; a file
  * whose bytes would not change is not rewritten.
  */
@@ -19,7 +24,7 @@ import path from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { LANGUAGE_NAMES } from '../src/i18n/languages';
+import { LANGUAGE_NAMES, SCRIPT_RANGES } from '../src/i18n/languages';
 
 const ROOT = path.resolve(__dirname, '..');
 const PACKAGES = path.join(ROOT, 'node_modules', '@expo-google-fonts');
@@ -75,6 +80,41 @@ const LATIN: [number, number][] = [
   [0xfffd, 0xfffd],
 ];
 
+/** The letters of a unicode-range such as "U+0D80-0DFF, U+200C-200D". */
+function rangeText(range: string): string {
+  return range
+    .split(',')
+    .map((part) => part.trim().replace(/^U\+/, '').split('-'))
+    .flatMap(([from, to = from]) => {
+      const first = parseInt(from, 16);
+      const last = parseInt(to, 16);
+      return Array.from({ length: last - first + 1 }, (_, i) => String.fromCodePoint(first + i));
+    })
+    .join('');
+}
+
+/** The web's script faces -> the Noto face of the weight, and the script's letters. */
+const SCRIPT_FACES: Record<string, { file: string; text: string }> = Object.fromEntries(
+  (
+    [
+      ['Sinhala', 'noto-sans-sinhala', 'NotoSansSinhala', SCRIPT_RANGES.si],
+      ['Tamil', 'noto-sans-tamil', 'NotoSansTamil', SCRIPT_RANGES.ta],
+    ] as const
+  ).flatMap(([script, folder, face, range]) =>
+    (
+      [
+        ['Regular', '400Regular'],
+        ['Bold', '700Bold'],
+        ['Black', '900Black'],
+      ] as const
+    ).map(([weight, style]) => [
+      `${script}-${weight}`,
+      // U+25CC is the dotted circle a shaper draws under a sign with no letter to sit on.
+      { file: `${folder}/${style}/${face}_${style}.ttf`, text: `${rangeText(range)}\u25cc` },
+    ]),
+  ),
+);
+
 const latinText = LATIN.flatMap(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
 ).join('');
@@ -88,7 +128,12 @@ async function main(): Promise<void> {
       text: latinText,
       latin: true,
     })),
-    ...Object.entries(NAMES).map(([name, { file, text }]) => ({ name, file, text, latin: false })),
+    ...Object.entries({ ...NAMES, ...SCRIPT_FACES }).map(([name, { file, text }]) => ({
+      name,
+      file,
+      text,
+      latin: false,
+    })),
   ];
   for (const { name, file, text, latin } of jobs) {
     const source = readFileSync(path.join(PACKAGES, file));
@@ -97,8 +142,8 @@ async function main(): Promise<void> {
     // The Latin faces also leave out the glyphs only OpenType substitutions
     // reach (ligatures, alternates, small capitals): a third of what remains,
     // asked for before the login screen can show; every letter of the set
-    // stays, and a ligature is drawn as its letters. The scripts' names keep
-    // theirs: Sinhala and Tamil letters are shaped through those glyphs.
+    // stays, and a ligature is drawn as its letters. The scripts' faces and
+    // names keep theirs: Sinhala and Tamil letters are shaped through those glyphs.
     const woff2 = await subsetFont(source, text, {
       targetFormat: 'woff2',
       noHinting: true,

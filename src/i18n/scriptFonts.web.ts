@@ -1,28 +1,22 @@
-import { NotoSansSinhala_400Regular } from '@expo-google-fonts/noto-sans-sinhala/400Regular';
-import { NotoSansSinhala_700Bold } from '@expo-google-fonts/noto-sans-sinhala/700Bold';
-import { NotoSansSinhala_900Black } from '@expo-google-fonts/noto-sans-sinhala/900Black';
-import { NotoSansTamil_400Regular } from '@expo-google-fonts/noto-sans-tamil/400Regular';
-import { NotoSansTamil_700Bold } from '@expo-google-fonts/noto-sans-tamil/700Bold';
-import { NotoSansTamil_900Black } from '@expo-google-fonts/noto-sans-tamil/900Black';
-import { Asset } from 'expo-asset';
-
 import { FONT_FAMILY } from '@/theme';
 
-import type { Language } from './languages';
+import sinhalaBlack from '../../assets/fonts/Sinhala-Black.woff2';
+import sinhalaBold from '../../assets/fonts/Sinhala-Bold.woff2';
+import sinhalaRegular from '../../assets/fonts/Sinhala-Regular.woff2';
+import tamilBlack from '../../assets/fonts/Tamil-Black.woff2';
+import tamilBold from '../../assets/fonts/Tamil-Bold.woff2';
+import tamilRegular from '../../assets/fonts/Tamil-Regular.woff2';
+import { type Language, SCRIPT_RANGES } from './languages';
 
 // Roboto has no Sinhala or Tamil letters. Each Noto face joins the Roboto
 // family of its weight for its script's letters only (unicode-range), so every
 // text style of the theme draws both scripts without a style of its own, and
-// the browser fetches a face only once the language is chosen.
+// the browser fetches a face only once the language is chosen. The files are
+// the web's WOFF2 copies of the script's letters (npm run fonts), regular,
+// bold and black.
 const SCRIPTS = {
-  si: {
-    range: 'U+0D80-0DFF, U+200C-200D',
-    faces: [NotoSansSinhala_400Regular, NotoSansSinhala_700Bold, NotoSansSinhala_900Black],
-  },
-  ta: {
-    range: 'U+0B80-0BFF, U+200C-200D',
-    faces: [NotoSansTamil_400Regular, NotoSansTamil_700Bold, NotoSansTamil_900Black],
-  },
+  si: { range: SCRIPT_RANGES.si, faces: [sinhalaRegular, sinhalaBold, sinhalaBlack] },
+  ta: { range: SCRIPT_RANGES.ta, faces: [tamilRegular, tamilBold, tamilBlack] },
 } as const;
 
 const FAMILIES = [FONT_FAMILY.regular, FONT_FAMILY.bold, FONT_FAMILY.black];
@@ -30,29 +24,31 @@ const WEIGHTS = ['400', '700', '900'];
 
 const loaded = new Set<Language>();
 
-/** Adds the Noto faces of a language's script to the page, once. */
+/**
+ * Adds the Noto faces of a language's script to the page, once. Each file is
+ * fetched once and its bytes serve both families that draw with it (two faces
+ * given the same address would each fetch it). A face that fails to arrive
+ * leaves the browser's own font for the script, and the next choice of the
+ * language tries again.
+ */
 export function loadScriptFonts(language: Language): void {
   if (language === 'en' || loaded.has(language) || typeof FontFace === 'undefined') return;
   loaded.add(language);
   const script = SCRIPTS[language];
-  script.faces.forEach((face, i) => {
-    const source = `url(${Asset.fromModule(face).uri})`;
+  const faces = script.faces.map(async (face, i) => {
+    const response = await fetch(face);
+    if (!response.ok) throw new Error(`font ${response.status}`);
+    const bytes = await response.arrayBuffer();
     const fonts = [
-      new FontFace(FAMILIES[i], source, { unicodeRange: script.range, display: 'swap' }),
+      new FontFace(FAMILIES[i], bytes, { unicodeRange: script.range }),
       // Texts without a family of their own take the browser's system stack,
       // which names Roboto: the script's letters are found there too.
-      new FontFace('Roboto', source, {
-        unicodeRange: script.range,
-        display: 'swap',
-        weight: WEIGHTS[i],
-      }),
+      new FontFace('Roboto', bytes, { unicodeRange: script.range, weight: WEIGHTS[i] }),
     ];
-    fonts.forEach((font) => {
-      (document.fonts as unknown as Set<FontFace>).add(font);
-      // A face that fails to arrive leaves the browser's own font for the script.
-      font.load().catch(() => {});
-    });
+    await Promise.all(fonts.map((font) => font.load()));
+    fonts.forEach((font) => (document.fonts as unknown as Set<FontFace>).add(font));
   });
+  Promise.all(faces).catch(() => loaded.delete(language));
 }
 
 // No face stands in for a theme family here: the browser picks the script's

@@ -33,12 +33,17 @@ function renderScreen(Screen: ComponentType<object>, onFailureShown?: () => void
 }
 
 describe('the app’s module in the browser', () => {
+  const FAILED_DOWNLOAD = 'Loading module appFrame.js failed.';
   let quiet: jest.SpyInstance;
   beforeEach(() => {
     quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
+    // The error boundary reports a download that failed (and React the error
+    // it caught); anything else printed is a fault.
+    const printed = quiet.mock.calls.map((call) => call.map(String).join(' '));
     quiet.mockRestore();
+    expect(printed.filter((text) => !text.includes(FAILED_DOWNLOAD))).toEqual([]);
     jest.useRealTimers();
   });
 

@@ -45,13 +45,18 @@ const passwordField = () => screen.queryByPlaceholderText('Password...');
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('the browser’s start-up root', () => {
+  const FAILED_DOWNLOAD = 'Loading module appFrame.js failed.';
   let quiet: jest.SpyInstance;
   beforeEach(async () => {
     await AsyncStorage.clear();
     quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => {
+    // The error boundary reports a download that failed (and React the error
+    // it caught); anything else printed is a fault.
+    const printed = quiet.mock.calls.map((call) => call.map(String).join(' '));
     quiet.mockRestore();
+    expect(printed.filter((text) => !text.includes(FAILED_DOWNLOAD))).toEqual([]);
   });
 
   it('draws the picture before downloading the app, and opens Login two seconds after the picture showed, not after the app arrived', async () => {

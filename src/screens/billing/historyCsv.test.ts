@@ -80,6 +80,32 @@ describe('historyCsv', () => {
         '2022-04-01,"RC2022\n8",12.75\r\n',
     ],
     [
+      'texts of the service that a spreadsheet would run as a formula, as text; plain numbers as they are',
+      'online' as const,
+      {
+        ...NONE,
+        onlinePayments: [
+          ['=HYPERLINK("http://x.example","pay")', 1],
+          ['+1+cmd', 2],
+          ['-2+3', 3],
+          ['@SUM(A1)', 4],
+          ['\t=1', 5],
+          ['-15', 6],
+          ['RC-2022=7', 7],
+        ].map(([ReceiptNumber, Amount]) =>
+          readOnlinePayment({ PaymentOn: '2022-04-02T10:15:00', ReceiptNumber, Amount }),
+        ),
+      },
+      '\uFEFFDate,Receipt Number,Amount\r\n' +
+        '2022-04-02,"\'=HYPERLINK(""http://x.example"",""pay"")",1\r\n' +
+        "2022-04-02,'+1+cmd,2\r\n" +
+        "2022-04-02,'-2+3,3\r\n" +
+        "2022-04-02,'@SUM(A1),4\r\n" +
+        "2022-04-02,'\t=1,5\r\n" +
+        '2022-04-02,-15,6\r\n' +
+        '2022-04-02,RC-2022=7,7\r\n',
+    ],
+    [
       'an empty tab: the header alone',
       'bills' as const,
       NONE,

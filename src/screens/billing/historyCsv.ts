@@ -31,6 +31,17 @@ function field(value: string): string {
   return /[",\r\n]/.test(value) ? `"${value.replace(/"/g, '""')}"` : value;
 }
 
+/**
+ * A text the service sent, kept from being read as a formula: a spreadsheet
+ * runs a cell that starts with = + - @ (or a tab or carriage return before
+ * one), so such a text gets a leading apostrophe, which spreadsheets show as
+ * text and do not print. A plain number ("-5") stays as it is.
+ */
+function text(value: string): string {
+  if (/^[-+]?\d+(\.\d+)?$/.test(value)) return value;
+  return /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+}
+
 /** A figure as a plain number ("1234.5"); empty when the service gave none. */
 const figure = (value: number | undefined) => (value === undefined ? '' : String(value));
 
@@ -49,7 +60,7 @@ function table(t: TFunction, isoDate: IsoDate, tab: HistoryTab, lists: Histories
         [t('export.month'), t('export.units'), t('export.monthCharge'), t('export.totalDue')],
         ...lists.bills.map((bill) => [
           billMonth(bill),
-          bill.CurrentConsumption,
+          text(bill.CurrentConsumption),
           figure(bill.CurrentMonthCharge),
           figure(bill.TotalDue),
         ]),
@@ -67,7 +78,7 @@ function table(t: TFunction, isoDate: IsoDate, tab: HistoryTab, lists: Histories
         [t('bills.date'), t('bills.receiptNumber'), t('bills.amount')],
         ...lists.onlinePayments.map((payment) => [
           isoDate(payment.PaymentOn),
-          payment.ReceiptNumber,
+          text(payment.ReceiptNumber),
           figure(payment.Amount),
         ]),
       ];
