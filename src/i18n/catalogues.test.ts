@@ -54,3 +54,53 @@ describe.each([
     expect([...other].filter(([, text]) => text.trim() === '').map(([key]) => key)).toEqual([]);
   });
 });
+
+// Every text of the app's own that names what a control does.
+const ACTIONS = [
+  'common.back',
+  'common.close',
+  'settings.manageAccounts',
+  'settings.editProfile',
+  'settings.changePassword',
+  'settings.signOut',
+  'settings.update',
+  'components.chooseAccount',
+  'components.cancel',
+  'components.confirm',
+  'components.showPassword',
+  'components.hidePassword',
+  'errorScreen.tryAgain',
+  'auth.send',
+  'auth.login',
+  'auth.signUp',
+  'auth.submit',
+  'auth.register',
+  'auth.registerButton',
+  'home.refresh',
+  'home.addAccount',
+  'home.submit',
+  'home.dismiss',
+  'home.pay',
+  'manage.saveNickname',
+  'manage.remove',
+  'payment.proceed',
+  'insights.findPlumber',
+  'receipt.share',
+  'receipt.print',
+  'boc.sendSms',
+  'calculator.view',
+  'complaints.selectTypeButton',
+  'plumbers.search',
+  'plumbers.clearSearch',
+];
+
+describe('the Tamil controls', () => {
+  const tamil = flatten(ta);
+
+  // One register: the plain stem (சமர்ப்பி, தொடர்), never the -க form (தொடர்க),
+  // the polite -வும் (முயற்சிக்கவும்), the plural -ங்கள் (தேடுங்கள்) or a verbal noun (-தல்).
+  it.each(ACTIONS)('%s names its action with the plain stem', (key) => {
+    expect(tamil.get(key)).toMatch(/\S/);
+    expect(tamil.get(key)).not.toMatch(/(?:க|வும்|ங்கள்|தல்)(?=,|$)/u);
+  });
+});

@@ -183,7 +183,7 @@ describe('the dashboard in Tamil', () => {
     // The amount keeps its one format in every language.
     expect(screen.getByText('Rs.1,500.00')).toBeTruthy();
     expect(screen.queryByText('Your due amount')).toBeNull();
-    expect(await bannerAndAlert('செலுத்து', 'தொடர்க', 'தவிர்')).toEqual({
+    expect(await bannerAndAlert('செலுத்து', 'தொடர்', 'தவிர்')).toEqual({
       banner: 'அறிவிப்பு: ஏதோ தவறு நடந்துவிட்டது!',
       alerted: ['தயவுசெய்து கொடுப்பனவுத் தொகையை உள்ளிடவும்!'],
     });
@@ -216,7 +216,7 @@ describe('texts that were drawn in English', () => {
       unreadable: 'சேவையகம் அனுப்பிய பதிலைப் படிக்க முடியவில்லை',
       unreachable: 'வலையமைப்புக் கோரிக்கை தோல்வியடைந்தது',
       timedOut: 'சேவையகம் உரிய நேரத்தில் பதிலளிக்கவில்லை',
-      chooseAccount: 'கணக்கைத் தேர்ந்தெடுக்கவும், தற்போது: Home',
+      chooseAccount: 'கணக்கைத் தேர்ந்தெடு, தற்போது: Home',
       yourAccounts: 'உங்கள் கணக்குகள்',
     },
   } as const;

@@ -39,7 +39,7 @@ export const ta: Catalogue = {
   },
   settings: {
     title: 'அமைப்புகள்',
-    manageAccounts: 'கணக்குகளை நிர்வகித்தல்',
+    manageAccounts: 'கணக்குகளை நிர்வகி',
     editProfile: 'சுயவிவரத்தைத் திருத்து',
     changePassword: 'கடவுச்சொல்லை மாற்று',
     about: 'எங்களைப் பற்றி',
@@ -60,7 +60,7 @@ export const ta: Catalogue = {
   },
   components: {
     yourAccounts: 'உங்கள் கணக்குகள்',
-    chooseAccount: 'கணக்கைத் தேர்ந்தெடுக்கவும், தற்போது: {{current}}',
+    chooseAccount: 'கணக்கைத் தேர்ந்தெடு, தற்போது: {{current}}',
     nextUnit: 'அடுத்த {{unit}}',
     previousUnit: 'முந்தைய {{unit}}',
     pickDate: 'ஒரு திகதியைத் தேர்ந்தெடுக்கவும்',
@@ -76,7 +76,7 @@ export const ta: Catalogue = {
   },
   errorScreen: {
     title: 'ஏதோ தவறு நடந்துவிட்டது',
-    tryAgain: 'மீண்டும் முயற்சிக்கவும்',
+    tryAgain: 'மீண்டும் முயல்',
   },
   auth: {
     failedRequest: 'ஏதோ தவறு நடந்துவிட்டது, பின்னர் மீண்டும் முயற்சிக்கவும்!',
@@ -105,7 +105,7 @@ export const ta: Catalogue = {
     forgotPassword: 'கடவுச்சொல் மறந்துவிட்டதா?',
     login: 'உள்நுழை',
     noAccount: 'கணக்கு இல்லையா?',
-    signUp: 'பதிவு செய்க',
+    signUp: 'பதிவு செய்',
     resetHint: 'கடவுச்சொல்லை மீட்டமைக்கத் தேவையான விவரங்களை உள்ளிடவும்',
     newPassword: 'புதிய கடவுச்சொல்',
     confirmNewPassword: 'புதிய கடவுச்சொல்லை உறுதிப்படுத்தவும்',
@@ -180,7 +180,7 @@ export const ta: Catalogue = {
     title: 'கொடுப்பனவுத் தொகை',
     hint: 'உங்கள் கட்டணத் தொகையைத் தசமங்களுடனோ அல்லது இல்லாமலோ உள்ளிடவும்',
     amount: 'கொடுப்பனவுத் தொகை',
-    proceed: 'தொடர்க',
+    proceed: 'தொடர்',
     enterAmount: 'தயவுசெய்து கொடுப்பனவுத் தொகையை உள்ளிடவும்!',
   },
   billing: {
@@ -212,7 +212,7 @@ export const ta: Catalogue = {
       'உங்கள் கடைசி பட்டியல் உங்கள் வழக்கமான பயன்பாட்டின் {{ratio}} மடங்கு. நீர்க் கசிவு காரணமாக இருக்கலாம்.',
     howToCheck:
       'சரிபார்க்க, எல்லாக் குழாய்களையும் மூடி உங்கள் நீர் மானியைப் பாருங்கள். அது இன்னும் சுழன்றால், எங்கோ நீர் கசிகிறது.',
-    findPlumber: 'குழாய் பொருத்துநரைத் தேடுங்கள்',
+    findPlumber: 'குழாய் பொருத்துநரைத் தேடு',
     dashboard: 'கடைசி பட்டியல் {{units}}, வழக்கம் {{typical}}',
     dashboardUnusual: 'கடைசி பட்டியல் {{units}}, வழக்கம் {{typical}}: வழக்கத்துக்கு மாறாக அதிகம்',
     chartTypical: '{{summary}}. வழக்கமான பயன்பாடு {{typical}}',
@@ -267,7 +267,7 @@ export const ta: Catalogue = {
     startDate: 'தொடக்கத் திகதி',
     endDate: 'இறுதித் திகதி',
     consumption: 'நுகர்வு',
-    view: 'காண்க',
+    view: 'பார்',
     calculation: 'கட்டணக் கணிப்பு',
     taxNote: 'குறிப்பு : வரி உள்ளடங்கலாக',
     tariff: 'கட்டண வீதம்',
@@ -317,7 +317,7 @@ export const ta: Catalogue = {
     user: 'பயனர்',
     status: 'நிலை',
     typeCurrent: 'முறைப்பாட்டு வகை, தற்போது: {{type}}',
-    selectTypeButton: 'வகையைத் தெரிவுசெய்க',
+    selectTypeButton: 'வகையைத் தெரிவுசெய்',
     description: 'விவரத்தை எழுதவும்',
   },
   interruptions: {
@@ -355,6 +355,24 @@ export const ta: Catalogue = {
   calendar: {
     captions: 'ஞா_தி_செ_பு_வி_வெ_ச',
     weekdaysShort: 'ஞாயி._திங்._செவ்._புத._வியா._வெள்._சனி',
+  },
+  fields: {
+    mobileNumber: 'கைபேசி இலக்கம்',
+    password: 'கடவுச்சொல்',
+    confirmPassword: 'கடவுச்சொல்லை உறுதிப்படுத்தவும்',
+    currentPassword: 'தற்போதைய கடவுச்சொல்',
+    newPassword: 'புதிய கடவுச்சொல்',
+    confirmNewPassword: 'புதிய கடவுச்சொல்லை உறுதிப்படுத்தவும்',
+    fullName: 'முழுப் பெயர்',
+    name: 'பெயர்',
+    email: 'மின்னஞ்சல் முகவரி',
+    nic: 'தே.அ.அ. (NIC) இலக்கம்',
+    accountNumber: 'கணக்கு இலக்கம்',
+    nickname: 'புனைபெயர்',
+    paymentAmount: 'கொடுப்பனவுத் தொகை (ரூபாய்)',
+    consumption: 'நுகர்வு (அலகுகள்)',
+    complaintDescription: 'முறைப்பாட்டின் விவரம்',
+    plumberSearch: 'பகுதி வாரியாக குழாய் பொருத்துநர்களைத் தேடு',
   },
   titles: {
     signIn: 'உள்நுழைவு',
