@@ -58,17 +58,17 @@ test('the login screen: named fields, the eye, links and button; no axe finding'
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByRole('textbox', { name: '7*********' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Mobile number', exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Veltra Brisvane' })).toBeVisible();
-  await expect(page.getByLabel('Password...', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Password', { exact: true })).toBeVisible();
   await expect(page.getByRole('link', { name: 'Forgot Password?' })).toBeVisible();
   await expect(page.getByRole('link', { name: /Sign Up/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
 
   // The eye says what a tap will do, and says the other once tapped.
-  await page.getByLabel('Password...', { exact: true }).fill('secret');
+  await page.getByLabel('Password', { exact: true }).fill('secret');
   await page.getByRole('button', { name: 'Show password' }).click();
-  await expect(page.getByRole('textbox', { name: 'Password...' })).toHaveValue('secret');
+  await expect(page.getByRole('textbox', { name: 'Password', exact: true })).toHaveValue('secret');
   await expect(page.getByRole('button', { name: 'Hide password' })).toBeVisible();
   await page.getByRole('button', { name: 'Hide password' }).click();
   await expect(page.getByRole('button', { name: 'Show password' })).toBeVisible();
@@ -92,7 +92,7 @@ test('a plain alert is an alert dialog named by its message', async ({ page }) =
   await page.goto('/');
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
   await page
-    .getByRole('textbox', { name: '7*********' })
+    .getByRole('textbox', { name: 'Mobile number', exact: true })
     .filter({ visible: true })
     .fill(DEMO.newcomer.digits);
   await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
@@ -152,7 +152,8 @@ test('the dashboard, its account sheet and its payment dialog: no axe finding', 
   await expect(sheet.getByRole('button', { name: `${DEMO.accounts.shop} Shop` })).toBeVisible();
   await expectEveryTargetHasARole(page, 'the account sheet');
   await expectNoViolations(page, 'the account sheet');
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  // Escape closes a sheet: the dimmed area above it takes no focus in the browser.
+  await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
 
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -199,7 +200,8 @@ test('settings, the privacy policy and the sign-out question: no axe finding', a
   const policy = page.getByRole('dialog', { name: 'Privacy Policy' });
   await settled(policy);
   await expectNoViolations(page, 'the privacy policy');
-  await policy.getByRole('button', { name: 'Close' }).click();
+  // A click on the dimmed area above the sheet closes it.
+  await page.mouse.click(200, 20);
   await expect(policy).toBeHidden();
 
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();
@@ -250,7 +252,9 @@ test('complaints, plumbers and interruptions: named selectors and no axe finding
 test('the sign-up and recovery steps: no axe finding', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('link', { name: /Sign Up/ }).click();
-  const number = page.getByRole('textbox', { name: '7*********' }).filter({ visible: true });
+  const number = page
+    .getByRole('textbox', { name: 'Mobile number', exact: true })
+    .filter({ visible: true });
   await expect(number).toBeVisible();
   await expectEveryTargetHasARole(page, 'sign-up, mobile number');
   await expectNoViolations(page, 'sign-up, mobile number');
@@ -318,7 +322,7 @@ test('notices, account management, the add-account dialog, profile and password:
   await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).click();
 
   await page.getByRole('button', { name: 'Change Password', exact: true }).click();
-  await expect(page.getByLabel('Current Password', { exact: true })).toBeVisible();
+  await expect(page.getByLabel('Current password', { exact: true })).toBeVisible();
   await expectEveryTargetHasARole(page, 'password change');
   await expectNoViolations(page, 'password change');
 });
@@ -357,14 +361,16 @@ test('the sign-in helper fills the login screen in view, not the hidden ones bel
   const fresh = 'Again#1357';
   await page.goto('/');
   await page.getByRole('link', { name: 'Forgot Password?' }).click();
-  const number = page.getByRole('textbox', { name: '7*********' }).filter({ visible: true });
+  const number = page
+    .getByRole('textbox', { name: 'Mobile number', exact: true })
+    .filter({ visible: true });
   await number.fill(digits);
   await page.getByRole('button', { name: 'Send', exact: true }).filter({ visible: true }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK', exact: true }).click();
   await page.getByLabel('One-time code').fill(await lastCode(mobileNo));
-  await page.getByLabel('New Password', { exact: true }).filter({ visible: true }).fill(fresh);
+  await page.getByLabel('New password', { exact: true }).filter({ visible: true }).fill(fresh);
   await page
-    .getByLabel('Confirm New Password', { exact: true })
+    .getByLabel('Confirm new password', { exact: true })
     .filter({ visible: true })
     .fill(fresh);
   await page.getByRole('button', { name: 'SUBMIT', exact: true }).filter({ visible: true }).click();

@@ -1,12 +1,11 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { Dialog, DIM } from './Dialog';
 import { useNativeDriver } from './motion';
-import { PressableBase } from './PressableBase';
+import { SheetMask } from './SheetMask';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -28,7 +27,6 @@ const CLOSE_MS = 200;
 
 /** A modal sheet that slides up from the bottom; a touch above it or the back button closes it. */
 export function BottomSheet({ ref, height, label, onClose, children }: BottomSheetProps) {
-  const t = useT();
   const [visible, setVisible] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
 
@@ -59,13 +57,7 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
       dim={DIM.light}
       placement="bottom"
     >
-      <PressableBase
-        role="button"
-        accessibilityLabel={t('common.close')}
-        pressedStyle={null}
-        style={styles.mask}
-        onPress={close}
-      />
+      <SheetMask onPress={close} />
       <Animated.View
         style={[styles.sheet, height !== undefined && { height }, { transform: [{ translateY }] }]}
       >
@@ -76,7 +68,6 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1 },
   sheet: {
     backgroundColor: COLORS.white,
     borderTopLeftRadius: SIZES.radius,

@@ -18,9 +18,14 @@ import { TextInput } from './Text';
  */
 export interface FieldProps extends Omit<
   TextInputProps,
-  'style' | 'onChange' | 'onChangeText' | 'keyboardType'
+  'style' | 'onChange' | 'onChangeText' | 'keyboardType' | 'accessibilityLabel' | 'aria-label'
 > {
   ref?: Ref<PlatformTextInput>;
+  /**
+   * What the field is ("Mobile number"), as a screen reader names it. The
+   * placeholder cannot do this: it may show only the shape of the text.
+   */
+  label: string;
   /** Run on every change, with the whole new text. */
   onChange?: (text: string) => void;
   /** The keyboard to offer. */
@@ -40,7 +45,7 @@ interface InputBaseProps extends FieldProps {
 
 /**
  * The box and text area every field shares: the same fill, height and
- * spacing, the placeholder as the field's name, the mark of a failed check,
+ * spacing, a name apart from the placeholder, the mark of a failed check,
  * and the typed text handed on exactly as typed.
  */
 export function InputBase({
@@ -48,6 +53,7 @@ export function InputBase({
   right,
   inputStyle = fieldStyles.input,
   placeholder,
+  label,
   onChange,
   type,
   valid,
@@ -60,7 +66,7 @@ export function InputBase({
         style={inputStyle}
         placeholder={placeholder}
         placeholderTextColor={placeholderColor(valid)}
-        accessibilityLabel={placeholder}
+        accessibilityLabel={label}
         aria-invalid={valid === true}
         onChangeText={onChange}
         keyboardType={type}

@@ -1,11 +1,14 @@
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
 import { type FieldProps, InputBase } from './InputBase';
 import { Text } from './Text';
 
-export interface MobileTextInputProps extends FieldProps {
+export interface MobileTextInputProps extends Omit<FieldProps, 'label'> {
+  /** "Mobile number" when not given. */
+  label?: string;
   /** Merged over the prefix box's layout (its share of the row). */
   customContainerStyle?: StyleProp<ViewStyle>;
 }
@@ -18,14 +21,17 @@ export interface MobileTextInputProps extends FieldProps {
 export function MobileTextInput({
   customContainerStyle,
   placeholder = '7*********',
+  label,
   ...field
 }: MobileTextInputProps) {
+  const t = useT();
   // The text area takes what the prefix box leaves of the row's free width.
   const prefixShare = StyleSheet.flatten([styles.prefix, customContainerStyle]).flex ?? 0;
   return (
     <InputBase
       {...field}
       placeholder={placeholder}
+      label={label ?? t('fields.mobileNumber')}
       inputStyle={[styles.input, { flex: 1 - prefixShare }]}
       left={
         <>

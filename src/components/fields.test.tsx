@@ -15,10 +15,15 @@ describe('text fields', () => {
   it.each([
     [
       'CustomTextInput',
-      (valid: boolean) => <CustomTextInput placeholder="P" valid={valid} icon={icons.user} />,
+      (valid: boolean) => (
+        <CustomTextInput label="Field" placeholder="P" valid={valid} icon={icons.user} />
+      ),
     ],
     ['MobileTextInput', (valid: boolean) => <MobileTextInput placeholder="P" valid={valid} />],
-    ['PasswordTextInput', (valid: boolean) => <PasswordTextInput placeholder="P" valid={valid} />],
+    [
+      'PasswordTextInput',
+      (valid: boolean) => <PasswordTextInput label="Field" placeholder="P" valid={valid} />,
+    ],
   ])('%s draws its placeholder red only while marked', (_name, field) => {
     render(field(true));
     expect(placeholderColorOf('P')).toBe(COLORS.red);
@@ -28,12 +33,12 @@ describe('text fields', () => {
 
   it('tints the icon of a marked CustomTextInput red, and primary otherwise', () => {
     const { UNSAFE_getByProps, rerender } = render(
-      <CustomTextInput placeholder="Email" valid icon={icons.sms} />,
+      <CustomTextInput label="Field" placeholder="Email" valid icon={icons.sms} />,
     );
     const tint = () =>
       StyleSheet.flatten(UNSAFE_getByProps({ source: icons.sms }).props.style).tintColor;
     expect(tint()).toBe(COLORS.red);
-    rerender(<CustomTextInput placeholder="Email" icon={icons.sms} />);
+    rerender(<CustomTextInput label="Field" placeholder="Email" icon={icons.sms} />);
     expect(tint()).toBe(COLORS.primary);
   });
 
@@ -50,7 +55,7 @@ describe('text fields', () => {
   it('passes a pasted text of any length on whole', () => {
     const onChange = jest.fn();
     const long = 'x'.repeat(5000);
-    render(<CustomTextInput placeholder="Name" onChange={onChange} />);
+    render(<CustomTextInput label="Field" placeholder="Name" onChange={onChange} />);
     fireEvent.changeText(screen.getByPlaceholderText('Name'), long);
     expect(onChange).toHaveBeenCalledWith(long);
   });
@@ -58,7 +63,12 @@ describe('text fields', () => {
   it('shows the eye by the hidden flag, and a tap runs only onPress', () => {
     const onPress = jest.fn();
     const { UNSAFE_queryByProps, rerender } = render(
-      <PasswordTextInput placeholder="Password..." secureTextEntry onPress={onPress} />,
+      <PasswordTextInput
+        label="Field"
+        placeholder="Password..."
+        secureTextEntry
+        onPress={onPress}
+      />,
     );
     expect(screen.getByPlaceholderText('Password...').props.secureTextEntry).toBe(true);
     expect(UNSAFE_queryByProps({ source: icons.disable_eye })).toBeTruthy();
@@ -67,7 +77,12 @@ describe('text fields', () => {
     // The screen did not flip its flag: nothing changes.
     expect(screen.getByPlaceholderText('Password...').props.secureTextEntry).toBe(true);
     rerender(
-      <PasswordTextInput placeholder="Password..." secureTextEntry={false} onPress={onPress} />,
+      <PasswordTextInput
+        label="Field"
+        placeholder="Password..."
+        secureTextEntry={false}
+        onPress={onPress}
+      />,
     );
     expect(UNSAFE_queryByProps({ source: icons.eye })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
@@ -76,7 +91,7 @@ describe('text fields', () => {
   it('shows what the user types when no value is given, and the value when it is', () => {
     function Held() {
       const [v, setV] = useState('kept');
-      return <CustomTextInput placeholder="Name" value={v} onChange={setV} />;
+      return <CustomTextInput label="Field" placeholder="Name" value={v} onChange={setV} />;
     }
     render(<Held />);
     const field = screen.getByPlaceholderText('Name');

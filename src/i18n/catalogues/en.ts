@@ -351,6 +351,25 @@ export const en = {
     captions: 'Sun_Mon_Tue_Wed_Thu_Fri_Sat',
     weekdaysShort: 'Sun_Mon_Tue_Wed_Thu_Fri_Sat',
   },
+  // What each field is, as a screen reader names it; the placeholders may only show a shape.
+  fields: {
+    mobileNumber: 'Mobile number',
+    password: 'Password',
+    confirmPassword: 'Confirm password',
+    currentPassword: 'Current password',
+    newPassword: 'New password',
+    confirmNewPassword: 'Confirm new password',
+    fullName: 'Full name',
+    name: 'Name',
+    email: 'Email address',
+    nic: 'NIC number',
+    accountNumber: 'Account number',
+    nickname: 'Nickname',
+    paymentAmount: 'Payment amount in rupees',
+    consumption: 'Consumption in units',
+    complaintDescription: 'Complaint description',
+    plumberSearch: 'Search plumbers by area',
+  },
   // Each view's own name in the browser tab's title, before the app's name.
   titles: {
     signIn: 'Sign in',

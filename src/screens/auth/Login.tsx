@@ -60,6 +60,7 @@ export default function Login() {
         />
         <PasswordTextInput
           placeholder={t('auth.passwordDots')}
+          label={t('fields.password')}
           value={form.password}
           onChange={form.changePassword}
           secureTextEntry={form.passwordHidden}

@@ -22,6 +22,7 @@ export default function OTP() {
       <View style={styles.fields}>
         <CustomTextInput
           placeholder={t('auth.newPassword')}
+          label={t('fields.newPassword')}
           icon={icons.lock}
           secureTextEntry
           value={form.newPassword}
@@ -31,6 +32,7 @@ export default function OTP() {
         />
         <CustomTextInput
           placeholder={t('auth.confirmNewPassword')}
+          label={t('fields.confirmNewPassword')}
           icon={icons.lock}
           secureTextEntry
           value={form.confirm}

@@ -31,6 +31,7 @@ export default function Register() {
       >
         <CustomTextInput
           placeholder={t('auth.fullName')}
+          label={t('fields.fullName')}
           icon={icons.user}
           value={form.texts.fullName}
           onChange={form.change('fullName')}
@@ -39,6 +40,7 @@ export default function Register() {
         />
         <CustomTextInput
           placeholder={t('auth.email')}
+          label={t('fields.email')}
           icon={icons.sms}
           value={form.texts.email}
           onChange={form.change('email')}
@@ -47,6 +49,7 @@ export default function Register() {
         />
         <CustomTextInput
           placeholder={t('auth.nicNumber')}
+          label={t('fields.nic')}
           icon={icons.credit}
           value={form.texts.nic}
           onChange={form.change('nic')}
@@ -55,6 +58,7 @@ export default function Register() {
         />
         <PasswordTextInput
           placeholder={t('auth.password')}
+          label={t('fields.password')}
           value={form.texts.password}
           onChange={form.change('password')}
           secureTextEntry={form.passwordHidden}
@@ -64,6 +68,7 @@ export default function Register() {
         />
         <PasswordTextInput
           placeholder={t('auth.reenterPassword')}
+          label={t('fields.confirmPassword')}
           value={form.texts.confirm}
           onChange={form.change('confirm')}
           secureTextEntry={form.confirmHidden}

@@ -74,6 +74,7 @@ export default function BillCalculator() {
           </View>
           <CustomTextInput
             placeholder={t('calculator.consumption')}
+            label={t('fields.consumption')}
             type="numeric"
             value={calc.consumption}
             onChange={calc.setConsumption}

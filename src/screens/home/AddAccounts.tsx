@@ -33,6 +33,7 @@ function AddAccounts({ visible, onDismiss, ShowDismiss, ShowSignOut, SignOut }: 
           <InputBase
             type="numeric"
             placeholder={t('home.accountNumber')}
+            label={t('fields.accountNumber')}
             value={form.accountNo}
             onChange={(typed) => {
               const masked = maskAccountNo(typed);
@@ -70,6 +71,7 @@ function AddAccounts({ visible, onDismiss, ShowDismiss, ShowSignOut, SignOut }: 
           />
           <CustomTextInput
             placeholder={t('home.nicknameExample')}
+            label={t('fields.nickname')}
             icon={icons.water}
             value={form.nickname}
             onChange={form.setNickname}

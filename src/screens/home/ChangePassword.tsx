@@ -9,10 +9,11 @@ import { type TextKey, useT } from '@/i18n';
 import { settingsStyles as s } from './settingsStyles';
 import { type PasswordField, useChangePassword } from './useChangePassword';
 
-const FIELDS: [PasswordField, TextKey][] = [
-  ['current', 'settings.currentPassword'],
-  ['next', 'auth.newPassword'],
-  ['confirm', 'auth.confirmNewPassword'],
+/** Each field with its placeholder and its name. */
+const FIELDS: [PasswordField, TextKey, TextKey][] = [
+  ['current', 'settings.currentPassword', 'fields.currentPassword'],
+  ['next', 'auth.newPassword', 'fields.newPassword'],
+  ['confirm', 'auth.confirmNewPassword', 'fields.confirmNewPassword'],
 ];
 
 /** The current password and a new one typed twice. */
@@ -29,10 +30,11 @@ export default function ChangePassword() {
           <Text role="heading" style={s.title}>
             {t('settings.changePassword')}
           </Text>
-          {FIELDS.map(([field, placeholder], index) => (
+          {FIELDS.map(([field, placeholder, label], index) => (
             <PasswordTextInput
               key={field}
               placeholder={t(placeholder)}
+              label={t(label)}
               value={form[field]}
               valid={marks[field]}
               secureTextEntry={hidden[field]}

@@ -18,11 +18,12 @@ import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 import { settingsStyles as s } from './settingsStyles';
 import { type ProfileField, useEditProfile } from './useEditProfile';
 
-const FIELDS: [ProfileField, TextKey, ImageSourcePropType, KeyboardTypeOptions?][] = [
-  ['name', 'settings.name', icons.user],
-  ['email', 'auth.email', icons.sms],
-  ['nic', 'settings.nic', icons.credit],
-  ['mobile', 'settings.mobileNumber', icons.phone, 'numeric'],
+/** Each field with its placeholder, its name, its icon and its keyboard. */
+const FIELDS: [ProfileField, TextKey, TextKey, ImageSourcePropType, KeyboardTypeOptions?][] = [
+  ['name', 'settings.name', 'fields.name', icons.user],
+  ['email', 'auth.email', 'fields.email', icons.sms],
+  ['nic', 'settings.nic', 'fields.nic', icons.credit],
+  ['mobile', 'settings.mobileNumber', 'fields.mobileNumber', icons.phone, 'numeric'],
 ];
 
 /** The user's name, e-mail, NIC and mobile number, loaded from the service and sent back changed. */
@@ -40,10 +41,11 @@ export default function EditProfile() {
             <Text role="heading" style={s.title}>
               {t('settings.editProfile')}
             </Text>
-            {FIELDS.map(([field, placeholder, icon, type], index) => (
+            {FIELDS.map(([field, placeholder, label, icon, type], index) => (
               <CustomTextInput
                 key={field}
                 placeholder={t(placeholder)}
+                label={t(label)}
                 icon={icon}
                 type={type}
                 value={form[field]}

@@ -59,6 +59,7 @@ function PaymentDialog({ visible, accountNo, onClose }: PaymentDialogProps) {
         <View style={styles.body}>
           <CustomTextInput
             placeholder={t('payment.amount')}
+            label={t('fields.paymentAmount')}
             icon={icons.credit}
             type="numeric"
             inputMode="decimal"

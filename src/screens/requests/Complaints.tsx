@@ -113,7 +113,7 @@ export default function Complaints() {
                       style={styles.description}
                       placeholder={t('complaints.description')}
                       placeholderTextColor={COLORS.gray}
-                      accessibilityLabel={t('complaints.description')}
+                      accessibilityLabel={t('fields.complaintDescription')}
                       multiline
                       numberOfLines={6}
                       textAlignVertical="top"

@@ -57,7 +57,7 @@ export default function Plumbers() {
                   style={styles.searchField}
                   placeholder={t('plumbers.search')}
                   placeholderTextColor={COLORS.gray}
-                  accessibilityLabel={t('plumbers.search')}
+                  accessibilityLabel={t('fields.plumberSearch')}
                   value={p.search}
                   onChangeText={p.changeSearch}
                   autoCorrect={false}
