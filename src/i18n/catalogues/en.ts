@@ -230,6 +230,7 @@ export const en = {
     share: 'Share receipt',
     title: 'Payment receipt',
     print: 'Print or save as PDF',
+    download: 'Download PDF',
     failed: 'The receipt could not be made. Please try again.',
   },
   boc: {
