@@ -1,4 +1,3 @@
-import { START_DELAY_MS } from '@/screens/auth/useSplashScreen';
 import { loadFonts } from '@/theme/fonts';
 
 /**
@@ -6,10 +5,10 @@ import { loadFonts } from '@/theme/fonts';
  * scripts/serviceWorker.ts over the web export), which keeps the export's own
  * files so that the portal opens with no connection; an export without the
  * worker (a development server) simply has none. On the first visit it
- * downloads every file of the export (some 1.7 MB), so it is registered only
- * once Login has what it needs and never shares a slow link with it: the app's
- * module is in (this runs in it), then the faces, then the start-up screen's
- * time again for Login's pictures, asked for beside them.
+ * downloads every file of the export (some 1.7 MB), so it is registered once
+ * the login screen's own downloads are in: the app's module (this runs in it),
+ * then the faces, asked for beside it with Login's few small pictures. Later
+ * it would share the link with the customer's sign-in instead.
  */
 export function registerServiceWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
@@ -17,5 +16,5 @@ export function registerServiceWorker(): void {
     navigator.serviceWorker.register('/sw.js').catch(() => {
       // No worker: the portal works as before, online only.
     });
-  void loadFonts().then(() => setTimeout(register, START_DELAY_MS));
+  void loadFonts().then(() => setTimeout(register, 0));
 }
