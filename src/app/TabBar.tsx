@@ -1,9 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
-import { useNativeDriver } from '@/components/motion';
+import { tabStop } from '@/components/keyboardReach';
+import { useNativeDriver, useReducedMotion } from '@/components/motion';
 import { PressableBase } from '@/components/PressableBase';
+import { TabList } from '@/components/TabList';
 import { useT } from '@/i18n';
 import { COLORS, type IconName, icons } from '@/theme';
 
@@ -28,19 +30,24 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const [width, setWidth] = useState(0);
   const [slide] = useState(() => new Animated.Value(state.index));
   const tabWidth = state.routes.length > 0 ? width / state.routes.length : 0;
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    // With less motion asked for, the highlight is on the new tab at once.
+    if (reduced) {
+      slide.setValue(state.index);
+      return;
+    }
     Animated.spring(slide, {
       toValue: state.index,
       useNativeDriver,
       friction: 8,
       tension: 60,
     }).start();
-  }, [slide, state.index]);
+  }, [slide, state.index, reduced]);
 
   return (
-    <View
-      role="tablist"
+    <TabList
       nativeID={TAB_BAR_ID}
       style={styles.bar}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
@@ -73,6 +80,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             role="tab"
             aria-selected={selected}
+            {...tabStop(selected)}
             accessibilityLabel={t(`tabs.${name}`)}
             onPress={onPress}
             style={styles.tab}
@@ -86,7 +94,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           </PressableBase>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

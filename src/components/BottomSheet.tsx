@@ -4,7 +4,8 @@ import { Animated, StyleSheet } from 'react-native';
 import { COLORS, SIZES } from '@/theme';
 
 import { Dialog, DIM } from './Dialog';
-import { useNativeDriver } from './motion';
+import { glide } from './glide';
+import { useReducedMotion } from './motion';
 import { SheetMask } from './SheetMask';
 
 export interface BottomSheetHandle {
@@ -29,13 +30,15 @@ const CLOSE_MS = 200;
 export function BottomSheet({ ref, height, label, onClose, children }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the sheet is in place from its first frame.
+  const reduced = useReducedMotion();
 
   const open = () => {
     setVisible(true);
-    Animated.timing(slide, { toValue: 1, duration: OPEN_MS, useNativeDriver }).start();
+    glide(slide, 1, OPEN_MS, reduced);
   };
   const close = () => {
-    Animated.timing(slide, { toValue: 0, duration: CLOSE_MS, useNativeDriver }).start(() => {
+    glide(slide, 0, CLOSE_MS, reduced, () => {
       setVisible(false);
       onClose?.();
     });

@@ -382,7 +382,7 @@ export const ta: Catalogue = {
     verificationCode: 'சரிபார்ப்புக் குறியீடு',
   },
   dates: {
-    // Sri Lanka's forms (the Government Gazette's Tamil edition), not Tamil Nadu's.
+    // Sri Lanka's forms, not Tamil Nadu's; docs/translations.md says which were found where.
     months: 'சனவரி_பெப்ரவரி_மார்ச்_ஏப்ரல்_மே_ஜூன்_ஜூலை_ஓகஸ்ட்_செப்டெம்பர்_ஒக்டோபர்_நவம்பர்_டிசம்பர்',
     monthsShort: 'சன_பெப்_மார்_ஏப்_மே_ஜூன்_ஜூலை_ஓக_செப்_ஒக்_நவ_டிச',
 

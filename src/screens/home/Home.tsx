@@ -15,15 +15,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
-import { AS_AT_PATTERN, OfflineNote } from '@/app/OfflineNote';
+import { OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
-import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
+import {
+  AccountSelector,
+  AccountSheet,
+  Heading,
+  PressableBase,
+  TabButton,
+  TabList,
+} from '@/components';
 import { cardStyles } from '@/components/cardStyles';
 import { politeLiveRegion } from '@/components/liveRegion';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
-import { useLanguage, useT } from '@/i18n';
+import { dateAndTime, useLanguage, useT } from '@/i18n';
 import { useUsageLine } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
@@ -88,7 +95,7 @@ export default function Home() {
           <Text style={styles.asAt}>
             {home.asAt === undefined
               ? t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })
-              : t('offline.asAt', { date: formatLocal(new Date(home.asAt), AS_AT_PATTERN) })}
+              : t('offline.asAt', { date: dateAndTime(t, home.asAt) })}
           </Text>
           <OfflineNote light />
           {/* The spinner's place stays when it goes, so the banner does not shrink. */}
@@ -189,7 +196,7 @@ const Features = memo(function Features({ accountNo, due }: FeaturesProps) {
 
   return (
     <View style={[cardStyles.card, styles.features]}>
-      <View role="tablist" style={styles.tabs}>
+      <TabList style={styles.tabs}>
         <TabButton
           label={t('home.features')}
           selected={view === 0}
@@ -202,7 +209,7 @@ const Features = memo(function Features({ accountNo, due }: FeaturesProps) {
           onPress={() => setView(1)}
           containerStyle={styles.tab}
         />
-      </View>
+      </TabList>
       {view === 0 ? (
         <View style={styles.tiles}>
           <Tile
