@@ -12,6 +12,7 @@ import {
   HEADER_TOP_INSET,
   PressableBase,
   TabButton,
+  TabList,
 } from '@/components';
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
@@ -81,7 +82,7 @@ export default function BillDetails() {
         <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <UsageCard bills={bills} />
-        <View role="tablist" style={[styles.cardTop, styles.tabs]}>
+        <TabList style={[styles.cardTop, styles.tabs]}>
           {SECTIONS.map((label, index) => (
             <TabButton
               key={label}
@@ -91,7 +92,7 @@ export default function BillDetails() {
               containerStyle={styles.tab}
             />
           ))}
-        </View>
+        </TabList>
         {shownCount > 0 && (
           <View style={styles.exportRow}>
             <PressableBase role="button" onPress={exportShown} style={styles.export}>
