@@ -16,8 +16,8 @@ test.describe('tabs not in front', () => {
     await keys.tabTo(page.getByRole('tab', { name: 'Bill Details' }), 40);
     await keys.press('Enter');
     await expect(page.getByRole('tab', { name: 'Bill Details', selected: true })).toBeVisible();
-    // The focus went into the new tab, on its first heading.
-    await keys.expectFocusOn(page.getByRole('heading', { name: 'History', exact: true }));
+    // The focus went into the new tab, on its title.
+    await keys.expectFocusOn(page.getByRole('heading', { name: 'Bill Details', level: 1 }));
     const pay = page.getByRole('button', { name: 'Pay', exact: true });
     // The dashboard stays in the page behind, out of reach.
     await expect(pay).toHaveCount(0);
@@ -29,6 +29,8 @@ test.describe('tabs not in front', () => {
     expect(seen.filter((stop) => /^button:(Pay|Notifications|Plumbers)$/.test(stop))).toEqual([]);
 
     // Enter on the hidden "Pay", focused by script as a stale focus would be, opens nothing.
+    // The focus is put back on the title first, where Enter does nothing either.
+    await page.getByRole('heading', { name: 'Bill Details', level: 1 }).focus();
     await page
       .locator('[inert]')
       .getByText('Pay', { exact: true })

@@ -12,6 +12,7 @@ import {
   HEADER_TOP_INSET,
   PressableBase,
   TabButton,
+  UnseenTitle,
 } from '@/components';
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
@@ -76,7 +77,9 @@ export default function BillDetails() {
   const frame: SectionFrame = {
     header: (
       <>
-        <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
+        <InfoCard title={t('bills.history')} level={2}>
+          {t('bills.historyInfo')}
+        </InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <UsageCard bills={bills} />
         <View role="tablist" style={[styles.cardTop, styles.tabs]}>
@@ -118,6 +121,7 @@ export default function BillDetails() {
 
   return (
     <View style={tabStyles.screen}>
+      <UnseenTitle>{t('tabs.Bill Details')}</UnseenTitle>
       <View style={styles.top}>
         <AccountSelector {...account.selector} connected={connected} />
       </View>
