@@ -152,7 +152,8 @@ test('the dashboard, its account sheet and its payment dialog: no axe finding', 
   await expect(sheet.getByRole('button', { name: `${DEMO.accounts.shop} Shop` })).toBeVisible();
   await expectEveryTargetHasARole(page, 'the account sheet');
   await expectNoViolations(page, 'the account sheet');
-  await sheet.getByRole('button', { name: 'Close' }).click();
+  // Escape closes a sheet: the dimmed area above it takes no focus in the browser.
+  await page.keyboard.press('Escape');
   await expect(sheet).toBeHidden();
 
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -199,7 +200,8 @@ test('settings, the privacy policy and the sign-out question: no axe finding', a
   const policy = page.getByRole('dialog', { name: 'Privacy Policy' });
   await settled(policy);
   await expectNoViolations(page, 'the privacy policy');
-  await policy.getByRole('button', { name: 'Close' }).click();
+  // A click on the dimmed area above the sheet closes it.
+  await page.mouse.click(200, 20);
   await expect(policy).toBeHidden();
 
   await page.getByRole('button', { name: 'Sign out', exact: true }).click();

@@ -1,6 +1,7 @@
 // The sandbox's checkout page in a real browser, inside a frame the way the
-// app's web build shows it: a hidden form posts the order into the frame,
-// and the page posts its result to the frame's parent.
+// app's web build shows it (sandboxed, without an origin of its own): a
+// hidden form posts the order and a token into the frame, and the page posts
+// its "#pay" address and its result to the frame's parent with that token.
 
 import { AxeBuilder } from '@axe-core/playwright';
 
@@ -8,6 +9,7 @@ import { expect, test } from './fixtures';
 import { DEMO, payOnCheckout, SANDBOX_URL } from './sandbox';
 
 const HOST_PAGE = `${SANDBOX_URL}/__checkout-host`;
+const TOKEN = '0f3c5e7a9b1d2f4e6a8c0b2d4f6e8a1c';
 
 const order = {
   order_amount: '1500.50',
@@ -17,6 +19,7 @@ const order = {
   payment_source: 'Mobile',
   payment_type: '1',
   customer_receipt_email: 'nimal+home&co@example.com',
+  checkout_token: TOKEN,
 };
 
 function hostPage(): string {
@@ -28,13 +31,16 @@ function hostPage(): string {
     .join('');
   return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Payment</title></head>
 <body>
-<iframe name="checkout" title="Checkout" style="width:400px;height:800px;border:0"></iframe>
+<iframe name="checkout" title="Checkout" sandbox="allow-scripts allow-forms allow-popups" style="width:400px;height:800px;border:0"></iframe>
 <form id="order" method="post" target="checkout" action="${SANDBOX_URL}/VeltraBrisvanePayment/Checkout.php">${fields}</form>
 <script>
   window.received = [];
+  window.addresses = [];
   var frame = document.querySelector('iframe');
   window.addEventListener('message', function (event) {
-    if (event.source === frame.contentWindow) window.received.push({ data: event.data, origin: event.origin });
+    if (event.source !== frame.contentWindow) return;
+    if ('result' in event.data) window.received.push({ data: event.data, origin: event.origin });
+    else window.addresses.push(event.data);
   });
   document.getElementById('order').submit();
 </script></body></html>`;
@@ -48,13 +54,16 @@ test.beforeEach(async ({ page }) => {
   await page.goto(HOST_PAGE);
 });
 
+interface Posted {
+  received: { data: { checkout: string; result: string }; origin: string }[];
+  addresses: { checkout: string; address: string }[];
+}
+
 async function received(page: import('@playwright/test').Page) {
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { received: unknown[] }).received.length))
+    .poll(() => page.evaluate(() => (window as unknown as Posted).received.length))
     .toBe(1);
-  return page.evaluate(
-    () => (window as unknown as { received: { data: string; origin: string }[] }).received[0],
-  );
+  return page.evaluate(() => (window as unknown as Posted).received[0]);
 }
 
 test('shows the order and an accessible card form', async ({ page }) => {
@@ -75,9 +84,11 @@ test('a captured payment reaches the parent as escaped JSON, from an address wit
 }) => {
   await payOnCheckout(page, DEMO.cards.captured);
   const message = await received(page);
-  expect(message.origin).toBe(SANDBOX_URL);
-  expect(message.data).toContain('\\/');
-  const [result] = JSON.parse(message.data.replace(/[/\\]/g, ''));
+  // The sandboxed frame has no origin of its own: the token names the checkout.
+  expect(message.origin).toBe('null');
+  expect(message.data.checkout).toBe(TOKEN);
+  expect(message.data.result).toContain('\\/');
+  const [result] = JSON.parse(message.data.result.replace(/[/\\]/g, ''));
   expect(result).toEqual(
     expect.objectContaining({
       result: 'CAPTURED',
@@ -89,12 +100,16 @@ test('a captured payment reaches the parent as escaped JSON, from an address wit
     }),
   );
   expect(page.frame({ name: 'checkout' })?.url()).toContain('/Checkout.php#');
+  const addresses = await page.evaluate(() => (window as unknown as Posted).addresses);
+  expect(addresses).toEqual([
+    { checkout: TOKEN, address: expect.stringMatching(/\/Checkout\.php#pay$/) },
+  ]);
   await expect(page.locator('iframe').contentFrame().getByText('Payment successful')).toBeVisible();
 });
 
 test('the declined card reaches the parent as not captured', async ({ page }) => {
   await payOnCheckout(page, DEMO.cards.declined);
-  const [result] = JSON.parse((await received(page)).data.replace(/[/\\]/g, ''));
+  const [result] = JSON.parse((await received(page)).data.result.replace(/[/\\]/g, ''));
   expect(result).toEqual(
     expect.objectContaining({ result: 'NOT CAPTURED', CardNumber: '400000XXXXXX0002' }),
   );
@@ -104,7 +119,5 @@ test('a mistyped card is asked for again and posts nothing', async ({ page }) =>
   await payOnCheckout(page, { ...DEMO.cards.captured, number: '4111 1111 1111 1112' });
   const checkout = page.locator('iframe').contentFrame();
   await expect(checkout.getByRole('alert')).toHaveText('Enter a valid card number.');
-  expect(
-    await page.evaluate(() => (window as unknown as { received: unknown[] }).received),
-  ).toEqual([]);
+  expect(await page.evaluate(() => (window as unknown as Posted).received)).toEqual([]);
 });

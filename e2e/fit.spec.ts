@@ -1,14 +1,14 @@
-// Every screen in Sinhala and Tamil at a narrow phone's width: no text of the
-// app's own is left in English, none is cut or runs out of its box, and no
-// word is broken across two lines. 360 wide for now; at 320 the bill rows'
-// months, the account numbers, the tiles and the tariff's last heading do not
-// fit yet.
+// Every screen in each language at a narrow phone's widths (360 and 320):
+// none of its texts is cut or runs out of its box, no word is broken across
+// two lines, and in Sinhala and Tamil no text of the app's own is left in
+// English.
 
 import type { Page } from '@playwright/test';
 
+import { type Catalogue, en } from '../src/i18n/catalogues/en';
 import { si } from '../src/i18n/catalogues/si';
 import { ta } from '../src/i18n/catalogues/ta';
-import { LANGUAGE_NAMES } from '../src/i18n/languages';
+import { type Language, LANGUAGE_NAMES } from '../src/i18n/languages';
 import { expect, test } from './fixtures';
 import { DEMO } from './sandbox';
 
@@ -86,10 +86,10 @@ function findings(page: Page, served: string[], allowed: string[]): Promise<Find
   );
 }
 
-const LANGUAGES = { si, ta } as const;
+const LANGUAGES = { en, si, ta } as const;
 
-for (const width of [360]) {
-  for (const [code, words] of Object.entries(LANGUAGES)) {
+for (const width of [360, 320]) {
+  for (const [code, words] of Object.entries(LANGUAGES) as [Language, Catalogue][]) {
     test(`every screen in ${code} at ${width} wide: all in the language, nothing cut or broken`, async ({
       page,
     }) => {
@@ -113,12 +113,12 @@ for (const width of [360]) {
       const check = async (screen: string) => {
         await page.evaluate(() => document.fonts.ready);
         for (const finding of await findings(page, [...served], ALLOWED_ENGLISH))
-          problems.push({ screen, ...finding });
+          if (code !== 'en' || finding.problem !== 'English') problems.push({ screen, ...finding });
       };
       const visible = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
 
       await page.goto('/');
-      await visible(page.getByRole('radio', { name: LANGUAGE_NAMES[code as 'si' | 'ta'] })).click();
+      await visible(page.getByRole('radio', { name: LANGUAGE_NAMES[code] })).click();
       await expect(visible(page.getByRole('button', { name: words.auth.login }))).toBeVisible();
       await check('Login');
 

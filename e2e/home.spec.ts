@@ -57,8 +57,8 @@ test('a user with three accounts switches account in the sheet and sees its due 
 
   await chooser(page, 'Home').click();
   const sheet = page.getByRole('dialog', { name: 'Your Accounts' });
-  // The three accounts, "Manage Accounts", and "Close", the dimmed area above the sheet.
-  await expect(sheet.getByRole('button')).toHaveCount(5);
+  // The three accounts and "Manage Accounts".
+  await expect(sheet.getByRole('button')).toHaveCount(4);
   await sheet.getByRole('button', { name: `${DEMO.accounts.shop} Shop` }).click();
 
   await expect(chooser(page, 'Shop')).toBeVisible();

@@ -1,16 +1,23 @@
 // Keyboard-only journeys for the patterns keyboard users know from elsewhere:
-// Space on a radio. Every key goes through KeyboardUser, which checks where
+// Space on a radio, a sheet's first stop. Every key goes through KeyboardUser, which checks where
 // the focus went and counts it; the pointer is never used.
+
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { KeyboardUser, signInByKeyboard } from './keyboard';
 
-test('Space chooses a language in the Settings sheet', async ({ page }) => {
-  const keys = new KeyboardUser(page);
+/** Signs in and opens Settings, the focus on its heading. */
+async function openSettings(page: Page, keys: KeyboardUser): Promise<void> {
   await signInByKeyboard(page, keys);
   await keys.tabTo(page.getByRole('tab', { name: 'Settings' }), 40);
   await keys.press('Enter');
   await keys.expectFocusOn(page.getByRole('heading', { name: 'Settings' }));
+}
+
+test('Space chooses a language in the Settings sheet', async ({ page }) => {
+  const keys = new KeyboardUser(page);
+  await openSettings(page, keys);
   await keys.tabTo(page.getByRole('button', { name: 'Language' }), 10);
   await keys.press('Enter');
 
@@ -28,4 +35,30 @@ test('Space chooses a language in the Settings sheet', async ({ page }) => {
     'aria-checked',
     'false',
   );
+});
+
+test("a sheet's first stop is its first item, not the dimmed area above it; Escape closes it", async ({
+  page,
+}) => {
+  const keys = new KeyboardUser(page);
+  await openSettings(page, keys);
+  // In the order of their rows, the keys going forward.
+  const sheets = [
+    // The policy is one scrolling text: its first stop is the text itself.
+    { row: 'About', name: 'Privacy Policy', first: ['document', undefined] },
+    { row: 'Language', name: 'Choose a language', first: ['radio', 'English'] },
+  ] as const;
+  for (const { row, name, first } of sheets) {
+    const opener = page.getByRole('button', { name: row, exact: true });
+    await keys.tabTo(opener, 10);
+    await keys.press('Enter');
+    const sheet = page.getByRole('dialog', { name });
+    await keys.expectFocusOn(sheet.getByRole(first[0], first[1] ? { name: first[1] } : {}));
+    // Round the sheet: every stop is one of its items.
+    const stops = await keys.roundTrip(10);
+    expect(stops.filter((stop) => !stop.startsWith(`${first[0]}:`))).toEqual([]);
+    await keys.press('Escape');
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await keys.expectFocusOn(opener);
+  }
 });

@@ -136,3 +136,70 @@ test('a framed page that tries to send the app elsewhere leaves the app on the p
   await expect(page.getByPlaceholder('7*********')).toBeHidden();
   expect(documents).toEqual([]);
 });
+
+test('a checkout page of the app’s own origin, and a window it opens, can neither read nor move the app’s window', async ({
+  page,
+  context,
+}) => {
+  // Attempts, each written down as "went through" or "refused" in the page itself.
+  const attempts = (...tries: [string, string][]) =>
+    '<!doctype html><html><body><p id="outcome">trying</p><script>var seen = [];' +
+    tries
+      .map(
+        ([name, act]) =>
+          `try { seen.push("${name}: " + ((function () { ${act} })() ? "went through" : "refused")); }` +
+          ` catch (e) { seen.push("${name}: refused"); }`,
+      )
+      .join('') +
+    'document.getElementById("outcome").textContent = seen.join("; ");</script></body></html>';
+  const html = (body: string) => ({ contentType: 'text/html; charset=utf-8', body });
+  // The sandbox serves the app and the checkout page from one origin, as a utility may.
+  await page.route('**/VeltraBrisvanePayment/Checkout.php', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill(
+          html(
+            attempts(
+              ['read', 'return parent.document.title;'],
+              ['script', 'parent.Function("location.href = \'/login\'")(); return true;'],
+              ['top', 'return window.open("/login", "_top");'],
+              ['window', 'return window.open("/VeltraBrisvanePayment/Window.php") && false;'],
+            ),
+          ),
+        )
+      : route.continue(),
+  );
+  // The window the checkout page opens, a page of the same origin too.
+  await context.route('**/VeltraBrisvanePayment/Window.php', (route) =>
+    route.fulfill(
+      html(
+        attempts(
+          ['read', 'return opener.top.document.title;'],
+          ['move', 'opener.top.location.href = "/login"; return true;'],
+        ),
+      ),
+    ),
+  );
+  await signIn(page, DEMO.user.digits, DEMO.user.password);
+  await page.getByRole('button', { name: 'Pay', exact: true }).click();
+  await page.getByPlaceholder('Payment Amount').fill('1500.50');
+  const documents: string[] = [];
+  context.on('request', (request) => {
+    if (request.isNavigationRequest() && request.url().endsWith('/login')) {
+      documents.push(request.url());
+    }
+  });
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+
+  const checkout = page.locator('iframe').contentFrame();
+  await expect(checkout.locator('#outcome')).toHaveText(
+    'read: refused; script: refused; top: refused; window: refused',
+  );
+  const other = await opened;
+  await expect(other.locator('#outcome')).toHaveText('read: refused; move: refused');
+  await other.close();
+  await expect(page).toHaveURL(/\/pay$/);
+  await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('7*********')).toBeHidden();
+  expect(documents).toEqual([]);
+});

@@ -44,6 +44,8 @@ export interface Order {
   mobileNo: string;
   email: string;
   currency: string;
+  /** The token the app's browser frame posted with the order; its pages echo it. */
+  token: string;
   done: boolean;
 }
 

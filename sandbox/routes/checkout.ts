@@ -1,6 +1,12 @@
 // The payment server's checkout page. The app posts the order to it as a
 // form; the page takes the card, and its result page hands the outcome back
 // to the app as a message, in the escaped JSON the real gateway writes.
+//
+// In a phone's web view the result text is posted as it is. In the browser
+// the pages are in a sandboxed frame whose origin is "null", so the app knows
+// the payment server's pages by the token it posted with the order: each page
+// posts `{ checkout: token, address }` when its hash changes, and the
+// result page `{ checkout: token, result }`.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
@@ -136,6 +142,30 @@ function orderSummary(order: Order): string {
 </section>`;
 }
 
+/** A script literal of a text, safe inside a <script> element. */
+function scriptText(text: string): string {
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/**
+ * The script part that tells the app's browser frame, outside a phone's web
+ * view, the page's address after each change of its hash; `tell(message)`
+ * posts a message of the page's own with the order's token.
+ */
+function tellFrame(order: Order): string {
+  return `
+  var inWebView = !!(window.ReactNativeWebView && window.ReactNativeWebView.postMessage);
+  function tell(message) {
+    if (inWebView || window.parent === window) return;
+    message.checkout = ${scriptText(order.token)};
+    window.parent.postMessage(message, '*');
+  }
+  window.addEventListener('hashchange', function () { tell({ address: location.href }); });`;
+}
+
 function cardPage(order: Order, error = '', name = '', expiry = ''): string {
   const content = `${orderSummary(order)}
 <form class="card" id="card-form" method="post" action="Checkout.php#pay" novalidate>
@@ -160,18 +190,19 @@ function cardPage(order: Order, error = '', name = '', expiry = ''): string {
 </form>`;
   // The address gains "#pay" before the card goes off, which is how the app
   // knows that the payment is under way.
-  const script = `
+  const script = `(function () {${tellFrame(order)}
   document.getElementById('card-form').addEventListener('submit', function (event) {
     event.preventDefault();
     var form = this;
     document.getElementById('pay').disabled = true;
     location.hash = 'pay';
     setTimeout(function () { form.submit(); }, 0);
-  });`;
+  });
+  })();`;
   return page('Veltra Brisvane - Checkout', content, script);
 }
 
-function resultPage(result: GatewayResult): string {
+function resultPage(order: Order, result: GatewayResult): string {
   const captured = result.result === 'CAPTURED';
   const content = `<section class="card" aria-label="Payment result">
   <h2 class="${captured ? 'ok' : 'bad'}">${captured ? 'Payment successful' : 'Payment declined'}</h2>
@@ -184,18 +215,11 @@ function resultPage(result: GatewayResult): string {
     <dt>Time</dt><dd>${escapeHtml(result.Time)}</dd>
   </dl>
 </section>`;
-  const literal = JSON.stringify(gatewayMessage([result]))
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
   const script = `
-  (function () {
-    var text = ${literal};
-    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
-      window.ReactNativeWebView.postMessage(text);
-    } else if (window.parent) {
-      window.parent.postMessage(text, '*');
-    }
+  (function () {${tellFrame(order)}
+    var text = ${scriptText(gatewayMessage([result]))};
+    if (inWebView) window.ReactNativeWebView.postMessage(text);
+    else tell({ result: text });
   })();`;
   return page('Veltra Brisvane - Payment result', content, script);
 }
@@ -226,6 +250,7 @@ export function checkoutRoutes(app: FastifyInstance, { state }: Context): void {
       mobileNo: textOf(form.mobile_no) ?? '',
       email: textOf(form.customer_receipt_email) ?? '',
       currency,
+      token: textOf(form.checkout_token) ?? '',
       done: false,
     };
     state.orders.set(order.OrderId, order);
@@ -272,6 +297,6 @@ export function checkoutRoutes(app: FastifyInstance, { state }: Context): void {
       MobileNo: order.mobileNo,
       CardNumber: maskCard(digits),
     };
-    return reply.type('text/html; charset=utf-8').send(resultPage(result));
+    return reply.type('text/html; charset=utf-8').send(resultPage(order, result));
   }
 }

@@ -49,8 +49,11 @@ function postedText(html: string): string {
   return JSON.parse(literal) as string;
 }
 
-async function pay(card: Partial<Record<string, string>> = {}) {
-  const page = await postForm(order);
+async function pay(
+  card: Partial<Record<string, string>> = {},
+  change: Record<string, string> = {},
+) {
+  const page = await postForm({ ...order, ...change });
   return postForm({
     order_id: hidden(page.html, 'order_id'),
     card_number: '4111 1111 1111 1111',
@@ -134,10 +137,12 @@ describe('paying on the checkout page', () => {
     );
   });
 
-  it('posts through the app’s web view when there is one, and to the parent frame otherwise', async () => {
-    const { html } = await pay();
+  it('posts through the app’s web view when there is one, and otherwise to the parent frame with the order’s token', async () => {
+    const { html } = await pay({}, { checkout_token: '5f1e0c' });
     expect(html).toContain('window.ReactNativeWebView.postMessage(text)');
-    expect(html).toContain("window.parent.postMessage(text, '*')");
+    expect(html).toContain('tell({ result: text })');
+    expect(html).toContain('message.checkout = "5f1e0c";');
+    expect(html).toContain("window.parent.postMessage(message, '*')");
   });
 
   it('declines the declined test card', async () => {
@@ -201,7 +206,8 @@ describe('paying on the checkout page', () => {
   });
 
   it('keeps markup in the order out of the page and its script', async () => {
-    const page = await postForm({ ...order, account_no: '</script><script>alert(1)</script>' });
+    const markup = '</script><script>alert(1)</script>';
+    const page = await postForm({ ...order, account_no: markup, checkout_token: markup });
     expect(page.html).not.toContain('<script>alert(1)');
     const result = await postForm({
       order_id: hidden(page.html, 'order_id'),

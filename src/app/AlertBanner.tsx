@@ -2,7 +2,8 @@ import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useSta
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useNativeDriver } from '@/components/motion';
+import { glide } from '@/components/glide';
+import { useReducedMotion } from '@/components/motion';
 import { PressableBase } from '@/components/PressableBase';
 import { Text } from '@/components/Text';
 import { COLORS, FONTS, SIZES } from '@/theme';
@@ -72,22 +73,21 @@ interface BannerViewProps {
  */
 function BannerView({ banner, closing, top, closeRef, onGone }: BannerViewProps) {
   const [drop] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the banner appears and goes in place.
+  const reduced = useReducedMotion();
 
   useLayoutEffect(() => {
-    const close = () =>
-      Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver }).start(
-        ({ finished }) => finished && onGone(),
-      );
+    const close = () => glide(drop, 0, 200, reduced, (finished) => finished && onGone());
     closeRef.current = close;
     if (closing) close();
-    else Animated.timing(drop, { toValue: 1, duration: 250, useNativeDriver }).start();
+    else glide(drop, 1, 250, reduced);
     return () => {
       if (closeRef.current === close) closeRef.current = null;
       drop.stopAnimation();
     };
     // The motion follows the banner shown; `closing` only matters to a fresh drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [banner, drop, closeRef, onGone]);
+  }, [banner, drop, closeRef, onGone, reduced]);
 
   const background = banner.type === 'error' ? COLORS.red : BANNER_SUCCESS_COLOR;
   const translateY = drop.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from '@/components/motion';
+import { useNativeDriver, useReducedMotion } from '@/components/motion';
 import { PressableBase } from '@/components/PressableBase';
 import { useT } from '@/i18n';
 import { COLORS, type IconName, icons } from '@/theme';
@@ -28,15 +28,21 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const [width, setWidth] = useState(0);
   const [slide] = useState(() => new Animated.Value(state.index));
   const tabWidth = state.routes.length > 0 ? width / state.routes.length : 0;
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    // With less motion asked for, the highlight is on the new tab at once.
+    if (reduced) {
+      slide.setValue(state.index);
+      return;
+    }
     Animated.spring(slide, {
       toValue: state.index,
       useNativeDriver,
       friction: 8,
       tension: 60,
     }).start();
-  }, [slide, state.index]);
+  }, [slide, state.index, reduced]);
 
   return (
     <View

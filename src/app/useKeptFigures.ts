@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isOfflineFailure } from '@/api';
-import { type CopyKind, keepCopy, readCopy } from '@/state/lastKnown';
+import { type CopyKind, keepCopyAfterDraw, readCopy } from '@/state/lastKnown';
 import type { SessionState } from '@/state/store';
 
 /** Whether a reply brought figures back: the request did not fail. */
@@ -42,7 +42,7 @@ export function useKeptFigures(): KeptFigures {
       if (!isOfflineFailure(received)) {
         if (broughtFigures(received) && accepted(received)) {
           setAsAt(undefined);
-          void keepCopy(userId, kind, accountNo, received);
+          keepCopyAfterDraw(userId, kind, accountNo, received);
         }
         return received;
       }

@@ -1,12 +1,12 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useT } from '@/i18n';
 import { COLORS, SIZES } from '@/theme';
 
 import { Dialog, DIM } from './Dialog';
-import { useNativeDriver } from './motion';
-import { PressableBase } from './PressableBase';
+import { glide } from './glide';
+import { useReducedMotion } from './motion';
+import { SheetMask } from './SheetMask';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -28,16 +28,17 @@ const CLOSE_MS = 200;
 
 /** A modal sheet that slides up from the bottom; a touch above it or the back button closes it. */
 export function BottomSheet({ ref, height, label, onClose, children }: BottomSheetProps) {
-  const t = useT();
   const [visible, setVisible] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the sheet is in place from its first frame.
+  const reduced = useReducedMotion();
 
   const open = () => {
     setVisible(true);
-    Animated.timing(slide, { toValue: 1, duration: OPEN_MS, useNativeDriver }).start();
+    glide(slide, 1, OPEN_MS, reduced);
   };
   const close = () => {
-    Animated.timing(slide, { toValue: 0, duration: CLOSE_MS, useNativeDriver }).start(() => {
+    glide(slide, 0, CLOSE_MS, reduced, () => {
       setVisible(false);
       onClose?.();
     });
@@ -59,13 +60,7 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
       dim={DIM.light}
       placement="bottom"
     >
-      <PressableBase
-        role="button"
-        accessibilityLabel={t('common.close')}
-        pressedStyle={null}
-        style={styles.mask}
-        onPress={close}
-      />
+      <SheetMask onPress={close} />
       <Animated.View
         style={[styles.sheet, height !== undefined && { height }, { transform: [{ translateY }] }]}
       >
@@ -76,7 +71,6 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1 },
   sheet: {
     backgroundColor: COLORS.white,
     borderTopLeftRadius: SIZES.radius,

@@ -5,7 +5,7 @@ import { DatePickerModal } from './DatePickerModal';
 import { WHEEL_ROW_HEIGHT } from './WheelColumn';
 
 // Animations run in JS here, as in the browser, so that their timing shows.
-jest.mock('./motion', () => ({ useNativeDriver: false }));
+jest.mock('./motion', () => ({ ...jest.requireActual('./motion'), useNativeDriver: false }));
 
 const NOW = new Date(2022, 2, 5, 20, 0);
 jest.useFakeTimers({ now: NOW });

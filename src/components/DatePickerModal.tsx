@@ -6,7 +6,8 @@ import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { Dialog } from './Dialog';
-import { useNativeDriver } from './motion';
+import { glide } from './glide';
+import { useReducedMotion } from './motion';
 import { PressableBase } from './PressableBase';
 import { Text } from './Text';
 import { WheelColumn } from './WheelColumn';
@@ -46,6 +47,8 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
   const [mounted, setMounted] = useState(visible);
   const [wasVisible, setWasVisible] = useState(visible);
   const [slide] = useState(() => new Animated.Value(0));
+  // With less motion asked for, the panel appears and goes in place.
+  const reduced = useReducedMotion();
   // The year the year column is centred on while the dialog shows; it stays put
   // while the column turns, so that the rows never shift under the wheel.
   const [baseYear, setBaseYear] = useState(() => picked.getFullYear());
@@ -60,16 +63,11 @@ export function DatePickerModal({ visible, onCancel, onConfirm }: DatePickerModa
 
   useEffect(() => {
     if (!mounted) return;
-    const motion = Animated.timing(slide, {
-      toValue: visible ? 1 : 0,
-      duration: visible ? SLIDE_IN_MS : SLIDE_OUT_MS,
-      useNativeDriver,
-    });
-    motion.start(({ finished }) => {
+    const duration = visible ? SLIDE_IN_MS : SLIDE_OUT_MS;
+    return glide(slide, visible ? 1 : 0, duration, reduced, (finished) => {
       if (finished && !visible) setMounted(false);
     });
-    return () => motion.stop();
-  }, [mounted, visible, slide]);
+  }, [mounted, visible, slide, reduced]);
 
   const year = picked.getFullYear();
   const month = picked.getMonth();

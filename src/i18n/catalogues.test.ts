@@ -87,6 +87,7 @@ const ACTIONS = [
   'insights.findPlumber',
   'receipt.share',
   'receipt.print',
+  'receipt.download',
   'boc.sendSms',
   'calculator.view',
   'complaints.selectTypeButton',

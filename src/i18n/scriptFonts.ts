@@ -37,6 +37,7 @@ const FAMILIES: Record<Script, Readonly<Record<string, string>>> = {
 };
 
 const requested = new Set<Script>();
+const settling = new Map<Language, Promise<void>>();
 const loaded = new Set<Script>();
 const listeners = new Set<() => void>();
 
@@ -44,15 +45,25 @@ const listeners = new Set<() => void>();
 export function loadScriptFonts(language: Language): void {
   if (language === 'en' || requested.has(language)) return;
   requested.add(language);
-  loadAsync(FACES[language]).then(
-    () => {
-      loaded.add(language);
-      listeners.forEach((listener) => listener());
-    },
-    // The texts keep Roboto (the system draws the letters); the next choice
-    // of the language tries again.
-    () => requested.delete(language),
+  settling.set(
+    language,
+    loadAsync(FACES[language]).then(
+      () => {
+        loaded.add(language);
+        listeners.forEach((listener) => listener());
+      },
+      // The texts keep Roboto (the system draws the letters); the next choice
+      // of the language tries again.
+      () => {
+        requested.delete(language);
+      },
+    ),
   );
+}
+
+/** Settles once the faces of the language's script are in or have failed (at once when none were asked for). */
+export function scriptFontsSettled(language: Language): Promise<void> {
+  return settling.get(language) ?? Promise.resolve();
 }
 
 /**

@@ -23,6 +23,8 @@ const FAMILIES = [FONT_FAMILY.regular, FONT_FAMILY.bold, FONT_FAMILY.black];
 const WEIGHTS = ['400', '700', '900'];
 
 const loaded = new Set<Language>();
+/** Each script's faces as they load: settled once they are in, or have failed. */
+const settling = new Map<Language, Promise<void>>();
 
 /**
  * Adds the Noto faces of a language's script to the page, once. Each file is
@@ -48,7 +50,24 @@ export function loadScriptFonts(language: Language): void {
     await Promise.all(fonts.map((font) => font.load()));
     fonts.forEach((font) => (document.fonts as unknown as Set<FontFace>).add(font));
   });
-  Promise.all(faces).catch(() => loaded.delete(language));
+  settling.set(
+    language,
+    Promise.all(faces).then(
+      () => undefined,
+      () => {
+        loaded.delete(language);
+      },
+    ),
+  );
+}
+
+/**
+ * Settles once the faces of the language's script are in or have failed (at
+ * once when none were asked for): what a canvas waits for before it draws in
+ * them, as a face joins the page only once its file is in.
+ */
+export function scriptFontsSettled(language: Language): Promise<void> {
+  return settling.get(language) ?? Promise.resolve();
 }
 
 // No face stands in for a theme family here: the browser picks the script's

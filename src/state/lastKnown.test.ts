@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetCopies, keepCopy, readCopy } from './lastKnown';
+import { forgetCopies, keepCopy, keepCopyAfterDraw, readCopy } from './lastKnown';
 
 const kept = async () =>
   (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('last_known/'));
@@ -46,6 +46,29 @@ describe('the kept figures', () => {
     await expect(keepCopy(57, 'bills', '1', [])).resolves.toBeUndefined();
     expect(await kept()).toEqual([]);
   });
+
+  it.each<[string, unknown]>([
+    ['the user signs out', undefined],
+    ['another user signs in', 58],
+  ])(
+    'writes a copy once the screen is drawn, with the reply’s time, and none when %s before',
+    async (_case, nextUser) => {
+      jest.useFakeTimers({ now: new Date('2024-06-15T10:00:00'), doNotFake: ['setImmediate'] });
+      keepCopyAfterDraw(57, 'bills', '1/2', [{ BillMonth: 5 }]);
+      jest.setSystemTime(new Date('2024-06-15T10:00:05'));
+      await jest.advanceTimersByTimeAsync(20);
+      expect(await readCopy(57, 'bills', '1/2')).toEqual({
+        at: new Date('2024-06-15T10:00:00').getTime(),
+        value: [{ BillMonth: 5 }],
+      });
+
+      keepCopyAfterDraw(57, 'bills', '3/4', [{ BillMonth: 6 }]);
+      await forgetCopies(nextUser);
+      await jest.advanceTimersByTimeAsync(20);
+      jest.useRealTimers();
+      expect(await kept()).toEqual([]);
+    },
+  );
 
   it('removes every copy, and nothing else, or every copy that is not the given user’s', async () => {
     await AsyncStorage.setItem('user_id', '57');

@@ -35,25 +35,52 @@ const keyOf = (userId: unknown, kind: CopyKind, accountNo: string) =>
   `${PREFIX}${ownerOf(userId)}/${kind}/${accountNo}`;
 
 /**
- * Keeps an accepted reply. A device that cannot store it (full, or refusing)
- * keeps the copy it had: an offline screen then shows that one, or none.
+ * Keeps an accepted reply, received at `at`. A device that cannot store it
+ * (full, or refusing) keeps the copy it had: an offline screen then shows
+ * that one, or none.
  */
 export async function keepCopy(
   userId: unknown,
   kind: CopyKind,
   accountNo: string,
   value: unknown,
+  at = Date.now(),
 ): Promise<void> {
   const owner = ownerOf(userId);
   if (owner === '') return;
   try {
     await AsyncStorage.setItem(
       keyOf(userId, kind, accountNo),
-      JSON.stringify({ owner, at: Date.now(), value }),
+      JSON.stringify({ owner, at, value }),
     );
   } catch {
     // Nothing kept; the screen shows what it has all the same.
   }
+}
+
+// Counts the times the copies were forgotten: a copy waiting to be written
+// when they are is dropped, so none outlives a sign-out or another's sign-in.
+let forgotten = 0;
+
+/**
+ * Keeps an accepted reply once the screen that shows it has been drawn: a long
+ * list's copy is a large text to make and write, and the customer waits for
+ * the rows, not for the copy. Dropped when the copies are forgotten meanwhile.
+ */
+export function keepCopyAfterDraw(
+  userId: unknown,
+  kind: CopyKind,
+  accountNo: string,
+  value: unknown,
+): void {
+  const at = Date.now();
+  const era = forgotten;
+  // The frame's callback runs before it is painted; the timer after.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (era === forgotten) void keepCopy(userId, kind, accountNo, value, at);
+    }, 0),
+  );
 }
 
 /** The copy kept for this user and account, or undefined when there is none. */
@@ -78,6 +105,7 @@ export async function readCopy(
 
 /** Removes every kept copy, or, given a user, every copy that is not theirs. */
 export async function forgetCopies(keepUserId?: unknown): Promise<void> {
+  forgotten += 1;
   const mine = keepUserId === undefined ? undefined : `${PREFIX}${ownerOf(keepUserId)}/`;
   const keys = await AsyncStorage.getAllKeys();
   const gone = keys.filter((key) => key.startsWith(PREFIX) && !(mine && key.startsWith(mine)));

@@ -32,6 +32,16 @@ export function renderApp<R extends keyof RootStackParamList>(options: RenderApp
   return { ...utils, store };
 }
 
+/**
+ * Lets the screen's next frame be drawn (fake timers): what a screen keeps for
+ * offline use is written once the figures it shows are on the screen.
+ */
+export async function afterFrame(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(20);
+  });
+}
+
 /** Lets pending replies reach the screen and the state updates settle. */
 export async function settle(): Promise<void> {
   await act(async () => {

@@ -230,6 +230,7 @@ export const en = {
     share: 'Share receipt',
     title: 'Payment receipt',
     print: 'Print or save as PDF',
+    download: 'Download PDF',
     failed: 'The receipt could not be made. Please try again.',
   },
   boc: {
@@ -382,6 +383,8 @@ export const en = {
     monthsShort: 'Jan_Feb_Mar_Apr_May_Jun_Jul_Aug_Sep_Oct_Nov_Dec',
 
     chartMonths: 'Jan_Feb_Mar_Apr_May_Jun_Jul_Aug_Sep_Oct_Nov_Dec',
+    // Under the bars on a small phone, where three letters do not fit.
+    chartMonthsNarrow: 'J_F_M_A_M_J_J_A_S_O_N_D',
   },
 } as const;
 

@@ -234,6 +234,7 @@ export const ta: Catalogue = {
     share: 'பற்றுச்சீட்டைப் பகிர்',
     title: 'கொடுப்பனவுப் பற்றுச்சீட்டு',
     print: 'அச்சிடு அல்லது PDF ஆகச் சேமி',
+    download: 'PDF கோப்பைப் பதிவிறக்கு',
     failed: 'பற்றுச்சீட்டை உருவாக்க முடியவில்லை. மீண்டும் முயற்சிக்கவும்.',
   },
   boc: {
@@ -271,7 +272,8 @@ export const ta: Catalogue = {
     calculation: 'கட்டணக் கணிப்பு',
     taxNote: 'குறிப்பு : வரி உள்ளடங்கலாக',
     tariff: 'கட்டண வீதம்',
-    from: 'இருந்து',
+    // The pair of a range, as in "0 முதல் 30 வரை"; shorter than இருந்து.
+    from: 'முதல்',
     to: 'வரை',
     unit: 'அலகு',
     qty: 'அளவு',
@@ -380,10 +382,11 @@ export const ta: Catalogue = {
     verificationCode: 'சரிபார்ப்புக் குறியீடு',
   },
   dates: {
-    // Sri Lanka's forms (the Government Gazette's Tamil edition), not Tamil Nadu's.
+    // Sri Lanka's forms, not Tamil Nadu's; docs/translations.md says which were found where.
     months: 'சனவரி_பெப்ரவரி_மார்ச்_ஏப்ரல்_மே_ஜூன்_ஜூலை_ஓகஸ்ட்_செப்டெம்பர்_ஒக்டோபர்_நவம்பர்_டிசம்பர்',
     monthsShort: 'சன_பெப்_மார்_ஏப்_மே_ஜூன்_ஜூலை_ஓக_செப்_ஒக்_நவ_டிச',
 
     chartMonths: '1_2_3_4_5_6_7_8_9_10_11_12',
+    chartMonthsNarrow: '1_2_3_4_5_6_7_8_9_10_11_12',
   },
 };

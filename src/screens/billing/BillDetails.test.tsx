@@ -6,7 +6,7 @@ import { chooseLanguage } from '@/i18n';
 import { goOffline, goOnline } from '@/test/connection';
 import { installFakeServer, offline, rawText } from '@/test/fakeServer';
 import { drawnPlaces, heldRows, scrollList } from '@/test/lists';
-import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+import { afterFrame, renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 import { COLORS } from '@/theme';
 
 jest.useFakeTimers();
@@ -406,6 +406,7 @@ describe('BillDetails: offline', () => {
     open();
     await settle();
     expect(screen.getByText('Units : 23')).toBeTruthy();
+    await afterFrame();
     screen.unmount();
     jest.setSystemTime(new Date('2024-06-15T11:30:00'));
     server.current.requests.length = 0;

@@ -17,7 +17,7 @@ import {
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
-import { COLORS, FONTS, SIZES } from '@/theme';
+import { COLORS, FONTS, SIZES, useNarrowWindow } from '@/theme';
 
 import { BillSummary } from './BillSummary';
 import { ConsumptionChart } from './ConsumptionChart';
@@ -55,11 +55,13 @@ export default function BillDetails() {
     setOnlinePaymentShown(true);
   }, []);
 
-  // Each section's list is made anew only with its records or the language: a
+  // Each section's list is made anew only with its records, the language or the
+  // window's class (small phone or not): a
   // reply for another section, or the spinner stopping, leaves the drawn rows
   // as they are.
-  const billRows = useMemo(() => billList(t, bills, openBill), [t, bills, openBill]);
-  const paymentRows = useMemo(() => paymentList(t, payments), [t, payments]);
+  const month = useNarrowWindow() ? 'MMM' : 'MMMM';
+  const billRows = useMemo(() => billList(t, bills, openBill, month), [t, bills, openBill, month]);
+  const paymentRows = useMemo(() => paymentList(t, payments, month), [t, payments, month]);
   const shownCount = [bills, payments, onlinePayments][section].length;
   const exportShown = () => {
     // The CSV code loads only now; a failure to write or share it is said plainly.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PressableBase } from '@/components';
 import { Text } from '@/components/Text';
 import { useLanguage, useT } from '@/i18n';
-import { COLORS, FONTS } from '@/theme';
+import { COLORS, FONTS, useNarrowWindow } from '@/theme';
 
 import { chartMonth, type ConsumptionBar as Bar } from './consumption';
 
@@ -45,6 +45,7 @@ export function ConsumptionBar({
 }: ConsumptionBarProps) {
   const t = useT();
   const language = useLanguage();
+  const narrow = useNarrowWindow();
   return (
     <PressableBase role="button" aria-label={label} onPress={onPress} style={styles.column}>
       <View style={[styles.plot, { height: plotHeight + UNITS_ROOM }]}>
@@ -57,7 +58,7 @@ export function ConsumptionBar({
         />
       </View>
       <Text style={[styles.month, language !== 'en' && styles.longMonth]} numberOfLines={1}>
-        {chartMonth(t, bar)}
+        {chartMonth(t, bar, narrow)}
       </Text>
     </PressableBase>
   );

@@ -51,6 +51,7 @@ export function OnlinePaymentSummary({
       heading,
       rows: rows.map(({ label, value }) => ({ label, value })),
     })),
+    number: payment.ReceiptNumber,
     language,
   });
   return (

@@ -2,13 +2,17 @@ import type { Payment } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
 import { type TFunction, useT } from '@/i18n';
-import { COLORS } from '@/theme';
+import { COLORS, useNarrowWindow } from '@/theme';
 
 import { HistoryRow } from './HistoryRow';
-import type { SectionFrame } from './TransactionHistory';
+import type { RowMonth, SectionFrame } from './TransactionHistory';
 
 /** The payments received as a list, in the order the server sent them; the rows open nothing. */
-export function paymentList(t: TFunction, payments: Payment[]): WindowedListProps<Payment> {
+export function paymentList(
+  t: TFunction,
+  payments: Payment[],
+  month: RowMonth,
+): WindowedListProps<Payment> {
   return {
     label: t('bills.paymentHistory'),
     data: payments,
@@ -18,7 +22,7 @@ export function paymentList(t: TFunction, payments: Payment[]): WindowedListProp
       <HistoryRow
         divided={index > 0}
         lines={[
-          { text: formatDate(payment.PaymentDate, 'MMMM YYYY'), color: COLORS.black },
+          { text: formatDate(payment.PaymentDate, `${month} YYYY`), color: COLORS.black },
           { text: formatDate(payment.PaymentDate, DATE_PATTERNS.iso), color: COLORS.gray },
         ]}
         amount={formatLkr(payment.PaymentAmount)}
@@ -35,5 +39,6 @@ export interface PaymentHistoryProps extends SectionFrame {
 /** The payments received, in the order the server sent them; the rows open nothing. */
 export function PaymentHistory({ payments, ...frame }: PaymentHistoryProps) {
   const t = useT();
-  return <WindowedList {...paymentList(t, payments)} {...frame} />;
+  const month = useNarrowWindow() ? 'MMM' : 'MMMM';
+  return <WindowedList {...paymentList(t, payments, month)} {...frame} />;
 }

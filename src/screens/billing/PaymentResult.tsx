@@ -86,6 +86,7 @@ export function PaymentResult({
       heading,
       rows: rows.map(({ label, value }) => ({ label, value })),
     })),
+    number: text(result.ReceiptNumber),
     language,
   });
   return (

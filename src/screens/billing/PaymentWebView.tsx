@@ -1,9 +1,10 @@
-import { createElement, useEffect, useId, useRef } from 'react';
+import { createElement, useEffect, useId, useRef, useState } from 'react';
 
 import { watchFrameHistory } from '@/app/browserHistory';
 import { useT } from '@/i18n';
 
-import { type FormField, PAYMENT_ORIGIN } from './checkoutForm';
+import type { FormField } from './checkoutForm';
+import { newCheckoutToken, readFrameMessage, TOKEN_FIELD } from './frameMessage';
 
 export interface PaymentWebViewProps {
   /** The checkout page's address. */
@@ -14,24 +15,21 @@ export interface PaymentWebViewProps {
   onLoadStart: () => void;
   /** A page has finished loading. */
   onLoadEnd: () => void;
-  /** The page's address changed; on web only a page of the app's own origin can be read. */
+  /**
+   * The page's address changed. In the browser only the payment server's own
+   * pages are heard, by what they say of themselves; the frame's other pages
+   * are hidden from the app.
+   */
   onAddressChange: (url: string) => void;
   /** A page of the payment server posted this text. */
   onMessage: (text: string) => void;
 }
 
-/** The page's address, or undefined while another origin's page shows (the browser keeps it hidden). */
-function addressOf(frame: HTMLIFrameElement | null): string | undefined {
-  try {
-    return frame?.contentWindow?.location.href;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The checkout page in the browser: an iframe that a hidden form posts the
- * fields into once, when it is first shown.
+ * fields into once, when it is first shown, with this checkout's token (see
+ * `frameMessage.ts`). The frame is sandboxed without its own origin, so that
+ * no page in it can reach the app's window, whatever its origin.
  */
 export default function PaymentWebView({
   url,
@@ -46,6 +44,7 @@ export default function PaymentWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const form = useRef<HTMLFormElement>(null);
   const posted = useRef(false);
+  const [token] = useState(newCheckoutToken);
   const handlers = useRef({ onLoadStart, onLoadEnd, onAddressChange, onMessage });
   useEffect(() => {
     handlers.current = { onLoadStart, onLoadEnd, onAddressChange, onMessage };
@@ -65,28 +64,18 @@ export default function PaymentWebView({
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
-      const sender = frame.current?.contentWindow;
-      if (!sender || event.source !== sender || event.origin !== PAYMENT_ORIGIN) return;
-      handlers.current.onMessage(typeof event.data === 'string' ? event.data : '');
+      const notice = readFrameMessage(event, frame.current?.contentWindow, token);
+      if (!notice) return;
+      if ('result' in notice) handlers.current.onMessage(notice.result);
+      else handlers.current.onAddressChange(notice.address);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
-  }, []);
+  }, [token]);
 
   const onLoad = () => {
-    const address = addressOf(frame.current);
-    // The empty page an iframe starts with is not the checkout page.
-    if (address === 'about:blank') return;
-    const page = frame.current?.contentWindow;
-    if (address !== undefined && page) {
-      // A page of this origin can be followed: its address and the start of the next load.
-      handlers.current.onAddressChange(address);
-      page.addEventListener('hashchange', () =>
-        handlers.current.onAddressChange(page.location.href),
-      );
-      page.addEventListener('beforeunload', () => handlers.current.onLoadStart());
-    }
-    handlers.current.onLoadEnd();
+    // The empty page an iframe starts with loads before the order is posted.
+    if (posted.current) handlers.current.onLoadEnd();
   };
 
   return (
@@ -95,18 +84,19 @@ export default function PaymentWebView({
         ref: frame,
         name,
         title: t('boc.paymentPage'),
-        // The payment page and the banks' card checks get scripts, forms, their
-        // own origin's storage and windows of their own; none of them may send
-        // the app's own window elsewhere.
-        sandbox:
-          'allow-scripts allow-forms allow-same-origin allow-popups allow-popups-to-escape-sandbox',
+        // The payment page and the banks' card checks get scripts, forms and
+        // windows of their own, sandboxed as the frame is. Not their own
+        // origin: a page of the app's own origin would then be the app's, free
+        // to script its window and lift the sandbox. Nor may a page or a
+        // window it opens send the app's window elsewhere.
+        sandbox: 'allow-scripts allow-forms allow-popups',
         onLoad,
         style: { flex: 1, width: '100%', height: '100%', border: 0 },
       })}
       {createElement(
         'form',
         { ref: form, method: 'POST', action: url, target: name, style: { display: 'none' } },
-        fields.map(([field, value]) =>
+        [...fields, [TOKEN_FIELD, token]].map(([field, value]) =>
           createElement('input', { key: field, type: 'hidden', name: field, value }),
         ),
       )}

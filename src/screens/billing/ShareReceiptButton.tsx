@@ -3,7 +3,7 @@ import { TextButton } from '@/components';
 import { useT } from '@/i18n';
 import { SIZES } from '@/theme';
 
-import { shareReceipt } from './keep';
+import { downloadReceipt, shareReceipt } from './keep';
 import type { Receipt } from './receipt';
 
 export interface ShareReceiptButtonProps {
@@ -11,16 +11,30 @@ export interface ShareReceiptButtonProps {
   receipt: () => Receipt;
 }
 
-/** "Share receipt": a PDF to share on phones, a printable page in the browser. */
+/**
+ * "Share receipt": a PDF to share on phones, a printable page in the browser,
+ * where "Download PDF" beside it saves the receipt as a file.
+ */
 export function ShareReceiptButton({ receipt }: ShareReceiptButtonProps) {
   const t = useT();
+  const failed = () => showBanner('error', t('common.alert'), t('receipt.failed'));
   const share = () => {
-    shareReceipt(receipt()).catch(() =>
-      showBanner('error', t('common.alert'), t('receipt.failed')),
-    );
+    shareReceipt(receipt()).catch(failed);
   };
+  const download = downloadReceipt;
   return (
-    <TextButton lable={t('receipt.share')} onPress={share} customContainerStyle={styles.button} />
+    <>
+      <TextButton lable={t('receipt.share')} onPress={share} customContainerStyle={styles.button} />
+      {download !== undefined && (
+        <TextButton
+          lable={t('receipt.download')}
+          onPress={() => {
+            download(receipt()).catch(failed);
+          }}
+          customContainerStyle={styles.button}
+        />
+      )}
+    </>
   );
 }
 

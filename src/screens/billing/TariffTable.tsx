@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Tariff } from '@/api';
 import { Text } from '@/components/Text';
 import { formatFixed2, formatMoney } from '@/format';
-import { useT } from '@/i18n';
+import { useLanguage, useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 export interface TariffTableProps {
@@ -21,6 +21,7 @@ const HEADINGS = [
 /** The tariff blocks of an estimate in five columns, the amount at the right in red. */
 export function TariffTable({ rows }: TariffTableProps) {
   const t = useT();
+  const language = useLanguage();
   return (
     <View role="table" accessibilityLabel={t('calculator.tariff')}>
       <View role="row" style={styles.row}>
@@ -28,7 +29,11 @@ export function TariffTable({ rows }: TariffTableProps) {
           <Text
             key={heading}
             role="columnheader"
-            style={[styles.heading, index === HEADINGS.length - 1 && styles.amount]}
+            style={[
+              styles.heading,
+              language !== 'en' && styles.longHeading,
+              index === HEADINGS.length - 1 ? styles.amount : styles.gap,
+            ]}
           >
             {t(heading)}
           </Text>
@@ -52,7 +57,7 @@ export function TariffTable({ rows }: TariffTableProps) {
               <Text
                 key={HEADINGS[column]}
                 role="cell"
-                style={[styles.cell, column === cells.length - 1 && styles.amount]}
+                style={[styles.cell, column === cells.length - 1 ? styles.amount : styles.gap]}
               >
                 {cell}
               </Text>
@@ -68,7 +73,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SIZES.base },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.lightGray },
   heading: { ...FONTS.h4, flex: 1, color: COLORS.gray },
+  // Sinhala and Tamil headings are single words, wider than the capitals: on a
+  // small phone the five only fit, with a gap between them, in a caption's size.
+  longHeading: { fontSize: 11 },
   cell: { ...FONTS.body4, flex: 1, color: COLORS.black },
+  // Keeps a column's text off the next one's where both fill their columns.
+  gap: { paddingRight: 4 },
   // The amount's column is the widest: its figures and its heading are the longest.
   amount: { color: COLORS.red, textAlign: 'right', flex: 1.4 },
 });

@@ -2,13 +2,19 @@ import type { Bill } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { formatLkr, formatMoney, formatMonth } from '@/format';
 import { type TFunction, useT } from '@/i18n';
-import { COLORS } from '@/theme';
+import { COLORS, useNarrowWindow } from '@/theme';
 
 import { monthChargeColor } from './chargeColor';
 import { HistoryRow } from './HistoryRow';
 
 /** What a screen adds around a section list: the parts that scroll with it and its look. */
 export type SectionFrame = Omit<WindowedListProps<never>, 'data' | 'keyOf' | 'renderRow' | 'label'>;
+
+/**
+ * How a history row names its month: in full, or short on a small phone, where
+ * a long name ("September", "செப்டெம்பர்") beside the amount would break.
+ */
+export type RowMonth = 'MMMM' | 'MMM';
 
 /**
  * The bill history as a list: one row a bill, in the order the server sent
@@ -18,6 +24,7 @@ export function billList(
   t: TFunction,
   bills: Bill[],
   onOpen: (bill: Bill) => void,
+  month: RowMonth,
 ): WindowedListProps<Bill> {
   return {
     label: t('bills.billHistory'),
@@ -27,7 +34,7 @@ export function billList(
       <HistoryRow
         divided={index > 0}
         lines={[
-          { text: formatMonth(bill.BillYear, bill.BillMonth), color: COLORS.black },
+          { text: formatMonth(bill.BillYear, bill.BillMonth, month), color: COLORS.black },
           {
             text: t('bills.unitsLine', { units: bill.CurrentConsumption }),
             color: COLORS.gray,
@@ -51,5 +58,6 @@ export interface TransactionHistoryProps extends SectionFrame {
 /** The bill history: one row a bill, in the order the server sent them. */
 export function TransactionHistory({ bills, onOpen, ...frame }: TransactionHistoryProps) {
   const t = useT();
-  return <WindowedList {...billList(t, bills, onOpen)} {...frame} />;
+  const month = useNarrowWindow() ? 'MMM' : 'MMMM';
+  return <WindowedList {...billList(t, bills, onOpen, month)} {...frame} />;
 }

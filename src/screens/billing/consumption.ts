@@ -93,11 +93,14 @@ function shortMonth(bar: ConsumptionBar): string {
 }
 
 /**
- * The month under a bar: three letters in English; in Sinhala and Tamil, whose
- * names do not fit under a bar, the month's number (the bar's name says it in full).
+ * The month under a bar: three letters in English, its first letter on a small
+ * phone; in Sinhala and Tamil, whose names do not fit under a bar, the month's
+ * number (the bar's name says it in full).
  */
-export function chartMonth(t: TFunction, bar: ConsumptionBar): string {
-  return t('dates.chartMonths').split('_')[bar.month - 1] ?? '';
+export function chartMonth(t: TFunction, bar: ConsumptionBar, narrow = false): string {
+  return (
+    t(narrow ? 'dates.chartMonthsNarrow' : 'dates.chartMonths').split('_')[bar.month - 1] ?? ''
+  );
 }
 
 /** A bar's name as a button: "Mar 2022, 25 units". */

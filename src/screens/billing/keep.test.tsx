@@ -6,6 +6,10 @@ import * as banner from '@/app/banner';
 import { installFakeServer } from '@/test/fakeServer';
 import { renderApp, settle } from '@/test/renderApp';
 
+import * as keep from './keep';
+import { maskedReceipt } from './receipt';
+import { layOutReceipt } from './receiptPdf';
+
 jest.mock('expo-print', () => ({
   printToFileAsync: jest.fn(async () => ({ uri: 'file:///cache/Print/receipt.pdf' })),
 }));
@@ -152,6 +156,41 @@ describe('"Share receipt" on the payment result', () => {
     expect(html.replace(/\D/g, '')).not.toContain('4111111111111111');
     expect(receiptRows(html)).toContain(`Card Number: ${kept}`);
   });
+
+  it.each([
+    ['as the service masked it', '411111XXXXXX1111', '411111XXXXXX1111'],
+    ['sent whole', '4111 1111 1111 1111', '************1111'],
+  ])(
+    'draws the PDF file’s picture with exactly the rows shown, the card number %s',
+    async (_case, sent, kept) => {
+      const shared = jest.spyOn(keep, 'shareReceipt');
+      await showResult({ CardNumber: sent });
+      fireEvent.press(screen.getByRole('button', { name: 'Share receipt' }));
+      await sheetOpened();
+      // The browser's file is drawn from the same receipt, masked as its page is.
+      const receipt = maskedReceipt(shared.mock.calls[0][0]);
+      shared.mockRestore();
+      const drawn = layOutReceipt(
+        receipt,
+        (text, _face, size) => text.length * size * 0.5,
+      ).strokes.flatMap((stroke) => (stroke.kind === 'text' ? [stroke.text] : []));
+      const rows = shownRows().map((row) => row.replace(sent, kept));
+      const headings = ['SUMMARY', 'STATUS', 'TOTAL PAYMENT'];
+      headings.forEach((heading) => expect(screen.getByText(heading)).toBeTruthy());
+      expect(drawn).toEqual([
+        'Veltra Brisvane',
+        'Payment receipt',
+        'Payment successful',
+        headings[0],
+        ...rows.slice(0, 3).flatMap((row) => row.split(': ')),
+        headings[1],
+        ...rows.slice(3, 6).flatMap((row) => row.split(': ')),
+        headings[2],
+        ...rows.slice(6).flatMap((row) => row.split(': ')),
+      ]);
+      expect(drawn.join('').replace(/\D/g, '')).not.toContain('4111111111111111');
+    },
+  );
 
   it('offers no receipt for a payment that was not captured', async () => {
     await showResult({ result: 'NOT CAPTURED', ReceiptNumber: '' });

@@ -23,6 +23,9 @@ export async function shareReceipt(receipt: Receipt): Promise<void> {
   });
 }
 
+/** The share sheet's PDF is the file to keep: phones have no separate download. */
+export const downloadReceipt: ((receipt: Receipt) => Promise<void>) | undefined = undefined;
+
 const isoDate = (value: string) => formatDate(value, DATE_PATTERNS.iso);
 
 /** Writes the tab's history as a CSV file and opens the share sheet with it. */

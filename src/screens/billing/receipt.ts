@@ -2,6 +2,8 @@
 // the rows the payment's dialog shows, as it shows them. Phones print it to a
 // PDF; the browser opens it as a page to print or save as PDF.
 
+import type { Language } from '@/i18n';
+
 /** The rows of one group of a receipt, as the dialog shows them. */
 interface ReceiptGroup {
   heading: string;
@@ -16,21 +18,39 @@ export interface Receipt {
   /** The result as the dialog says it in large ("Payment Successful"), when it says one. */
   outcome?: string;
   groups: ReceiptGroup[];
+  /** The receipt number as the service gave it, which names the receipt's file. */
+  number: string;
   /** The language of the texts, for the page's `lang`. */
-  language: string;
+  language: Language;
   /** The printable page's button, which the print leaves out; none on phones. */
   printButton?: string;
 }
 
-/** The utility's drop mark, as the app draws it. */
+/**
+ * The utility's drop mark, as the app draws it, on a 100 × 100 square: the
+ * drop, and the two strokes cut out of it (a glint and a wave).
+ */
+export const LOGO_MARK = {
+  colour: '#417ffb',
+  drop: 'M50 5 C55 16 63 28 75.33 45.93 A30 30 0 1 1 24.67 45.93 C37 28 45 16 50 5 Z',
+  cuts: [
+    { path: 'M31.2 58.5 A19.5 19.5 0 0 1 40.5 44.4', width: 5 },
+    { path: 'M14 74 C21 68 28 68 35 74 S49 80 56 74 S70 68 77 74 S86 78 88 76', width: 5.5 },
+  ],
+} as const;
+
 const LOGO =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 100 100" fill="#417ffb" aria-hidden="true">' +
+  `<svg xmlns="http://www.w3.org/2000/svg" width="56" height="56" viewBox="0 0 100 100" fill="${LOGO_MARK.colour}" aria-hidden="true">` +
   '<defs><mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="100" height="100">' +
   '<rect x="0" y="0" width="100" height="100" fill="#fff"/>' +
-  '<path d="M31.2 58.5 A19.5 19.5 0 0 1 40.5 44.4" fill="none" stroke="#000" stroke-width="5" stroke-linecap="round"/>' +
-  '<path d="M14 74 C21 68 28 68 35 74 S49 80 56 74 S70 68 77 74 S86 78 88 76" fill="none" stroke="#000" stroke-width="5.5" stroke-linecap="round"/>' +
+  LOGO_MARK.cuts
+    .map(
+      ({ path, width }) =>
+        `<path d="${path}" fill="none" stroke="#000" stroke-width="${width}" stroke-linecap="round"/>`,
+    )
+    .join('') +
   '</mask></defs>' +
-  '<path mask="url(#cut)" d="M50 5 C55 16 63 28 75.33 45.93 A30 30 0 1 1 24.67 45.93 C37 28 45 16 50 5 Z"/>' +
+  `<path mask="url(#cut)" d="${LOGO_MARK.drop}"/>` +
   '</svg>';
 
 const ESCAPES: Record<string, string> = {
@@ -58,6 +78,17 @@ function maskedCardNumber(value: string): string {
   });
 }
 
+/** The receipt with every card number in it masked: all that a receipt may hold. */
+export function maskedReceipt(receipt: Receipt): Receipt {
+  return {
+    ...receipt,
+    groups: receipt.groups.map(({ heading, rows }) => ({
+      heading,
+      rows: rows.map(({ label, value }) => ({ label, value: maskedCardNumber(value) })),
+    })),
+  };
+}
+
 const STYLE = `
   body { font-family: Roboto, "Noto Sans Sinhala", "Noto Sans Tamil", Arial, sans-serif; color: #1a1a1a; margin: 0; }
   main { max-width: 560px; margin: 24px auto; padding: 24px; }
@@ -76,12 +107,12 @@ const STYLE = `
 
 /** The receipt's page, every text escaped and every card number masked. */
 export function receiptHtml(receipt: Receipt): string {
-  const groups = receipt.groups
-    .map((group) => {
+  const groups = maskedReceipt(receipt)
+    .groups.map((group) => {
       const rows = group.rows
         .map(
           ({ label, value }) =>
-            `<tr><th scope="row">${escapeHtml(label)}</th><td>${escapeHtml(maskedCardNumber(value))}</td></tr>`,
+            `<tr><th scope="row">${escapeHtml(label)}</th><td>${escapeHtml(value)}</td></tr>`,
         )
         .join('');
       return `<section><h2>${escapeHtml(group.heading)}</h2><table>${rows}</table></section>`;

@@ -83,14 +83,23 @@ export function dailyUse(bill: Bill, units: number, previous: Bill | undefined) 
   return { units: advance / days, days };
 }
 
+// The chart, the card and the dashboard's line each ask for the insight of the
+// same reply's list: it is read once for them all.
+const insights = new WeakMap<Bill[], UsageInsight | undefined>();
+
 /**
  * The insight for a bill list in any order, or undefined when there is no
  * bill with a consumption figure before the latest one. Bills whose month,
  * year or consumption can't be read count for nothing; nothing is estimated.
  * The list is read a few times over, never sorted, so a long history costs
- * time in proportion to its length.
+ * time in proportion to its length; a list is read once, however often asked.
  */
 export function usageInsight(bills: Bill[]): UsageInsight | undefined {
+  if (!insights.has(bills)) insights.set(bills, readInsight(bills));
+  return insights.get(bills);
+}
+
+function readInsight(bills: Bill[]): UsageInsight | undefined {
   const recent = latestBars(bills, TYPICAL_BILLS + 1);
   if (recent.length < 2) return undefined;
   const last = recent[recent.length - 1];

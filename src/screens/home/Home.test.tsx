@@ -13,7 +13,7 @@ import {
   offline,
   type RecordedRequest,
 } from '@/test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+import { afterFrame, renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 
 const server = installFakeServer();
 
@@ -571,6 +571,7 @@ describe('Home: offline', () => {
     answerEverything(server.current);
     await openHome();
     expect(screen.getByText('Rs.1,234,567.50')).toBeTruthy();
+    await afterFrame();
     screen.unmount();
     jest.setSystemTime(new Date('2024-06-15T11:30:00'));
     server.current.requests.length = 0;

@@ -310,8 +310,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     marginTop: SIZES.padding,
   },
-  // At least 80 wide; a longer caption widens its tile, never breaks its word.
-  tile: { alignItems: 'center', minWidth: 80, flexShrink: 0 },
+  // A third of the row each; a caption wraps between its words, and a tile
+  // whose longest word needs more room takes it from the others ('auto': never
+  // narrower than that word in the browser).
+  tile: { alignItems: 'center', flex: 1, minWidth: 'auto' },
   tileBox: {
     width: 50,
     height: 50,

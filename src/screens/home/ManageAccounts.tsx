@@ -12,7 +12,8 @@ import {
   WarningAlert,
 } from '@/components';
 import { Heading } from '@/components/Heading';
-import { Text, TextInput } from '@/components/Text';
+import { SlashedNumber } from '@/components/SlashedNumber';
+import { TextInput } from '@/components/Text';
 import { useT } from '@/i18n';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -41,7 +42,7 @@ export default function ManageAccounts() {
               <View key={keys[index]} style={[styles.row, index > 0 && styles.divider]}>
                 <Image aria-hidden source={icons.dot} resizeMode="contain" style={styles.dot} />
                 <View style={styles.numbers}>
-                  <Text style={styles.accountNo}>{accountNo}</Text>
+                  <SlashedNumber value={accountNo} style={styles.accountNo} />
                   <TextInput
                     placeholder={account.NickName}
                     placeholderTextColor={COLORS.gray}

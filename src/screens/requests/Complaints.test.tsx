@@ -11,7 +11,7 @@ import {
   offline,
 } from '@/test/fakeServer';
 import { drawnPlaces, heldRows, scrollList } from '@/test/lists';
-import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+import { afterFrame, renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 import { COLORS } from '@/theme';
 
 // 23 December 2026, ten in the morning: the ages of the history read from here.
@@ -445,6 +445,7 @@ describe('the history', () => {
     answerLoads(server.current);
     server.current.on('Profile/Review', HISTORY);
     await showComplaints({ UserId: 57 });
+    await afterFrame();
     screen.unmount();
     server.current.requests.length = 0;
 
@@ -470,6 +471,7 @@ describe('the history', () => {
     answerLoads(server.current);
     server.current.on('Profile/Review', HISTORY);
     await showComplaints({ UserId: 57 });
+    await afterFrame();
     screen.unmount();
     await goOffline();
     await showComplaints({ UserId: 58 });

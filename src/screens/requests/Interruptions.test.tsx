@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { chooseLanguage } from '@/i18n';
 import { goOffline, goOnline } from '@/test/connection';
 import { htmlError, installFakeServer, offline } from '@/test/fakeServer';
-import { renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
+import { afterFrame, renderApp, settle, watchPlainAlerts } from '@/test/renderApp';
 import { COLORS } from '@/theme';
 
 // Wednesday 23 December 2026: the calendar opens on this month.
@@ -275,6 +275,7 @@ describe('the interruptions calendar offline', () => {
     const alerts = watchPlainAlerts();
     server.current.on('Brisvane/api/DiameterSize/', INTERRUPTIONS);
     await showInterruptions();
+    await afterFrame();
     screen.unmount();
     server.current.requests.length = 0;
 
