@@ -95,6 +95,12 @@ async function expectOutline(page: Page, view: string, title: string | undefined
     .toEqual([]);
 }
 
+/** Closes the sheet in front as a keyboard user would. */
+async function closeSheet(page: Page, name: string): Promise<void> {
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name })).toHaveCount(0);
+}
+
 const tap = (page: Page, name: string, role: 'button' | 'link' | 'tab' = 'button') =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).click();
 
@@ -214,10 +220,7 @@ test('each view has one level-1 title and its sections below it, no level skippe
   await expectOutline(page, 'the dashboard', 'Your due amount');
   await page.getByRole('button', { name: 'Choose account, current: Home' }).click();
   await expectOutline(page, 'the account sheet', 'Your Accounts');
-  await page
-    .getByRole('dialog', { name: 'Your Accounts' })
-    .getByRole('button', { name: 'Close' })
-    .click();
+  await closeSheet(page, 'Your Accounts');
   await tap(page, 'Pay');
   await expectOutline(page, 'the payment dialog', 'PAYMENT AMOUNT');
   await tap(page, 'Dismiss');
@@ -245,10 +248,7 @@ test('each view has one level-1 title and its sections below it, no level skippe
   await expectOutline(page, 'complaints', 'Complaints');
   await page.getByRole('button', { name: 'Select complaint type' }).click();
   await expectOutline(page, 'the complaint types', 'Select complaint');
-  await page
-    .getByRole('dialog', { name: 'Select complaint' })
-    .getByRole('button', { name: 'Close' })
-    .click();
+  await closeSheet(page, 'Select complaint');
 
   await tap(page, 'Bill Calculator', 'tab');
   await expectOutline(page, 'the bill calculator', 'Bill Calculator');
@@ -257,10 +257,7 @@ test('each view has one level-1 title and its sections below it, no level skippe
   await expectOutline(page, 'settings', 'Settings');
   await tap(page, 'About');
   await expectOutline(page, 'the privacy policy', 'Privacy Policy');
-  await page
-    .getByRole('dialog', { name: 'Privacy Policy' })
-    .getByRole('button', { name: 'Close' })
-    .click();
+  await closeSheet(page, 'Privacy Policy');
   await tap(page, 'Manage Accounts');
   await expectOutline(page, 'account management', 'Manage Accounts');
   await tap(page, 'Add account');

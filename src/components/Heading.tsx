@@ -17,7 +17,8 @@ export function Heading({ level, ...props }: HeadingProps) {
 
 /**
  * The level-1 heading of a view whose look has no title of its own: screen
- * readers read it and jump to it, the screen does not show it. It lies over
+ * readers read it and jump to it, the screen does not show it (fully
+ * transparent, which hides nothing from assistive technology). It lies over
  * the view's top left corner, one point wide, so nothing covers it.
  */
 export function UnseenTitle({ children }: { children: string }) {
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     width: 1,
     height: 1,
     overflow: 'hidden',
-    color: 'transparent',
+    opacity: 0,
   },
 });
