@@ -1,7 +1,7 @@
-// Every screen in each language at a narrow phone's widths (360 and 320):
-// none of its texts is cut or runs out of its box, no word is broken across
-// two lines, and in Sinhala and Tamil no text of the app's own is left in
-// English.
+// Every screen, sheet and dialog in each language at a narrow phone's widths
+// (360 and 320): none of its texts is cut or runs out of its box, no word is
+// broken across two lines, and in Sinhala and Tamil no text of the app's own
+// is left in English.
 
 import type { Page } from '@playwright/test';
 
@@ -116,6 +116,9 @@ for (const width of [360, 320]) {
           if (code !== 'en' || finding.problem !== 'English') problems.push({ screen, ...finding });
       };
       const visible = (locator: ReturnType<Page['getByRole']>) => locator.filter({ visible: true });
+      /** A sheet or dialog has slid all the way in. */
+      const shown = (locator: ReturnType<Page['getByRole']>) =>
+        expect(locator).toBeInViewport({ ratio: 1 });
 
       await page.goto('/');
       await visible(page.getByRole('radio', { name: LANGUAGE_NAMES[code] })).click();
@@ -138,6 +141,26 @@ for (const width of [360, 320]) {
       await expect(page.getByText(words.home.dueAmount)).toBeVisible();
       await check('Home');
 
+      await visible(page.getByRole('tab', { name: words.home.connection })).click();
+      await expect(
+        visible(page.getByRole('tab', { name: words.home.connection, selected: true })),
+      ).toBeVisible();
+      await check('Home, connection');
+      await visible(page.getByRole('tab', { name: words.home.features })).click();
+
+      const chooser = words.components.chooseAccount.split('{{')[0];
+      await visible(page.getByRole('button', { name: new RegExp(`^${chooser}`) })).click();
+      await shown(page.getByRole('dialog'));
+      await check('Account sheet');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeHidden();
+
+      await visible(page.getByRole('button', { name: words.home.pay, exact: true })).click();
+      await shown(page.getByRole('dialog', { name: words.payment.title }));
+      await check('Payment dialog');
+      await visible(page.getByRole('button', { name: words.home.dismiss, exact: true })).click();
+      await expect(page.getByRole('dialog')).toBeHidden();
+
       await visible(page.getByRole('button', { name: words.notices.title })).click();
       await expect(visible(page.getByRole('heading', { name: words.notices.title }))).toBeVisible();
       await check('Notifications');
@@ -158,6 +181,14 @@ for (const width of [360, 320]) {
       await page.getByRole('tab', { name: words.tabs['Bill Details'] }).click();
       await expect(visible(page.getByRole('heading', { name: words.bills.history }))).toBeVisible();
       await check('Bill Details, bills');
+      await visible(page.getByRole('list', { name: words.bills.billHistory }))
+        .getByRole('button')
+        .first()
+        .click();
+      await shown(page.getByRole('dialog', { name: words.bills.billSummary }));
+      await check('Bill summary');
+      await visible(page.getByRole('button', { name: words.home.dismiss, exact: true })).click();
+      await expect(page.getByRole('dialog')).toBeHidden();
       for (const tab of [words.bills.payments, words.bills.online]) {
         await visible(page.getByRole('tab', { name: tab })).click();
         await expect(visible(page.getByRole('tab', { name: tab, selected: true }))).toBeVisible();
@@ -179,6 +210,27 @@ for (const width of [360, 320]) {
       await page.getByRole('tab', { name: words.tabs['Bill Calculator'] }).click();
       await expect(visible(page.getByText(words.calculator.usageCharge))).toBeVisible();
       await check('Bill Calculator');
+      // A year ago to today: the estimate's charges and its tariff table.
+      const lastYear = words.components.previousUnit.replace(
+        '{{unit}}',
+        words.components.year.toLowerCase(),
+      );
+      for (const button of [words.calculator.startDate, words.calculator.endDate]) {
+        await visible(page.getByRole('button', { name: new RegExp(`^${button}`) })).click();
+        const dates = page.getByRole('dialog', { name: words.components.pickDate });
+        await shown(dates);
+        await check(`Date wheel, ${button}`);
+        if (button === words.calculator.startDate)
+          await dates.getByRole('button', { name: lastYear, exact: true }).click();
+        await dates.getByRole('button', { name: words.components.confirm, exact: true }).click();
+        await expect(dates).toBeHidden();
+      }
+      await visible(page.getByPlaceholder(words.calculator.consumption)).fill('25');
+      await visible(page.getByRole('button', { name: words.calculator.view, exact: true })).click();
+      await expect(
+        visible(page.getByRole('table', { name: words.calculator.tariff }).getByRole('row')),
+      ).not.toHaveCount(1);
+      await check('Bill Calculator, estimate');
 
       await page.getByRole('tab', { name: words.tabs.Settings }).click();
       await expect(
@@ -193,6 +245,14 @@ for (const width of [360, 320]) {
         await visible(page.getByText(entry, { exact: true })).click();
         await expect(visible(page.getByRole('heading', { name: entry }))).toBeVisible();
         await check(entry);
+        if (entry === words.settings.manageAccounts) {
+          await visible(page.getByRole('button', { name: words.home.addAccount })).click();
+          const adding = page.getByRole('dialog');
+          await shown(adding);
+          await check('Add account');
+          await adding.getByRole('button', { name: words.home.dismiss, exact: true }).click();
+          await expect(adding).toBeHidden();
+        }
         await page.goBack();
       }
       await visible(page.getByRole('button', { name: words.language.entry, exact: true })).click();

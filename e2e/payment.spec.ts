@@ -5,7 +5,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { clearRequests, DEMO, fault, outbox, payOnCheckout, requests, signIn } from './sandbox';
+import {
+  clearRequests,
+  DEMO,
+  fault,
+  outbox,
+  payOnCheckout,
+  requests,
+  SANDBOX_URL,
+  signIn,
+} from './sandbox';
 
 const RECORD = 'POST /VeltraBrisvane/Api/Mail/GatewayPayments';
 const CHECKOUT = 'VeltraBrisvanePayment/Checkout.php';
@@ -35,6 +44,15 @@ test('a captured payment is shown, recorded once and listed under the online pay
   const checkout = page.locator('iframe').contentFrame();
   await expect(checkout.getByText('LKR 1,500.50')).toBeVisible();
   await expect(checkout.getByText(DEMO.accounts.home, { exact: true })).toBeVisible();
+  // Above the frame, the host the order went to: the payment server, here the sandbox.
+  const strip = page.getByText(`Secure page: ${new URL(SANDBOX_URL).host}`, { exact: true });
+  await expect(strip).toBeVisible();
+  const stripBox = await strip.boundingBox();
+  const frameBox = await page.locator('iframe').boundingBox();
+  expect(stripBox && frameBox && stripBox.y + stripBox.height <= frameBox.y).toBe(true);
+  expect(frameBox && frameBox.y + frameBox.height).toBeLessThanOrEqual(
+    page.viewportSize()?.height ?? 0,
+  );
 
   // The card's page is slow to answer: the overlay covers it meanwhile.
   await fault(CHECKOUT, 'delay', { value: 1500, times: 1, method: 'POST' });

@@ -1,14 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { DATE_PATTERNS, formatLocal } from '@/format';
-import { useT } from '@/i18n';
+import { dateAndTime, useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { useOnline } from './offline';
-
-/** The kept figures' time: the app's date and its clock time. */
-export const AS_AT_PATTERN = `${DATE_PATTERNS.long} ${DATE_PATTERNS.time}`;
 
 export interface OfflineNoteProps {
   /** When the figures shown were received, while the screen shows kept ones. */
@@ -32,7 +28,7 @@ export function OfflineNote({ asAt, light = false }: OfflineNoteProps) {
       {!online && <Text style={[styles.text, color]}>{t('offline.status')}</Text>}
       {asAt !== undefined && (
         <Text style={[styles.text, color]}>
-          {t('offline.asAt', { date: formatLocal(new Date(asAt), AS_AT_PATTERN) })}
+          {t('offline.asAt', { date: dateAndTime(t, asAt) })}
         </Text>
       )}
     </View>

@@ -2,12 +2,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebView from 'react-native-webview';
 
-import { Text } from '@/components/Text';
-import { useT } from '@/i18n';
-import { COLORS, FONTS, SIZES } from '@/theme';
-
 import { encodeForm, foreignHost, isPaymentPage, showsInPaymentView } from './checkoutForm';
 import type { PaymentWebViewProps } from './PaymentWebView';
+import { SecurePageStrip } from './SecurePageStrip';
 
 /** The checkout page in the phone's web view, opened by a form POST. */
 export default function PaymentWebView({
@@ -28,19 +25,11 @@ export default function PaymentWebView({
     }),
     [url, fields],
   );
-  const t = useT();
   const [address, setAddress] = useState<string>();
   const host = foreignHost(address);
   return (
     <View style={styles.page}>
-      {host !== undefined && (
-        // Under the app's own header the user sees whose page they type their card into.
-        <View style={styles.strip} accessibilityLiveRegion="polite">
-          <Text style={styles.stripText} numberOfLines={1}>
-            {t('boc.securePage', { host })}
-          </Text>
-        </View>
-      )}
+      {host !== undefined && <SecurePageStrip host={host} />}
       <WebView
         testID="payment-web-view"
         source={source}
@@ -67,12 +56,4 @@ export default function PaymentWebView({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  strip: {
-    backgroundColor: COLORS.lightGray1,
-    paddingHorizontal: SIZES.padding,
-    paddingVertical: SIZES.base,
-  },
-  stripText: { ...FONTS.body4, color: COLORS.black },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

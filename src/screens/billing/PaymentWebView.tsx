@@ -3,8 +3,9 @@ import { createElement, useEffect, useId, useRef, useState } from 'react';
 import { watchFrameHistory } from '@/app/browserHistory';
 import { useT } from '@/i18n';
 
-import type { FormField } from './checkoutForm';
+import { type FormField, hostOf } from './checkoutForm';
 import { newCheckoutToken, readFrameMessage, TOKEN_FIELD } from './frameMessage';
+import { SecurePageStrip } from './SecurePageStrip';
 
 export interface PaymentWebViewProps {
   /** The checkout page's address. */
@@ -30,6 +31,11 @@ export interface PaymentWebViewProps {
  * fields into once, when it is first shown, with this checkout's token (see
  * `frameMessage.ts`). The frame is sandboxed without its own origin, so that
  * no page in it can reach the app's window, whatever its origin.
+ *
+ * Above it, the strip names the host the order was posted to: the one
+ * address of the frame the browser lets the app know. Where the frame goes
+ * from there (a bank's check, anywhere a page sends it) the browser keeps
+ * from the app, so the strip can only name the host the checkout opened on.
  */
 export default function PaymentWebView({
   url,
@@ -78,8 +84,10 @@ export default function PaymentWebView({
     if (posted.current) handlers.current.onLoadEnd();
   };
 
+  const host = hostOf(url);
   return (
     <>
+      {host !== undefined && <SecurePageStrip host={host} />}
       {createElement('iframe', {
         ref: frame,
         name,

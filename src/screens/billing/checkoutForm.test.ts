@@ -2,6 +2,7 @@ import {
   checkoutFields,
   encodeForm,
   encodeFormValue,
+  hostOf,
   isPaymentPage,
   originOf,
   PAYMENT_ORIGIN,
@@ -95,5 +96,21 @@ describe('the payment server', () => {
     ['not an address', false],
   ])('the payment view shows %j: %j', (address, expected) => {
     expect(showsInPaymentView(address)).toBe(expected);
+  });
+
+  // What the strip above the checkout page names.
+  it.each([
+    ['https://selfcare.veltra.lk/VeltraBrisvanePayment/Checkout.php', 'selfcare.veltra.lk'],
+    ['http://127.0.0.1:4110/VeltraBrisvanePayment/Checkout.php', '127.0.0.1:4110'],
+    ['https://SelfCare.Veltra.LK:443/x', 'selfcare.veltra.lk'],
+    ['https://pay.example:8443/x', 'pay.example:8443'],
+    ['https://selfcare.veltra.lk@pay.other.example/', 'pay.other.example'],
+    ['http://evil.example\\@127.0.0.1:4010/x', 'evil.example'],
+    ['https://selfcare.veltra.lk.other.example/', 'selfcare.veltra.lk.other.example'],
+    ['about:blank', undefined],
+    ['not an address', undefined],
+    [undefined, undefined],
+  ])('the host of %j is %j', (address, host) => {
+    expect(hostOf(address)).toBe(host);
   });
 });

@@ -75,12 +75,19 @@ export function showsInPaymentView(address: string): boolean {
 }
 
 /**
+ * The host of a web address as the strip above the checkout page names it:
+ * the origin without its scheme ("selfcare.veltra.lk", "127.0.0.1:4110");
+ * undefined for anything that is not an http or https address.
+ */
+export function hostOf(address: string | undefined): string | undefined {
+  return originOf(address)?.replace(/^https?:\/\//, '');
+}
+
+/**
  * The host to name above a page that is not the payment server's, so the
  * user can see where they are typing their card; undefined on the payment
  * server's own pages and on anything that is not a web address.
  */
 export function foreignHost(address: string | undefined): string | undefined {
-  const origin = originOf(address);
-  if (!origin || isPaymentPage(address)) return undefined;
-  return origin.replace(/^https?:\/\//, '');
+  return isPaymentPage(address) ? undefined : hostOf(address);
 }

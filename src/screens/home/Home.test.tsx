@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import * as banner from '@/app/banner';
+import { chooseLanguage } from '@/i18n';
 import { goOffline, goOnline } from '@/test/connection';
 import {
   type Answer,
@@ -588,6 +589,19 @@ describe('Home: offline', () => {
     expect(screen.getByText('Offline')).toBeTruthy();
     expect(screen.queryByText('Something went wrong!')).toBeNull();
     expect(server.current.requests).toEqual([]);
+  });
+
+  it("writes the kept figures' time in the chosen language, its half of the day too", async () => {
+    await seenAtTen();
+    await act(() => chooseLanguage('si'));
+    try {
+      await goOffline();
+      await openHome();
+      expect(screen.getByText('2024 ජූනි 15 පෙ.ව. 10:00 වන විට')).toBeTruthy();
+      expect(screen.queryByText(/AM|PM/)).toBeNull();
+    } finally {
+      await act(() => chooseLanguage('en'));
+    }
   });
 
   it('shows nothing kept for another user, and no error alert', async () => {

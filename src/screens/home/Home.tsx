@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
-import { AS_AT_PATTERN, OfflineNote } from '@/app/OfflineNote';
+import { OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
 import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
 import { cardStyles } from '@/components/cardStyles';
@@ -23,7 +23,7 @@ import { politeLiveRegion } from '@/components/liveRegion';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
-import { useLanguage, useT } from '@/i18n';
+import { dateAndTime, useLanguage, useT } from '@/i18n';
 import { useUsageLine } from '@/state/hooks';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
@@ -88,7 +88,7 @@ export default function Home() {
           <Text style={styles.asAt}>
             {home.asAt === undefined
               ? t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })
-              : t('offline.asAt', { date: formatLocal(new Date(home.asAt), AS_AT_PATTERN) })}
+              : t('offline.asAt', { date: dateAndTime(t, home.asAt) })}
           </Text>
           <OfflineNote light />
           {/* The spinner's place stays when it goes, so the banner does not shrink. */}

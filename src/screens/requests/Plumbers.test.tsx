@@ -45,6 +45,13 @@ const PLUMBERS = [
   },
 ];
 
+/**
+ * Lets the screen's next frame be drawn (real timers): the list is kept for
+ * offline use once it is on the screen. Timers run in the order they fall due,
+ * so the frame's and the write's come before this one however busy the machine.
+ */
+const afterFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
 async function showPlumbers() {
   renderApp({ route: 'Plumbers' });
   await settle();
@@ -154,6 +161,7 @@ describe('the plumber directory offline', () => {
   it('lists the plumbers last seen, with their time, and sends nothing; back online, asks once', async () => {
     server.current.on('GISAPI/Api/Dashboard/GetPlumbersDetails', PLUMBERS);
     await showPlumbers();
+    await afterFrame();
     screen.unmount();
     server.current.requests.length = 0;
 
@@ -173,6 +181,7 @@ describe('the plumber directory offline', () => {
     server.current.on('GISAPI/Api/Dashboard/GetPlumbersDetails', PLUMBERS);
     renderApp({ route: 'Plumbers', state: { UserId: 57 } });
     await settle();
+    await afterFrame();
     screen.unmount();
     await goOffline();
     renderApp({ route: 'Plumbers', state: { UserId: 58 } });

@@ -1,6 +1,6 @@
 import type { Interruption } from '@/api';
 import { DATE_PATTERNS, formatDate, parseDate } from '@/format';
-import type { TFunction } from '@/i18n';
+import { clockTime, type TFunction } from '@/i18n';
 
 type Timed = Pick<Interruption, 'EffectiveFrom' | 'ResolvedBy'>;
 
@@ -46,10 +46,7 @@ export function interruptionHours(from: unknown, to: unknown): number | null {
 function shownTime(t: TFunction, value: unknown): string {
   const time = parseDate(value);
   if (!time) return '';
-  return t('clock.time', {
-    time: time.format('hh:mm'),
-    period: t(time.hour() < 12 ? 'clock.am' : 'clock.pm'),
-  });
+  return clockTime(t, time);
 }
 
 /** The row's red line: "08:30 AM - 05:00 PM | 8 Hours". */
