@@ -4,7 +4,7 @@
 // under something drawn over it) and counted.
 
 import { expect, test } from './fixtures';
-import { KeyboardUser, signInByKeyboard } from './keyboard';
+import { KeyboardUser, signInByKeyboard, tabBar } from './keyboard';
 import { fault } from './sandbox';
 
 test.describe('tabs not in front', () => {
@@ -13,8 +13,7 @@ test.describe('tabs not in front', () => {
     await signInByKeyboard(page, keys);
 
     // To Bill Details through the tab bar: Enter on its tab.
-    await keys.tabTo(page.getByRole('tab', { name: 'Bill Details' }), 40);
-    await keys.press('Enter');
+    await keys.openTab(tabBar(page), 'Bill Details');
     await expect(page.getByRole('tab', { name: 'Bill Details', selected: true })).toBeVisible();
     // The focus went into the new tab, on its title.
     await keys.expectFocusOn(page.getByRole('heading', { name: 'Bill Details', level: 1 }));
@@ -115,8 +114,7 @@ test('each view has a title of its own in the chosen language', async ({ page })
 
   await signInByKeyboard(page, keys);
   await expect(page).toHaveTitle('Home · Veltra Brisvane');
-  await keys.tabTo(page.getByRole('tab', { name: 'Bill Details' }), 40);
-  await keys.press('Enter');
+  await keys.openTab(tabBar(page), 'Bill Details');
   await expect(page).toHaveTitle('Bill Details · Veltra Brisvane');
 });
 

@@ -142,6 +142,21 @@ export class KeyboardUser {
     throw new Error(`${max} × Tab did not come round; the stops: ${stops.join(' | ')}`);
   }
 
+  /**
+   * Shows a tab of a tab list the way a keyboard user does: Tab to the list's
+   * one stop (its selected tab), the arrow key to the tab, Enter.
+   */
+  async openTab(list: Locator, name: string, maxTabs = 40): Promise<void> {
+    await this.tabTo(list.getByRole('tab', { selected: true }), maxTabs);
+    const target = list.getByRole('tab', { name, exact: true });
+    const focused = () => target.evaluate((element) => element === document.activeElement);
+    for (let count = 0; !(await focused()); count++) {
+      if (count === 5) throw new Error(`5 × ArrowRight did not reach the tab "${name}"`);
+      await this.press('ArrowRight');
+    }
+    await this.press('Enter');
+  }
+
   /** Waits until `target` has the focus (a view coming in front moves it there). */
   async expectFocusOn(target: Locator): Promise<void> {
     await expect(target).toBeFocused();
@@ -162,3 +177,6 @@ export async function signInByKeyboard(page: Page, keys: KeyboardUser): Promise<
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await expect(page.getByText('Rs.', { exact: false }).first()).toBeVisible();
 }
+
+/** The app's tab bar at the foot of every signed-in view. */
+export const tabBar = (page: Page): Locator => page.locator('#tab-bar');

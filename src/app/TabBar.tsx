@@ -1,9 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet } from 'react-native';
 
+import { tabStop } from '@/components/keyboardReach';
 import { useNativeDriver, useReducedMotion } from '@/components/motion';
 import { PressableBase } from '@/components/PressableBase';
+import { TabList } from '@/components/TabList';
 import { useT } from '@/i18n';
 import { COLORS, type IconName, icons } from '@/theme';
 
@@ -45,8 +47,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   }, [slide, state.index, reduced]);
 
   return (
-    <View
-      role="tablist"
+    <TabList
       nativeID={TAB_BAR_ID}
       style={styles.bar}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
@@ -79,6 +80,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             key={route.key}
             role="tab"
             aria-selected={selected}
+            {...tabStop(selected)}
             accessibilityLabel={t(`tabs.${name}`)}
             onPress={onPress}
             style={styles.tab}
@@ -92,7 +94,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
           </PressableBase>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

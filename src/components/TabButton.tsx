@@ -2,6 +2,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { COLORS, FONTS, SIZES } from '@/theme';
 
+import { tabStop } from './keyboardReach';
 import { PressableBase } from './PressableBase';
 import { Text } from './Text';
 
@@ -19,6 +20,7 @@ export function TabButton({ label, selected, onPress, containerStyle }: TabButto
     <PressableBase
       role="tab"
       aria-selected={selected}
+      {...tabStop(selected)}
       onPress={onPress}
       style={[styles.box, containerStyle]}
     >

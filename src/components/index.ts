@@ -17,6 +17,7 @@ export { PasswordTextInput } from './PasswordTextInput';
 export { PressableBase } from './PressableBase';
 export { ProfileList } from './ProfileList';
 export { TabButton } from './TabButton';
+export { TabList } from './TabList';
 export { TextButton } from './TextButton';
 export { WarningAlert } from './WarningAlert';
 export { WAVE_OVERLAP, WaveBand } from './WaveBand';

@@ -12,6 +12,7 @@ import {
   HEADER_TOP_INSET,
   PressableBase,
   TabButton,
+  TabList,
   UnseenTitle,
 } from '@/components';
 import { Text } from '@/components/Text';
@@ -84,7 +85,7 @@ export default function BillDetails() {
         </InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <UsageCard bills={bills} />
-        <View role="tablist" style={[styles.cardTop, styles.tabs]}>
+        <TabList style={[styles.cardTop, styles.tabs]}>
           {SECTIONS.map((label, index) => (
             <TabButton
               key={label}
@@ -94,7 +95,7 @@ export default function BillDetails() {
               containerStyle={styles.tab}
             />
           ))}
-        </View>
+        </TabList>
         {shownCount > 0 && (
           <View style={styles.exportRow}>
             <PressableBase role="button" onPress={exportShown} style={styles.export}>

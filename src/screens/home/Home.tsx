@@ -17,7 +17,14 @@ import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
-import { AccountSelector, AccountSheet, Heading, PressableBase, TabButton } from '@/components';
+import {
+  AccountSelector,
+  AccountSheet,
+  Heading,
+  PressableBase,
+  TabButton,
+  TabList,
+} from '@/components';
 import { cardStyles } from '@/components/cardStyles';
 import { politeLiveRegion } from '@/components/liveRegion';
 import { keyboardScrollable } from '@/components/scrollFocus';
@@ -189,7 +196,7 @@ const Features = memo(function Features({ accountNo, due }: FeaturesProps) {
 
   return (
     <View style={[cardStyles.card, styles.features]}>
-      <View role="tablist" style={styles.tabs}>
+      <TabList style={styles.tabs}>
         <TabButton
           label={t('home.features')}
           selected={view === 0}
@@ -202,7 +209,7 @@ const Features = memo(function Features({ accountNo, due }: FeaturesProps) {
           onPress={() => setView(1)}
           containerStyle={styles.tab}
         />
-      </View>
+      </TabList>
       {view === 0 ? (
         <View style={styles.tiles}>
           <Tile

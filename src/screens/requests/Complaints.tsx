@@ -14,6 +14,7 @@ import {
   MobileTextInput,
   PressableBase,
   TabButton,
+  TabList,
   TextButton,
   useEnterKeys,
 } from '@/components';
@@ -71,7 +72,7 @@ export default function Complaints() {
               </Text>
             </View>
             <View style={[cardStyles.card, cardStyles.cardTop]}>
-              <View role="tablist" style={styles.tabs}>
+              <TabList style={styles.tabs}>
                 <TabButton
                   label={t('complaints.user')}
                   selected={c.view === 0}
@@ -84,7 +85,7 @@ export default function Complaints() {
                   onPress={() => c.setView(2)}
                   containerStyle={styles.tab}
                 />
-              </View>
+              </TabList>
               {c.view === 0 && (
                 <View>
                   <PressableBase

@@ -1,13 +1,14 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { moveKeys, tabStop } from '@/components/keyboardReach';
 import { PressableBase } from '@/components/PressableBase';
 import { Text } from '@/components/Text';
 import { formatLocal } from '@/format/dates';
 import { useLanguage, useT } from '@/i18n';
 import { COLORS, icons } from '@/theme';
 
-import { dayKey, type GridDay, type Month, monthGrid, stepMonth } from './monthGrid';
+import { dayAfterKey, dayKey, type GridDay, type Month, monthGrid, stepMonth } from './monthGrid';
 
 export interface MonthCalendarProps {
   /** The days drawn marked, each "YYYY-MM-DD". */
@@ -19,7 +20,12 @@ export interface MonthCalendarProps {
 /**
  * One month of days, Sunday first, with arrows to the months before and after.
  * It opens on today's month; today's number is drawn in the primary colour and
- * every marked day as a red disc with a dot. Only the arrows turn the month.
+ * every marked day as a red disc with a dot. Only the arrows turn the month,
+ * and, from the keyboard, moving the focus past the weeks drawn.
+ *
+ * The days are one stop in the Tab order: the arrow keys move the focus a day
+ * or a week, Home and End to the week's ends, Page Up and Page Down a month;
+ * Enter or Space chooses the focused day.
  */
 export function MonthCalendar({ markedDays, onDayPress }: MonthCalendarProps) {
   const t = useT();
@@ -34,26 +40,49 @@ export function MonthCalendar({ markedDays, onDayPress }: MonthCalendarProps) {
   const now = new Date();
   const today = dayKey(now.getFullYear(), now.getMonth(), now.getDate());
 
+  // The days' one Tab stop: the day the focus last moved to (or a tap chose)
+  // while it is drawn; else today in its own month; else the month's first.
+  const [current, setCurrent] = useState<string>();
+  // The focus follows the stop while the keys move it, and only then.
+  const [moving, setMoving] = useState(false);
+  const days = weeks.flat();
+  const stop =
+    days.find((day) => day.key === current) ??
+    days.find((day) => day.key === today && day.inMonth) ??
+    days.find((day) => day.inMonth && day.date === 1)!;
   // A tap sets the chosen day and nothing else: a greyed day of the month
   // before or after is chosen where it is drawn, and the month stays.
-  const press = useCallback((day: GridDay) => onDayPress(day.key), [onDayPress]);
+  const press = useCallback(
+    (day: GridDay) => {
+      setCurrent(day.key);
+      onDayPress(day.key);
+    },
+    [onDayPress],
+  );
+
+  const move = (key: string): boolean => {
+    const next = dayAfterKey(stop, key);
+    if (!next) return false;
+    const nextKey = dayKey(next.year, next.month, next.date);
+    if (!days.some((day) => day.key === nextKey)) setShown({ year: next.year, month: next.month });
+    setCurrent(nextKey);
+    setMoving(true);
+    return true;
+  };
+  const turn = (count: number) => {
+    setMoving(false);
+    setShown(stepMonth(shown, count));
+  };
 
   return (
     <View style={styles.calendar}>
       <View style={styles.header}>
-        <MonthArrow
-          label={t('interruptions.previousMonth')}
-          onPress={() => setShown(stepMonth(shown, -1))}
-          flipped
-        />
+        <MonthArrow label={t('interruptions.previousMonth')} onPress={() => turn(-1)} flipped />
         {/* Read out again when an arrow turns the month. */}
         <Text allowFontScaling={false} style={styles.title} aria-live="polite">
           {formatLocal(new Date(shown.year, shown.month, 1, 12), 'MMMM YYYY')}
         </Text>
-        <MonthArrow
-          label={t('interruptions.nextMonth')}
-          onPress={() => setShown(stepMonth(shown, 1))}
-        />
+        <MonthArrow label={t('interruptions.nextMonth')} onPress={() => turn(1)} />
       </View>
       {/* For the eye only: every day's accessible name says its weekday. */}
       <View style={styles.week} aria-hidden>
@@ -66,23 +95,27 @@ export function MonthCalendar({ markedDays, onDayPress }: MonthCalendarProps) {
             </Text>
           ))}
       </View>
-      {weeks.map((week) => (
-        <View key={week[0].key} style={styles.days}>
-          {week.map((day) => (
-            <View key={day.key} style={styles.cell}>
-              <Day
-                day={day}
-                today={day.key === today}
-                marked={marked.has(day.key)}
-                language={language}
-                todayWord={t('interruptions.today')}
-                markedWord={t('interruptions.marked')}
-                onPress={press}
-              />
-            </View>
-          ))}
-        </View>
-      ))}
+      <View {...moveKeys(move)}>
+        {weeks.map((week) => (
+          <View key={week[0].key} style={styles.days}>
+            {week.map((day) => (
+              <View key={day.key} style={styles.cell}>
+                <Day
+                  day={day}
+                  today={day.key === today}
+                  marked={marked.has(day.key)}
+                  stop={day.key === stop.key}
+                  focusNow={moving && day.key === stop.key}
+                  language={language}
+                  todayWord={t('interruptions.today')}
+                  markedWord={t('interruptions.marked')}
+                  onPress={press}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
@@ -119,6 +152,8 @@ const Day = memo(function Day({
   day,
   today,
   marked,
+  stop,
+  focusNow,
   todayWord,
   markedWord,
   onPress,
@@ -126,6 +161,10 @@ const Day = memo(function Day({
   day: GridDay;
   today: boolean;
   marked: boolean;
+  /** The days' one stop in the Tab order. */
+  stop: boolean;
+  /** Takes the focus: the keys moved it here. */
+  focusNow: boolean;
   /** Only there to draw the names again in another language. */
   language: string;
   todayWord: string;
@@ -134,10 +173,16 @@ const Day = memo(function Day({
 }) {
   const date = formatLocal(new Date(day.year, day.month, day.date, 12), 'dddd D MMMM YYYY');
   const label = [today && todayWord, date, marked && markedWord].filter(Boolean).join(' ');
+  const target = useRef<View>(null);
+  useEffect(() => {
+    if (focusNow) target.current?.focus();
+  }, [focusNow]);
   return (
     <PressableBase
+      ref={target}
       role="button"
       aria-label={label}
+      {...tabStop(stop)}
       onPress={() => onPress(day)}
       style={[styles.day, marked && styles.markedDay]}
     >

@@ -1,4 +1,4 @@
-import { monthGrid, stepMonth } from './monthGrid';
+import { dayAfterKey, monthGrid, stepMonth } from './monthGrid';
 
 describe('monthGrid', () => {
   // Months as Date counts them: 1 is February.
@@ -56,5 +56,38 @@ describe('stepMonth', () => {
     [2026, 5, 18, 2027, 11],
   ])('%i-%i stepped by %i is %i-%i', (year, month, count, toYear, toMonth) => {
     expect(stepMonth({ year, month }, count)).toEqual({ year: toYear, month: toMonth });
+  });
+});
+
+describe('dayAfterKey', () => {
+  // Days as "YYYY-MM-DD"; 2026-12-31 is a Thursday.
+  const day = (text: string) => {
+    const [year, month, date] = text.split('-').map(Number);
+    return { year, month: month - 1, date };
+  };
+  it.each([
+    ['2026-12-15', 'ArrowRight', '2026-12-16'],
+    ['2026-12-15', 'ArrowLeft', '2026-12-14'],
+    ['2026-12-15', 'ArrowDown', '2026-12-22'],
+    ['2026-12-15', 'ArrowUp', '2026-12-08'],
+    ['2026-12-31', 'ArrowRight', '2027-01-01'],
+    ['2026-12-01', 'ArrowLeft', '2026-11-30'],
+    ['2026-12-29', 'ArrowDown', '2027-01-05'],
+    ['2026-12-03', 'ArrowUp', '2026-11-26'],
+    ['2026-12-31', 'Home', '2026-12-27'],
+    ['2026-12-31', 'End', '2027-01-02'],
+    ['2026-12-27', 'Home', '2026-12-27'],
+    ['2027-01-02', 'End', '2027-01-02'],
+    ['2026-12-15', 'PageDown', '2027-01-15'],
+    ['2026-12-15', 'PageUp', '2026-11-15'],
+    ['2026-12-31', 'PageUp', '2026-11-30'],
+    ['2024-01-31', 'PageDown', '2024-02-29'],
+    ['2024-03-31', 'PageUp', '2024-02-29'],
+  ])('from %s, %s goes to %s', (from, key, to) => {
+    expect(dayAfterKey(day(from), key)).toEqual(day(to));
+  });
+
+  it.each(['Enter', ' ', 'Tab', 'a'])('%j does not move the focus', (key) => {
+    expect(dayAfterKey(day('2026-12-15'), key)).toBeUndefined();
   });
 });

@@ -55,3 +55,35 @@ export function monthGrid({ year, month }: Month): GridDay[][] {
   }
   return weeks;
 }
+
+/** A day of the calendar, as `Date` counts it (0 for January). */
+export type CalendarDay = Pick<GridDay, 'year' | 'month' | 'date'>;
+
+const DAY_STEPS: ReadonlyMap<string, number> = new Map([
+  ['ArrowLeft', -1],
+  ['ArrowRight', 1],
+  ['ArrowUp', -7],
+  ['ArrowDown', 7],
+]);
+
+/**
+ * The day a key moves the focus to in the month view, from `day`: the arrows
+ * a day or a week, Home and End to the week's Sunday and Saturday, Page Up
+ * and Page Down to the same date a month before or after (the month's last
+ * day where that month is shorter). Undefined for a key that does not move it.
+ */
+export function dayAfterKey(
+  { year, month, date }: CalendarDay,
+  key: string,
+): CalendarDay | undefined {
+  const weekday = new Date(year, month, date, 12).getDay();
+  const step = key === 'Home' ? -weekday : key === 'End' ? 6 - weekday : DAY_STEPS.get(key);
+  if (step !== undefined) {
+    const moved = new Date(year, month, date + step, 12);
+    return { year: moved.getFullYear(), month: moved.getMonth(), date: moved.getDate() };
+  }
+  if (key !== 'PageUp' && key !== 'PageDown') return undefined;
+  const next = stepMonth({ year, month }, key === 'PageUp' ? -1 : 1);
+  const length = new Date(next.year, next.month + 1, 0, 12).getDate();
+  return { ...next, date: Math.min(date, length) };
+}
