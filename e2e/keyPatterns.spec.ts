@@ -91,7 +91,7 @@ test('a tab list is one stop; the arrow keys move between its tabs, Enter or Spa
   await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
   // Space shows the focused tab, and the focus goes into it.
   await keys.press(' ');
-  await keys.expectFocusOn(page.getByRole('heading', { name: 'History', exact: true }));
+  await keys.expectFocusOn(page.getByRole('heading', { name: 'Bill Details', level: 1 }));
   await expect(tab('Bill Details')).toHaveAttribute('aria-selected', 'true');
 
   // Bill Details' own tabs.
