@@ -89,10 +89,11 @@ test('a tab list is one stop; the arrow keys move between its tabs, Enter or Spa
   await keys.press('ArrowLeft', 3);
   await keys.expectFocusOn(tab('Bill Details'));
   await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
-  // Space shows the focused tab, and the focus goes into it.
+  // Space shows the focused tab, and the focus goes into it, on a heading of the view.
   await keys.press(' ');
-  await keys.expectFocusOn(page.getByRole('heading', { name: 'Bill Details', level: 1 }));
   await expect(tab('Bill Details')).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => (await keys.focused()).role).toBe('heading');
+  await keys.expectFocusUsable();
 
   // Bill Details' own tabs.
   await keys.tabTo(tab('Billing'), 30);

@@ -4,6 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { APP_MODULE, LOGIN_FILES } from './loginFiles';
 import { clearRequests, DEMO, requests, signIn } from './sandbox';
 
 /** Waits until the portal's service worker has kept the export's files. */
@@ -28,6 +29,41 @@ test('the portal opens with no connection once it has been visited, not the brow
   }
   // An address that is not the app's is not answered with its page.
   await expect(page.goto('/VeltraBrisvane/Api/App/GetAccounts')).rejects.toThrow();
+});
+
+test('the worker asks for none of its files until every file the login screen opens with is in', async ({
+  page,
+  context,
+}) => {
+  // In the order they happen: each of the login screen's files arriving, and each request of the worker.
+  const events: string[] = [];
+  context.on('request', (request) => {
+    if (request.serviceWorker()) events.push('worker');
+  });
+  const needed = [APP_MODULE, ...LOGIN_FILES];
+  page.on('requestfinished', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (needed.some((file) => file.test(path))) events.push(path);
+  });
+  // The bold face is held back until the login screen shows, its text still waiting for it.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(LOGIN_FILES[1], async (route) => {
+    await released;
+    await route.continue();
+  });
+
+  await page.goto('/');
+  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+  expect(events).not.toContain('worker');
+  release();
+  await workerReady(page);
+
+  const before = events.slice(0, events.indexOf('worker'));
+  expect(events).toContain('worker');
+  expect(needed.map((file) => before.filter((path) => file.test(path)).length)).toEqual(
+    needed.map(() => 1),
+  );
 });
 
 /** The keys of the figures the page keeps for offline use. */

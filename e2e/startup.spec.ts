@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { APP_MODULE, LOGIN_FILES } from './loginFiles';
 
 test('the app opens on the start-up screen and shows the login screen two seconds later', async ({
   page,
@@ -64,9 +65,6 @@ test('the start-up screen is drawn before any font arrives; the login screen ope
   const welcome = page.getByText('Welcome to', { exact: true });
   expect(await welcome.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Roboto-');
 });
-
-/** The one module that holds the whole app but its splash picture. */
-const APP_MODULE = /\/_expo\/static\/js\/web\/appFrame-[^/]*\.js$/;
 
 test('the page loads one script, which paints the start-up picture before the rest of the app is asked for', async ({
   page,
@@ -196,16 +194,6 @@ test('what the login screen needs is asked for while the start-up picture shows,
     await released;
     await route.continue();
   });
-  /** The login screen's files: its faces and the pictures it opens with. */
-  const LOGIN_FILES = [
-    /\/Roboto-Regular\.[0-9a-f]+\.woff2$/,
-    /\/Roboto-Bold\.[0-9a-f]+\.woff2$/,
-    /\/Roboto-Black\.[0-9a-f]+\.woff2$/,
-    /\/bannerloginheader\.[0-9a-f]+(@\dx)?\.png$/,
-    /\/flag\.[0-9a-f]+(@\dx)?\.png$/,
-    /\/lock\.[0-9a-f]+(@\dx)?\.png$/,
-    /\/disable_eye\.[0-9a-f]+(@\dx)?\.png$/,
-  ];
   const times = (file: RegExp) => requested.filter((path) => file.test(path)).length;
 
   await page.goto('/');

@@ -8,6 +8,7 @@ import { loginPictures } from '@/theme/loginPictures';
 
 import { ErrorBoundary } from '../ErrorBoundary';
 import { afterFirstFrame, appDownload } from './downloadApp';
+import { loginPictureSettled } from './loginFiles';
 import { splashPictureShown } from './splashHandOver';
 
 /**
@@ -19,7 +20,13 @@ function LoginPictures() {
   return (
     <View aria-hidden style={styles.offstage}>
       {Object.entries(loginPictures).map(([name, source]) => (
-        <Image key={name} source={source} style={styles.offstage} />
+        <Image
+          key={name}
+          source={source}
+          style={styles.offstage}
+          onLoad={() => loginPictureSettled(name)}
+          onError={() => loginPictureSettled(name)}
+        />
       ))}
     </View>
   );
