@@ -13,6 +13,7 @@ import {
   PressableBase,
   TabButton,
   TabList,
+  UnseenTitle,
 } from '@/components';
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
@@ -79,7 +80,9 @@ export default function BillDetails() {
   const frame: SectionFrame = {
     header: (
       <>
-        <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
+        <InfoCard title={t('bills.history')} level={2}>
+          {t('bills.historyInfo')}
+        </InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <UsageCard bills={bills} />
         <TabList style={[styles.cardTop, styles.tabs]}>
@@ -121,6 +124,7 @@ export default function BillDetails() {
 
   return (
     <View style={tabStyles.screen}>
+      <UnseenTitle>{t('tabs.Bill Details')}</UnseenTitle>
       <View style={styles.top}>
         <AccountSelector {...account.selector} connected={connected} />
       </View>
