@@ -15,8 +15,8 @@ test.describe('tabs not in front', () => {
     // To Bill Details through the tab bar: Enter on its tab.
     await keys.openTab(tabBar(page), 'Bill Details');
     await expect(page.getByRole('tab', { name: 'Bill Details', selected: true })).toBeVisible();
-    // The focus went into the new tab, on its first heading.
-    await keys.expectFocusOn(page.getByRole('heading', { name: 'History', exact: true }));
+    // The focus went into the new tab, on its title.
+    await keys.expectFocusOn(page.getByRole('heading', { name: 'Bill Details', level: 1 }));
     const pay = page.getByRole('button', { name: 'Pay', exact: true });
     // The dashboard stays in the page behind, out of reach.
     await expect(pay).toHaveCount(0);
@@ -28,6 +28,8 @@ test.describe('tabs not in front', () => {
     expect(seen.filter((stop) => /^button:(Pay|Notifications|Plumbers)$/.test(stop))).toEqual([]);
 
     // Enter on the hidden "Pay", focused by script as a stale focus would be, opens nothing.
+    // The focus is put back on the title first, where Enter does nothing either.
+    await page.getByRole('heading', { name: 'Bill Details', level: 1 }).focus();
     await page
       .locator('[inert]')
       .getByText('Pay', { exact: true })

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { chooseLanguage } from '@/i18n';
 import { installFakeServer } from '@/test/fakeServer';
 import { appForms } from '@/test/forms';
+import { frontLayer } from '@/test/frontLayer';
 import { renderApp, settle } from '@/test/renderApp';
 
 const server = installFakeServer();
@@ -11,19 +12,11 @@ const { forms, openTab } = appForms(server);
 
 type Node = ReturnType<typeof screen.getByText>;
 
-/**
- * Every text field a screen reader reaches, top to bottom, each with the name
- * it says and its placeholder. An open dialog is a window of its own on
- * phones: the screen under it is out of reach.
- */
-function shownFields() {
-  const dialogs = screen.root.findAll(
-    (node: Node) => node.type === 'Modal' && node.props.visible === true,
-  );
-  return (dialogs.at(-1) ?? screen.root)
+/** Every text field a screen reader reaches, top to bottom, each with the name it says and its placeholder. */
+const shownFields = () =>
+  frontLayer()
     .findAll((node: Node) => node.type === 'TextInput')
     .map((field: Node) => [field.props.accessibilityLabel, field.props.placeholder]);
-}
 
 const zip = (names: string[], placeholders: (string | undefined)[]) =>
   names.map((name, i) => [name, placeholders[i]]);

@@ -9,6 +9,7 @@ import { useT } from '@/i18n';
 import { COLORS, FONTS, paintedIcons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { Heading } from './Heading';
 import { listStyles } from './listStyles';
 import { PaintedIcon } from './PaintedIcon';
 import { PressableBase } from './PressableBase';
@@ -50,9 +51,9 @@ export function AccountSheet({ ref, accounts, connected, onPick }: AccountSheetP
 
   return (
     <BottomSheet ref={setRef} label={t('components.yourAccounts')}>
-      <Text role="heading" style={listStyles.sheetTitle}>
+      <Heading level={1} style={listStyles.sheetTitle}>
         {t('components.yourAccounts')}
-      </Text>
+      </Heading>
       <WindowedList
         data={accounts}
         keyOf={(account, index) => `${text(account.SubcribeId)}-${index}`}

@@ -6,6 +6,7 @@ import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
 import { BottomSheet, type BottomSheetHandle } from './BottomSheet';
+import { Heading } from './Heading';
 import { listStyles } from './listStyles';
 import { PressableBase } from './PressableBase';
 import { Text } from './Text';
@@ -23,9 +24,9 @@ export function ComplaintType({ ref, ComplaintTypes, onPress }: ComplaintTypePro
   const t = useT();
   return (
     <BottomSheet ref={ref} label={t('components.selectComplaint')}>
-      <Text role="heading" style={listStyles.sheetTitle}>
+      <Heading level={1} style={listStyles.sheetTitle}>
         {t('components.selectComplaint')}
-      </Text>
+      </Heading>
       <ScrollView style={listStyles.sheetList} nestedScrollEnabled>
         {ComplaintTypes.map((type, index) => (
           <PressableBase

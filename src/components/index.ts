@@ -9,7 +9,7 @@ export { Dialog, DIM } from './Dialog';
 export { submitOnEnter, useEnterKeys } from './enterKey';
 export { HeaderBar } from './HeaderBar';
 export { HEADER_TOP_INSET } from './headerInset';
-export { Heading } from './Heading';
+export { Heading, UnseenTitle } from './Heading';
 export { LanguageLine, LanguageSheet } from './LanguageChoice';
 export { LoadingModal } from './LoadingModal';
 export { MobileTextInput } from './MobileTextInput';

@@ -13,6 +13,7 @@ export default function ForgotPassword() {
     <MobileStep
       hint={t('auth.forgotHint')}
       hintStyle={FONTS.body3}
+      title={t('titles.forgotPassword')}
       lable={t('auth.send')}
       form={form}
     />

@@ -11,6 +11,7 @@ import {
   PressableBase,
   useEnterKeys,
 } from '@/components';
+import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
@@ -30,9 +31,9 @@ export default function Login() {
           .split('\n')
           .map((line) =>
             line.includes(DISPLAY_NAME) ? (
-              <Text key={line} role="heading" style={styles.appName}>
+              <Heading key={line} level={1} style={styles.appName}>
                 {line}
-              </Text>
+              </Heading>
             ) : (
               <Text key={line} style={styles.welcome}>
                 {line}

@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { MobileTextInput, useEnterKeys } from '@/components';
+import { Heading, MobileTextInput, UnseenTitle, useEnterKeys } from '@/components';
 import { Text } from '@/components/Text';
 import { SIZES } from '@/theme';
 
@@ -11,17 +11,28 @@ import { HINT_GREY, WaveScreen } from './WaveScreen';
 export interface MobileStepProps {
   hint: string;
   hintStyle: TextStyle;
+  /** The view's title for screen readers where the hint is a sentence; else the hint is the title. */
+  title?: string;
   /** The button's caption. */
   lable: string;
   form: ReturnType<typeof useMobileField> & { submit: () => void };
 }
 
 /** The first step of sign-up and of recovery: a mobile number and one button. */
-export function MobileStep({ hint, hintStyle, lable, form }: MobileStepProps) {
+export function MobileStep({ hint, hintStyle, title, lable, form }: MobileStepProps) {
   const enter = useEnterKeys(1, form.submit);
   return (
     <WaveScreen>
-      <Text style={[styles.hint, hintStyle]}>{hint}</Text>
+      {title === undefined ? (
+        <Heading level={1} style={[styles.hint, hintStyle]}>
+          {hint}
+        </Heading>
+      ) : (
+        <>
+          <UnseenTitle>{title}</UnseenTitle>
+          <Text style={[styles.hint, hintStyle]}>{hint}</Text>
+        </>
+      )}
       <MobileTextInput
         type="numeric"
         value={form.mobile}

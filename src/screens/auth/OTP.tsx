@@ -2,7 +2,7 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { CodeField, CustomTextInput, LoadingModal, useEnterKeys } from '@/components';
+import { CodeField, CustomTextInput, LoadingModal, UnseenTitle, useEnterKeys } from '@/components';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { FONTS, icons, SIZES } from '@/theme';
@@ -17,6 +17,7 @@ export default function OTP() {
   const enter = useEnterKeys(3, form.submit);
   return (
     <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
+      <UnseenTitle>{t('titles.resetPassword')}</UnseenTitle>
       <Text style={styles.hint}>{t('auth.resetHint')}</Text>
       <CodeField value={form.code} onChange={form.setCode} {...enter(0)} />
       <View style={styles.fields}>

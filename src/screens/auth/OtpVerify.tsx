@@ -2,7 +2,7 @@
 
 import { StyleSheet } from 'react-native';
 
-import { CodeField, LoadingModal, useEnterKeys } from '@/components';
+import { CodeField, Heading, LoadingModal, useEnterKeys } from '@/components';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
@@ -17,7 +17,9 @@ export default function OtpVerify() {
   const enter = useEnterKeys(1, form.submit);
   return (
     <WaveScreen scrolls overlay={<LoadingModal visible={form.waiting} />}>
-      <Text style={styles.title}>{t('auth.verification')}</Text>
+      <Heading level={1} style={styles.title}>
+        {t('auth.verification')}
+      </Heading>
       <Text style={styles.lead}>{t('auth.pinSent')}</Text>
       <CodeField value={form.code} onChange={form.setCode} {...enter(0)} />
       <FilledButton lable={t('auth.submit')} onPress={form.submit} />

@@ -7,6 +7,7 @@ import {
   HeaderBar,
   LoadingModal,
   PasswordTextInput,
+  UnseenTitle,
   useEnterKeys,
 } from '@/components';
 import { useT } from '@/i18n';
@@ -23,6 +24,7 @@ export default function Register() {
     <View style={styles.screen}>
       <Image aria-hidden source={images.bannerlogin} resizeMode="contain" style={styles.picture} />
       <HeaderBar path />
+      <UnseenTitle>{t('auth.newAccount')}</UnseenTitle>
       <ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}

@@ -2,7 +2,7 @@
 
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
-import { HeaderBar } from '@/components';
+import { HeaderBar, UnseenTitle } from '@/components';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
@@ -19,6 +19,7 @@ export default function BOC() {
   return (
     <View style={styles.screen}>
       <HeaderBar />
+      <UnseenTitle>{t('boc.paymentPage')}</UnseenTitle>
       <View style={styles.page}>
         {offline ? (
           <View style={styles.offline}>

@@ -11,6 +11,7 @@ import {
   TextButton,
   useEnterKeys,
 } from '@/components';
+import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal, formatMoney } from '@/format';
 import { type TextKey, useT } from '@/i18n';
@@ -57,7 +58,9 @@ export default function BillCalculator() {
     <View style={tabStyles.screen}>
       <HeaderBar />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={tabStyles.content}>
-        <InfoCard title={t('tabs.Bill Calculator')}>{t('calculator.info')}</InfoCard>
+        <InfoCard title={t('tabs.Bill Calculator')} level={1}>
+          {t('calculator.info')}
+        </InfoCard>
 
         <View style={tabStyles.card}>
           <View style={styles.dates}>
@@ -96,9 +99,9 @@ export default function BillCalculator() {
         </View>
 
         <View style={tabStyles.card}>
-          <Text role="heading" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             {t('calculator.calculation')}
-          </Text>
+          </Heading>
           {CHARGES.map(({ label: key, field, danger }) => {
             const label = t(key);
             const value = `${formatMoney(calc.estimate?.[field]) || t('common.notAvailable')} LKR`;
@@ -119,9 +122,9 @@ export default function BillCalculator() {
         </View>
 
         <View style={tabStyles.card}>
-          <Text role="heading" style={styles.title}>
+          <Heading level={2} style={styles.title}>
             {t('calculator.tariff')}
-          </Text>
+          </Heading>
           <TariffTable rows={calc.tariffs} />
         </View>
       </ScrollView>

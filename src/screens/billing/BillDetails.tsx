@@ -13,11 +13,12 @@ import {
   PressableBase,
   TabButton,
   TabList,
+  UnseenTitle,
 } from '@/components';
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
-import { COLORS, FONTS, SIZES, useNarrowWindow } from '@/theme';
+import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { BillSummary } from './BillSummary';
 import { ConsumptionChart } from './ConsumptionChart';
@@ -28,7 +29,7 @@ import { onlinePaymentList } from './OnlinePayments';
 import { OnlinePaymentSummary } from './OnlinePaymentSummary';
 import { paymentList } from './PaymentHistory';
 import { tabStyles } from './tabStyles';
-import { billList, type SectionFrame } from './TransactionHistory';
+import { billList, type SectionFrame, useRowMonth } from './TransactionHistory';
 import { UsageCard } from './UsageCard';
 import { useBillDetails } from './useBillDetails';
 
@@ -59,7 +60,7 @@ export default function BillDetails() {
   // window's class (small phone or not): a
   // reply for another section, or the spinner stopping, leaves the drawn rows
   // as they are.
-  const month = useNarrowWindow() ? 'MMM' : 'MMMM';
+  const month = useRowMonth();
   const billRows = useMemo(() => billList(t, bills, openBill, month), [t, bills, openBill, month]);
   const paymentRows = useMemo(() => paymentList(t, payments, month), [t, payments, month]);
   const shownCount = [bills, payments, onlinePayments][section].length;
@@ -79,7 +80,9 @@ export default function BillDetails() {
   const frame: SectionFrame = {
     header: (
       <>
-        <InfoCard title={t('bills.history')}>{t('bills.historyInfo')}</InfoCard>
+        <InfoCard title={t('bills.history')} level={2}>
+          {t('bills.historyInfo')}
+        </InfoCard>
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <UsageCard bills={bills} />
         <TabList style={[styles.cardTop, styles.tabs]}>
@@ -121,6 +124,7 @@ export default function BillDetails() {
 
   return (
     <View style={tabStyles.screen}>
+      <UnseenTitle>{t('tabs.Bill Details')}</UnseenTitle>
       <View style={styles.top}>
         <AccountSelector {...account.selector} connected={connected} />
       </View>

@@ -20,9 +20,10 @@ const bill = {
 };
 
 describe('BillSummary', () => {
-  it('shows its three groups in order', () => {
+  it('shows its title, then its three groups in order', () => {
     render(<BillSummary visible bill={readBill(bill)} onDismiss={jest.fn()} />);
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
+      'Bill Summary',
       'SUMMARY',
       'STATUS',
       'TOTAL DUE',

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Bill } from '@/api';
+import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
@@ -56,9 +57,9 @@ export const ConsumptionChart = memo(function ConsumptionChart({
 
   return (
     <View style={tabStyles.card}>
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {t('calculator.consumption')}
-      </Text>
+      </Heading>
       <Text style={styles.sentence}>{sentence}</Text>
       {bars.length > 1 && (
         <View role="group" aria-label={typicalChartSummary(t, bars, typical)} style={styles.chart}>

@@ -39,6 +39,7 @@ describe('OnlinePaymentSummary', () => {
     );
     expect(screen.getByLabelText('Result: CAPTURED')).toBeTruthy();
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
+      'Online Payment Summary',
       'SUMMARY',
       'STATUS',
       'TOTAL PAYMENT',

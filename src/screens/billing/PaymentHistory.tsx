@@ -2,10 +2,10 @@ import type { Payment } from '@/api';
 import { WindowedList, type WindowedListProps } from '@/components/WindowedList';
 import { DATE_PATTERNS, formatDate, formatLkr } from '@/format';
 import { type TFunction, useT } from '@/i18n';
-import { COLORS, useNarrowWindow } from '@/theme';
+import { COLORS } from '@/theme';
 
 import { HistoryRow } from './HistoryRow';
-import type { RowMonth, SectionFrame } from './TransactionHistory';
+import { type RowMonth, type SectionFrame, useRowMonth } from './TransactionHistory';
 
 /** The payments received as a list, in the order the server sent them; the rows open nothing. */
 export function paymentList(
@@ -39,6 +39,5 @@ export interface PaymentHistoryProps extends SectionFrame {
 /** The payments received, in the order the server sent them; the rows open nothing. */
 export function PaymentHistory({ payments, ...frame }: PaymentHistoryProps) {
   const t = useT();
-  const month = useNarrowWindow() ? 'MMM' : 'MMMM';
-  return <WindowedList {...paymentList(t, payments, month)} {...frame} />;
+  return <WindowedList {...paymentList(t, payments, useRowMonth())} {...frame} />;
 }

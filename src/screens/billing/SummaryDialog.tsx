@@ -1,7 +1,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Dialog, TextButton } from '@/components';
+import { Dialog, TextButton, UnseenTitle } from '@/components';
+import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, SIZES } from '@/theme';
@@ -41,12 +42,13 @@ export function SummaryDialog({ visible, label, groups, onDismiss, actions }: Su
       >
         <View>
           <View style={styles.card}>
+            <UnseenTitle>{label}</UnseenTitle>
             {groups.map((group, index) => (
               <Fragment key={group.heading}>
                 {index > 0 && <View style={styles.line} />}
-                <Text role="heading" style={styles.heading}>
+                <Heading level={2} style={styles.heading}>
                   {group.heading}
-                </Text>
+                </Heading>
                 {group.rows.map((row) => {
                   const color = row.danger ? COLORS.red : COLORS.black;
                   return (

@@ -16,6 +16,11 @@ export type SectionFrame = Omit<WindowedListProps<never>, 'data' | 'keyOf' | 're
  */
 export type RowMonth = 'MMMM' | 'MMM';
 
+/** The history rows' month form for the window as it is now. */
+export function useRowMonth(): RowMonth {
+  return useNarrowWindow() ? 'MMM' : 'MMMM';
+}
+
 /**
  * The bill history as a list: one row a bill, in the order the server sent
  * them, its texts made with the `t` given.
@@ -58,6 +63,5 @@ export interface TransactionHistoryProps extends SectionFrame {
 /** The bill history: one row a bill, in the order the server sent them. */
 export function TransactionHistory({ bills, onOpen, ...frame }: TransactionHistoryProps) {
   const t = useT();
-  const month = useNarrowWindow() ? 'MMM' : 'MMMM';
-  return <WindowedList {...billList(t, bills, onOpen, month)} {...frame} />;
+  return <WindowedList {...billList(t, bills, onOpen, useRowMonth())} {...frame} />;
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Bill } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { PressableBase } from '@/components';
+import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
 import { formatMonth } from '@/format';
 import { useT } from '@/i18n';
@@ -50,9 +51,9 @@ export const UsageCard = memo(function UsageCard({ bills }: UsageCardProps) {
 
   return (
     <View style={tabStyles.card}>
-      <Text role="heading" style={styles.title}>
+      <Heading level={2} style={styles.title}>
         {t('insights.title')}
-      </Text>
+      </Heading>
       <Row
         label={t('insights.latest', { month: formatMonth(latest.year, latest.month) })}
         value={unitsText(t, latest.units)}
@@ -79,9 +80,9 @@ export const UsageCard = memo(function UsageCard({ bills }: UsageCardProps) {
       {/* Announced as it appears: the bills arrive after the screen is shown. */}
       {unusual && (
         <View role="alert" accessibilityLiveRegion="polite" style={styles.warning}>
-          <Text role="heading" style={styles.warningTitle}>
+          <Heading level={3} style={styles.warningTitle}>
             {t('insights.unusualTitle')}
-          </Text>
+          </Heading>
           <Text style={styles.warningText}>
             {t('insights.unusual', { ratio: fixedOneDecimal(latest.units / typical) })}
           </Text>

@@ -3,7 +3,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { HeaderBar, LoadingModal, PasswordTextInput, TextButton, useEnterKeys } from '@/components';
-import { Text } from '@/components/Text';
+import { Heading } from '@/components/Heading';
 import { type TextKey, useT } from '@/i18n';
 
 import { settingsStyles as s } from './settingsStyles';
@@ -27,9 +27,9 @@ export default function ChangePassword() {
       <HeaderBar />
       <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
         <View style={s.card}>
-          <Text role="heading" style={s.title}>
+          <Heading level={1} style={s.title}>
             {t('settings.changePassword')}
-          </Text>
+          </Heading>
           {FIELDS.map(([field, placeholder, label], index) => (
             <PasswordTextInput
               key={field}

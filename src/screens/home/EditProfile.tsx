@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { CustomTextInput, HeaderBar, LoadingModal, TextButton, useEnterKeys } from '@/components';
-import { Text } from '@/components/Text';
+import { Heading } from '@/components/Heading';
 import { type TextKey, useT } from '@/i18n';
 import { icons } from '@/theme';
 
@@ -38,9 +38,9 @@ export default function EditProfile() {
       <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
         <ScrollView contentContainerStyle={s.scroll} keyboardShouldPersistTaps="handled">
           <View style={s.card}>
-            <Text role="heading" style={s.title}>
+            <Heading level={1} style={s.title}>
               {t('settings.editProfile')}
-            </Text>
+            </Heading>
             {FIELDS.map(([field, placeholder, label, icon, type], index) => (
               <CustomTextInput
                 key={field}

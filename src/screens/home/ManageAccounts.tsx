@@ -11,8 +11,9 @@ import {
   TextButton,
   WarningAlert,
 } from '@/components';
+import { Heading } from '@/components/Heading';
 import { SlashedNumber } from '@/components/SlashedNumber';
-import { Text, TextInput } from '@/components/Text';
+import { TextInput } from '@/components/Text';
 import { useT } from '@/i18n';
 import { useAccountList } from '@/state/hooks';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -32,9 +33,9 @@ export default function ManageAccounts() {
       <HeaderBar />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
-          <Text role="heading" style={styles.title}>
+          <Heading level={1} style={styles.title}>
             {t('settings.manageAccounts')}
-          </Text>
+          </Heading>
           {accounts.map((account, index) => {
             const accountNo = account.AccountNo;
             return (

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderBar } from '@/components';
 import { cardStyles } from '@/components/cardStyles';
+import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
 import { type TFunction, useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -30,9 +31,9 @@ export default function Notifications() {
       <HeaderBar />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[cardStyles.raised, styles.card]}>
-          <Text role="heading" style={styles.title}>
+          <Heading level={1} style={styles.title}>
             {t('notices.title')}
-          </Text>
+          </Heading>
           {notices(t).map((notice) => (
             <View key={notice.title} style={styles.row}>
               <Image

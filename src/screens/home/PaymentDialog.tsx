@@ -6,6 +6,7 @@ import { openRoute, type PaymentParams } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { CustomTextInput, Dialog, DIM, PressableBase, useEnterKeys } from '@/components';
+import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { useProfile } from '@/state/hooks';
@@ -51,9 +52,9 @@ function PaymentDialog({ visible, accountNo, onClose }: PaymentDialogProps) {
     <Dialog visible={visible} label={t('payment.title')} onRequestClose={close} dim={DIM.grey}>
       <View style={styles.card}>
         <View style={styles.heading}>
-          <Text role="heading" style={styles.title}>
+          <Heading level={1} style={styles.title}>
             {t('payment.title')}
-          </Text>
+          </Heading>
           <Text style={styles.hint}>{t('payment.hint')}</Text>
         </View>
         <View style={styles.body}>

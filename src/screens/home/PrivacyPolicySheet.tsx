@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components';
+import { Heading } from '@/components/Heading';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
 import { PRIVACY_POLICY } from '@/content/privacyPolicy';
@@ -19,15 +20,15 @@ export function PrivacyPolicySheet({ ref }: PrivacyPolicySheetProps) {
     <BottomSheet ref={ref} label={policy.title} height={SIZES.height - 60}>
       <ScrollView {...keyboardScrollable} role="document" contentContainerStyle={styles.content}>
         <Image aria-hidden source={images.logo} resizeMode="contain" style={styles.logo} />
-        <Text role="heading" style={styles.title}>
+        <Heading level={1} style={styles.title}>
           {policy.title}
-        </Text>
+        </Heading>
         <Text style={styles.paragraph}>{policy.intro}</Text>
         {policy.sections.map((section) => (
           <View key={section.heading}>
-            <Text role="heading" style={styles.heading}>
+            <Heading level={2} style={styles.heading}>
               {section.heading}
-            </Text>
+            </Heading>
             <Text style={styles.paragraph}>{section.body}</Text>
           </View>
         ))}

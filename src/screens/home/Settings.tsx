@@ -13,6 +13,7 @@ import {
   ProfileList,
   WarningAlert,
 } from '@/components';
+import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -35,9 +36,9 @@ export default function Settings() {
       <HeaderBar />
       <ScrollView contentContainerStyle={s.scroll}>
         <View style={s.card}>
-          <Text role="heading" style={s.title}>
+          <Heading level={1} style={s.title}>
             {t('settings.title')}
-          </Text>
+          </Heading>
           <ProfileList
             icon={icons.manage}
             label={t('settings.manageAccounts')}

@@ -21,6 +21,7 @@ import {
 import { cardStyles } from '@/components/cardStyles';
 import { FIELD_FILL, fieldStyles } from '@/components/fieldStyles';
 import { HEADER_TOP_INSET } from '@/components/headerInset';
+import { Heading } from '@/components/Heading';
 import { listStyles } from '@/components/listStyles';
 import { PaintedIcon } from '@/components/PaintedIcon';
 import { Text, TextInput } from '@/components/Text';
@@ -63,9 +64,9 @@ export default function Complaints() {
         header={
           <>
             <View style={cardStyles.blueCard}>
-              <Text role="heading" style={cardStyles.blueTitle}>
+              <Heading level={1} style={cardStyles.blueTitle}>
                 {t('tabs.Complaints')}
-              </Text>
+              </Heading>
               <Text style={cardStyles.blueText}>
                 {t('complaints.hotline', { hotline: HOTLINE })}
               </Text>

@@ -6,6 +6,7 @@ import type { Interruption } from '@/api';
 import { OfflineNote } from '@/app/OfflineNote';
 import { HeaderBar } from '@/components';
 import { cardStyles } from '@/components/cardStyles';
+import { Heading } from '@/components/Heading';
 import { listStyles } from '@/components/listStyles';
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
@@ -36,9 +37,9 @@ export default function Interruptions() {
         )}
         header={
           <View style={[cardStyles.card, cardStyles.cardTop]}>
-            <Text role="heading" style={cardStyles.cardTitle}>
+            <Heading level={1} style={cardStyles.cardTitle}>
               {t('home.interruptions')}
-            </Text>
+            </Heading>
             <MonthCalendar markedDays={markedDays} onDayPress={chooseDay} />
           </View>
         }
