@@ -10,7 +10,7 @@ import { si } from '../src/i18n/catalogues/si';
 import { ta } from '../src/i18n/catalogues/ta';
 import { type Language, LANGUAGE_NAMES } from '../src/i18n/languages';
 import { expect, test } from './fixtures';
-import { DEMO } from './sandbox';
+import { DEMO, lastCode } from './sandbox';
 
 /** Latin words the app may draw in every language: abbreviations, the currency, names. */
 const ALLOWED_ENGLISH = [
@@ -125,15 +125,45 @@ for (const width of [360, 320]) {
       await expect(visible(page.getByRole('button', { name: words.auth.login }))).toBeVisible();
       await check('Login');
 
+      const button = (name: string) =>
+        visible(page.getByRole('button', { name, exact: true })).click();
+      /** Back to a fresh login screen, in the language chosen. */
+      const freshLogin = async () => {
+        await page.goto('/');
+        await expect(visible(page.getByRole('button', { name: words.auth.login }))).toBeVisible();
+      };
+
       await visible(page.getByText(words.auth.forgotPassword)).click();
       await expect(visible(page.getByRole('button', { name: words.auth.send }))).toBeVisible();
       await check('ForgotPassword');
-      await page.goBack();
+      await visible(page.getByPlaceholder('7*********')).fill(DEMO.user.digits);
+      await button(words.auth.send);
+      // The service's own words in a dialog over the reset screen.
+      const sent = page.getByRole('alertdialog');
+      await expect(sent).toBeVisible();
+      await check('Code sent');
+      await sent.getByRole('button', { name: words.shared.ok }).click();
+      await expect(
+        visible(page.getByPlaceholder(words.auth.newPassword, { exact: true })),
+      ).toBeVisible();
+      await check('Reset password');
+      await freshLogin();
 
       await visible(page.getByText(words.auth.signUp, { exact: true })).click();
       await expect(visible(page.getByPlaceholder('7*********'))).toBeVisible();
       await check('Verification');
-      await page.goBack();
+      // A number of this run's own: each run signs a new one up.
+      const digits = `7${width}${String(Object.keys(LANGUAGES).indexOf(code)).padStart(5, '0')}`;
+      await visible(page.getByPlaceholder('7*********')).fill(digits);
+      await button(words.auth.registerButton);
+      const codeField = visible(page.getByLabel(words.components.oneTimeCode));
+      await expect(codeField).toBeVisible();
+      await check('Code');
+      await codeField.fill(await lastCode(`+94${digits}`));
+      await button(words.auth.submit);
+      await expect(visible(page.getByPlaceholder(words.auth.fullName))).toBeVisible();
+      await check('Register');
+      await freshLogin();
 
       await visible(page.getByPlaceholder('7*********')).fill(DEMO.user.digits);
       await visible(page.getByPlaceholder(words.auth.passwordDots)).fill(DEMO.user.password);
@@ -205,7 +235,11 @@ for (const width of [360, 320]) {
         visible(page.getByRole('heading', { name: words.components.selectComplaint })),
       ).toBeVisible();
       await check('Complaint types');
-      await page.keyboard.press('Escape');
+      // A type of the service's on the form's button.
+      await visible(page.getByRole('button', { name: 'No Water Supply' })).click();
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await expect(visible(page.getByRole('button', { name: 'No Water Supply' }))).toBeVisible();
+      await check('Complaints, a type chosen');
 
       await page.getByRole('tab', { name: words.tabs['Bill Calculator'] }).click();
       await expect(visible(page.getByText(words.calculator.usageCharge))).toBeVisible();
