@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { tabStop } from '@/components/keyboardReach';
@@ -32,12 +32,18 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
   const tabWidth = state.routes.length > 0 ? width / state.routes.length : 0;
   const reduced = useReducedMotion();
 
+  const sprungTo = useRef(state.index);
+
   useEffect(() => {
     // With less motion asked for, the highlight is on the new tab at once.
     if (reduced) {
       slide.setValue(state.index);
+      sprungTo.current = state.index;
       return;
     }
+    // The highlight starts on the first tab shown: it moves once another is chosen.
+    if (sprungTo.current === state.index) return;
+    sprungTo.current = state.index;
     Animated.spring(slide, {
       toValue: state.index,
       useNativeDriver,

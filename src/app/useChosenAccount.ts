@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { Account } from '@/api';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
@@ -79,24 +79,30 @@ export function useChosenAccount({ load, startWithFirst = false, onChoose }: Cho
     [start],
   );
 
+  const nickname = shown?.NickName ?? '';
+  const openSheet = useCallback(() => sheet.current?.open(), []);
+  const pick = useCallback(
+    (account: Account) => {
+      onChoose?.(account);
+      show(account);
+    },
+    [onChoose, show],
+  );
+  // The same objects while nothing in them changes, so the parts drawn from them are not drawn again.
+  const selector = useMemo(() => ({ nickname, onPress: openSheet }), [nickname, openSheet]);
+  const sheetProps = useMemo(() => ({ ref: sheet, accounts, onPick: pick }), [accounts, pick]);
+
   return {
     accounts,
     shown,
     accountNo: shown?.AccountNo ?? '',
-    nickname: shown?.NickName ?? '',
+    nickname,
     show,
     /** Ends the load on its way: nothing it still has coming changes the screen. */
     end: turn.end,
     /** What the top row's selector needs besides the connection flag. */
-    selector: { nickname: shown?.NickName ?? '', onPress: () => sheet.current?.open() },
+    selector,
     /** What the account sheet needs besides the connection flag. */
-    sheet: {
-      ref: sheet,
-      accounts,
-      onPick: (account: Account) => {
-        onChoose?.(account);
-        show(account);
-      },
-    },
+    sheet: sheetProps,
   };
 }

@@ -32,6 +32,7 @@ import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { dateAndTime, useLanguage, useT } from '@/i18n';
 import { useUsageLine } from '@/state/hooks';
+import type { UsageLine } from '@/state/store';
 import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
@@ -43,81 +44,42 @@ import { useHome } from './useHome';
 
 /** The signed-in user's dashboard: the chosen account's figures, notices and a small menu. */
 export default function Home() {
-  const t = useT();
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const home = useHome();
   const [paying, setPaying] = useState(false);
   const { due } = home.figures;
+  const openPayment = useCallback(() => setPaying(true), []);
   const closePayment = useCallback(() => setPaying(false), []);
   // Known once the account's bills were read on bill details: the dashboard asks for none.
   const usage = useUsageLine(home.account.accountNo);
 
+  // Each reply of a load changes one figure: the parts it does not change are not drawn again.
   return (
     <View style={cardStyles.screen}>
-      <View style={[styles.topRow, { paddingTop: insets.top + SIZES.base }]}>
-        <AccountSelector {...home.account.selector} connected={home.figures.connected} />
-        <View style={styles.topActions}>
-          <RefreshButton onRefresh={home.refresh} />
-          <PressableBase
-            role="button"
-            accessibilityLabel={t('notices.title')}
-            onPress={() => openRoute(navigation, 'Notifications')}
-          >
-            <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
-          </PressableBase>
-        </View>
-      </View>
+      <TopRow
+        selector={home.account.selector}
+        connected={home.figures.connected}
+        onRefresh={home.refresh}
+      />
 
       <RefreshableScroll
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: TAB_BAR_HEIGHT }}
+        contentContainerStyle={styles.scrollContent}
         refreshing={home.refreshing}
         onRefresh={home.refresh}
       >
-        <ImageBackground
-          source={images.banner}
-          resizeMode="cover"
-          style={styles.banner}
-          imageStyle={styles.bannerPicture}
-        >
-          <View {...politeLiveRegion} style={styles.due}>
-            <Heading level={1} style={styles.bannerText}>
-              {t('home.dueAmount')}
-            </Heading>
-            <Text style={styles.amount}>{dueAmountText(t, home.figures.amountOwed)}</Text>
-          </View>
-          {usage !== undefined && <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>}
-          <Text style={styles.bannerText}>{lastPaymentText(t, home.figures.lastPaymentDate)}</Text>
-          <PressableBase role="button" onPress={() => setPaying(true)} style={styles.pay}>
-            <Text style={styles.payText}>{t('home.pay')}</Text>
-          </PressableBase>
-          <Text style={styles.asAt}>
-            {home.asAt === undefined
-              ? t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })
-              : t('offline.asAt', { date: dateAndTime(t, home.asAt) })}
-          </Text>
-          <OfflineNote light />
-          {/* The spinner's place stays when it goes, so the banner does not shrink. */}
-          <View style={styles.spinner}>
-            {home.loading && (
-              <ActivityIndicator
-                size="small"
-                color={COLORS.white}
-                accessible
-                role="progressbar"
-                accessibilityLabel={t('common.loading')}
-                aria-busy
-              />
-            )}
-          </View>
-        </ImageBackground>
-
+        <DueBanner
+          amountOwed={home.figures.amountOwed}
+          lastPaymentDate={home.figures.lastPaymentDate}
+          usage={usage}
+          asAt={home.asAt}
+          loading={home.loading}
+          onPay={openPayment}
+        />
         <Notices images={home.images} />
         <Features accountNo={home.account.accountNo} due={due} />
       </RefreshableScroll>
 
-      <AccountSheet {...home.account.sheet} connected={home.figures.connected} />
+      <Sheet {...home.account.sheet} connected={home.figures.connected} />
       <PaymentDialog visible={paying} accountNo={home.account.accountNo} onClose={closePayment} />
       <AddAccounts
         visible={home.addDialog}
@@ -128,6 +90,96 @@ export default function Home() {
     </View>
   );
 }
+
+const Sheet = memo(AccountSheet);
+
+interface TopRowProps {
+  selector: { nickname: string; onPress: () => void };
+  connected: boolean;
+  onRefresh: () => void;
+}
+
+/** The chosen account, the refresh and the notices' bell. */
+const TopRow = memo(function TopRow({ selector, connected, onRefresh }: TopRowProps) {
+  const t = useT();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.topRow, { paddingTop: insets.top + SIZES.base }]}>
+      <AccountSelector {...selector} connected={connected} />
+      <View style={styles.topActions}>
+        <RefreshButton onRefresh={onRefresh} />
+        <PressableBase
+          role="button"
+          accessibilityLabel={t('notices.title')}
+          onPress={() => openRoute(navigation, 'Notifications')}
+        >
+          <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
+        </PressableBase>
+      </View>
+    </View>
+  );
+});
+
+interface DueBannerProps {
+  amountOwed?: number;
+  lastPaymentDate: string;
+  usage?: UsageLine;
+  asAt?: number;
+  loading: boolean;
+  onPay: () => void;
+}
+
+/** The banner: the amount due, the use and the last payment, the way to pay, and how fresh they are. */
+const DueBanner = memo(function DueBanner({
+  amountOwed,
+  lastPaymentDate,
+  usage,
+  asAt,
+  loading,
+  onPay,
+}: DueBannerProps) {
+  const t = useT();
+  return (
+    <ImageBackground
+      source={images.banner}
+      resizeMode="cover"
+      style={styles.banner}
+      imageStyle={styles.bannerPicture}
+    >
+      <View {...politeLiveRegion} style={styles.due}>
+        <Heading level={1} style={styles.bannerText}>
+          {t('home.dueAmount')}
+        </Heading>
+        <Text style={styles.amount}>{dueAmountText(t, amountOwed)}</Text>
+      </View>
+      {usage !== undefined && <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>}
+      <Text style={styles.bannerText}>{lastPaymentText(t, lastPaymentDate)}</Text>
+      <PressableBase role="button" onPress={onPay} style={styles.pay}>
+        <Text style={styles.payText}>{t('home.pay')}</Text>
+      </PressableBase>
+      <Text style={styles.asAt}>
+        {asAt === undefined
+          ? t('home.asAt', { date: formatLocal(new Date(), DATE_PATTERNS.long) })
+          : t('offline.asAt', { date: dateAndTime(t, asAt) })}
+      </Text>
+      <OfflineNote light />
+      {/* The spinner's place stays when it goes, so the banner does not shrink. */}
+      <View style={styles.spinner}>
+        {loading && (
+          <ActivityIndicator
+            size="small"
+            color={COLORS.white}
+            accessible
+            role="progressbar"
+            accessibilityLabel={t('common.loading')}
+            aria-busy
+          />
+        )}
+      </View>
+    </ImageBackground>
+  );
+});
 
 /**
  * The banner pictures, the interruptions card and the health notice. They
@@ -281,6 +333,7 @@ const styles = StyleSheet.create({
     paddingBottom: SIZES.base,
   },
   topActions: { flexDirection: 'row', alignItems: 'center' },
+  scrollContent: { paddingBottom: TAB_BAR_HEIGHT },
   bell: { width: 25, height: 25, tintColor: COLORS.black },
   banner: {
     width: '100%',

@@ -154,11 +154,14 @@ export function useHome() {
 
   // One refresh until the account list answers: the button's further
   // presses (and pulls) in the meantime load nothing.
-  const refresh = () =>
-    void whileWaiting(() => {
-      pulled();
-      return loadAll();
-    });
+  const refresh = useCallback(
+    () =>
+      void whileWaiting(() => {
+        pulled();
+        return loadAll();
+      }),
+    [whileWaiting, pulled, loadAll],
+  );
 
   /** The add-account dialog closed itself after an account was added. */
   const accountAdded = useCallback(
