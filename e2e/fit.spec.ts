@@ -10,7 +10,8 @@ import { si } from '../src/i18n/catalogues/si';
 import { ta } from '../src/i18n/catalogues/ta';
 import { type Language, LANGUAGE_NAMES } from '../src/i18n/languages';
 import { expect, test } from './fixtures';
-import { DEMO } from './sandbox';
+import { DEMO, lastCode } from './sandbox';
+import { type Finding, findings } from './textFit';
 
 /** Latin words the app may draw in every language: abbreviations, the currency, names. */
 const ALLOWED_ENGLISH = [
@@ -18,73 +19,6 @@ const ALLOWED_ENGLISH = [
   // The store the update comes from, by its own name.
   ...['Play', 'Store'],
 ];
-
-interface Finding {
-  problem: 'cut' | 'broken mid-word' | 'English';
-  text: string;
-}
-
-/**
- * What is wrong with the visible texts of the page: a text wider or taller
- * than its box or the screen, a word whose letters stand on two lines, and a
- * Latin word outside the allowed ones in a text the service did not send.
- */
-function findings(page: Page, served: string[], allowed: string[]): Promise<Finding[]> {
-  return page.evaluate(
-    ([served, allowed]) => {
-      const found: Finding[] = [];
-      const words = new Intl.Segmenter(undefined, { granularity: 'word' });
-      const isServed = (text: string) =>
-        served.some((value) => value.includes(text) || text.includes(value));
-      for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-        const own = Array.from(el.childNodes).filter(
-          (n): n is Text => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
-        );
-        if (own.length === 0) continue;
-        if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-        const box = el.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0) continue;
-        // A tab or screen behind the one shown keeps its texts in the page, inert.
-        if (el.closest('[inert]')) continue;
-        const text = (el.textContent ?? '').trim();
-        const parent = el.parentElement?.getBoundingClientRect() ?? null;
-        // A glyph may stand a little above or below a tight line; a line
-        // that does not fit stands out by far more.
-        if (
-          el.scrollWidth > el.clientWidth + 1 ||
-          el.scrollHeight > el.clientHeight + 4 ||
-          box.left < -1 ||
-          box.right > window.innerWidth + 1 ||
-          (parent !== null &&
-            parent.width > 0 &&
-            (box.left < parent.left - 1 || box.right > parent.right + 1))
-        )
-          found.push({ problem: 'cut', text });
-        for (const node of own) {
-          const content = node.textContent ?? '';
-          for (const { segment, index, isWordLike } of words.segment(content)) {
-            if (!isWordLike) continue;
-            const range = document.createRange();
-            range.setStart(node, index);
-            range.setEnd(node, index + segment.length);
-            const tops = new Set(
-              Array.from(range.getClientRects())
-                .filter((r) => r.width > 0)
-                .map((r) => Math.round(r.top)),
-            );
-            if (tops.size > 1) found.push({ problem: 'broken mid-word', text: segment });
-          }
-          const latin = content.match(/[A-Za-z]{2,}/g) ?? [];
-          const english = latin.filter((word) => !allowed.includes(word));
-          if (english.length > 0 && !isServed(content.trim()))
-            found.push({ problem: 'English', text: content.trim() });
-        }
-      }
-      return found;
-    },
-    [served, allowed] as const,
-  );
-}
 
 const LANGUAGES = { en, si, ta } as const;
 
@@ -125,15 +59,45 @@ for (const width of [360, 320]) {
       await expect(visible(page.getByRole('button', { name: words.auth.login }))).toBeVisible();
       await check('Login');
 
+      const button = (name: string) =>
+        visible(page.getByRole('button', { name, exact: true })).click();
+      /** Back to a fresh login screen, in the language chosen. */
+      const freshLogin = async () => {
+        await page.goto('/');
+        await expect(visible(page.getByRole('button', { name: words.auth.login }))).toBeVisible();
+      };
+
       await visible(page.getByText(words.auth.forgotPassword)).click();
       await expect(visible(page.getByRole('button', { name: words.auth.send }))).toBeVisible();
       await check('ForgotPassword');
-      await page.goBack();
+      await visible(page.getByPlaceholder('7*********')).fill(DEMO.user.digits);
+      await button(words.auth.send);
+      // The service's own words in a dialog over the reset screen.
+      const sent = page.getByRole('alertdialog');
+      await expect(sent).toBeVisible();
+      await check('Code sent');
+      await sent.getByRole('button', { name: words.shared.ok }).click();
+      await expect(
+        visible(page.getByPlaceholder(words.auth.newPassword, { exact: true })),
+      ).toBeVisible();
+      await check('Reset password');
+      await freshLogin();
 
       await visible(page.getByText(words.auth.signUp, { exact: true })).click();
       await expect(visible(page.getByPlaceholder('7*********'))).toBeVisible();
       await check('Verification');
-      await page.goBack();
+      // A number of this run's own: each run signs a new one up.
+      const digits = `7${width}${String(Object.keys(LANGUAGES).indexOf(code)).padStart(5, '0')}`;
+      await visible(page.getByPlaceholder('7*********')).fill(digits);
+      await button(words.auth.registerButton);
+      const codeField = visible(page.getByLabel(words.components.oneTimeCode));
+      await expect(codeField).toBeVisible();
+      await check('Code');
+      await codeField.fill(await lastCode(`+94${digits}`));
+      await button(words.auth.submit);
+      await expect(visible(page.getByPlaceholder(words.auth.fullName))).toBeVisible();
+      await check('Register');
+      await freshLogin();
 
       await visible(page.getByPlaceholder('7*********')).fill(DEMO.user.digits);
       await visible(page.getByPlaceholder(words.auth.passwordDots)).fill(DEMO.user.password);
@@ -205,7 +169,11 @@ for (const width of [360, 320]) {
         visible(page.getByRole('heading', { name: words.components.selectComplaint })),
       ).toBeVisible();
       await check('Complaint types');
-      await page.keyboard.press('Escape');
+      // A type of the service's on the form's button.
+      await visible(page.getByRole('button', { name: 'No Water Supply' })).click();
+      await expect(page.getByRole('dialog')).toBeHidden();
+      await expect(visible(page.getByRole('button', { name: 'No Water Supply' }))).toBeVisible();
+      await check('Complaints, a type chosen');
 
       await page.getByRole('tab', { name: words.tabs['Bill Calculator'] }).click();
       await expect(visible(page.getByText(words.calculator.usageCharge))).toBeVisible();

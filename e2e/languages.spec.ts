@@ -6,43 +6,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO } from './sandbox';
+import { findings } from './textFit';
 
 test.use({ viewport: { width: 360, height: 800 } });
-
-/** Every visible text element whose content is wider or taller than its box, or runs off the screen. */
-function overflowingTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
-      const own = Array.from(el.childNodes).some(
-        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
-      );
-      if (!own || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
-        continue;
-      const box = el.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const parent = el.parentElement?.getBoundingClientRect() ?? null;
-      // A glyph may stand a little above or below a tight line; a line that
-      // does not fit stands out by far more.
-      const cut =
-        el.scrollWidth > el.clientWidth + 1 ||
-        el.scrollHeight > el.clientHeight + 4 ||
-        box.left < -1 ||
-        box.right > window.innerWidth + 1 ||
-        // Wider than the box that holds it: it runs into its neighbours.
-        (parent !== null &&
-          parent.width > 0 &&
-          (box.left < parent.left - 1 || box.right > parent.right + 1));
-      if (cut) found.push((el.textContent ?? '').trim().slice(0, 60));
-    }
-    return found;
-  });
-}
 
 async function expectNothingCut(page: Page) {
   // Text set in a face that is still arriving can change its size.
   await page.evaluate(() => document.fonts.ready);
-  expect(await overflowingTexts(page)).toEqual([]);
+  const cut = (await findings(page, [], [])).filter((f) => f.problem === 'cut');
+  expect(cut.map((f) => f.text.slice(0, 60))).toEqual([]);
 }
 
 /** The faces the browser drew an element's letters in, each with how many glyphs it drew. */

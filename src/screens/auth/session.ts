@@ -61,13 +61,14 @@ export function useEnterApp(): (id: RawId) => Promise<boolean> {
         showWentWrong();
         return false;
       }
+      // The account list leaves first: it travels while the rest is done.
+      requestAccountsEarly(id);
       // Figures kept on the device for anyone else never show for this user.
       forgetCopies(id).catch(() => {});
       if (!Object.is(id, storeUserId)) {
         dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: [] }));
         dispatch(UPDATE_ACCOUNTS({ AccountList: [] }));
       }
-      requestAccountsEarly(id);
       replaceRoute(navigation, 'Home');
       return true;
     },
