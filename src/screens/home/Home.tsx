@@ -99,14 +99,7 @@ interface AddDialogProps {
 /** The add-account dialog, shown to a user without an account. */
 const AddDialog = memo(function AddDialog({ screen, signOut, onDismiss }: AddDialogProps) {
   const visible = useSlice(screen, (state) => state.addDialog);
-  return (
-    <AddAccounts
-      visible={visible}
-      ShowSignOut
-      SignOut={signOut}
-      onDismiss={onDismiss}
-    />
-  );
+  return <AddAccounts visible={visible} ShowSignOut SignOut={signOut} onDismiss={onDismiss} />;
 });
 
 interface TopRowProps {

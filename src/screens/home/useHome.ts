@@ -68,12 +68,15 @@ export function useHome() {
   const { whileWaiting } = useWaiting();
 
   /** Moves the screen on, and says so when the reply is a failure. */
-  const take = useCallback((event: HomeEvent) => {
-    send(event);
-    // Offline, a load that has no kept figures leaves the placeholders without an alert.
-    if (saysWentWrong(event) && !('reply' in event && isOfflineFailure(event.reply)))
-      showWentWrong();
-  }, [send]);
+  const take = useCallback(
+    (event: HomeEvent) => {
+      send(event);
+      // Offline, a load that has no kept figures leaves the placeholders without an alert.
+      if (saysWentWrong(event) && !('reply' in event && isOfflineFailure(event.reply)))
+        showWentWrong();
+    },
+    [send],
+  );
 
   const load = useCallback(
     ({ accountNo, signal, settle }: AccountLoad) => {
