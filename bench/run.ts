@@ -5,13 +5,16 @@
 // dist/bench, and exits with 1 when a budget is missed.
 //
 //   npm run bench [-- --no-build] [--no-jest] [--keep] [--loads N] [--logins N] [--lists N]
+//                 [--only startup|login|signin|lists]
 //
-// --keep also writes bench/results.json, the reference kept in git.
+// --keep also writes bench/results.json, the reference kept in git. --only
+// takes one stage's figures on the web exports it needs (no Android export,
+// sizes or Jest), to measure one change quickly.
 // Ports: BENCH_PORT (4610), BENCH_GIS_PORT (4611), BENCH_STATIC_PORT (4612).
 
 import { buildSandbox } from '../sandbox/server';
 import { launchChromium, median } from './browser';
-import { GIS_PORT, HOST, log, OPTIONS, PORT, STATIC_PORT } from './config';
+import { GIS_PORT, HOST, log, OPTIONS, PORT, runs, STATIC_PORT } from './config';
 import { JEST_BUDGETS, jestRows, measureJest } from './jest';
 import { LIST_BUDGETS, LIST_LENGTHS, listRows, listStrays, measureLists } from './lists';
 import { LOGIN_BUDGETS, loginRows, loginStrays, measureLoginLoads, NETWORKS } from './login';
@@ -26,7 +29,7 @@ import {
   signInRows,
   signInStrays,
 } from './signin';
-import { DIRS, exportApps, sizeRows } from './sizes';
+import { type Builds, DIRS, exportApps, sizeRows } from './sizes';
 import { measureStartUp, START_UP_BUDGETS, startUpRows } from './startup';
 import { serveStatic } from './static';
 
@@ -34,29 +37,44 @@ import { serveStatic } from './static';
 async function measureInBrowser() {
   const sandbox = buildSandbox({ test: true, webDir: DIRS.appWeb, log: () => {} });
   await sandbox.listen({ host: HOST, port: PORT, gisPort: GIS_PORT });
-  const blankServer = await serveStatic(DIRS.blankWeb, HOST, STATIC_PORT);
+  const blankServer =
+    runs('startup') || runs('login') ? await serveStatic(DIRS.blankWeb, HOST, STATIC_PORT) : null;
   const browser = await launchChromium();
   try {
-    log(`Start-up: ${OPTIONS.loads} loads of each app on loopback and 4G-like, cache disabled ...`);
-    const startup = await measureStartUp(browser);
-    log(
-      `Login usable: ${OPTIONS.loads} fresh loads over each of ${Object.values(NETWORKS)
-        .map((n) => n.name)
-        .join(', ')} ...`,
-    );
-    const loginLoads = await measureLoginLoads(browser);
-    log(
-      `Sign-in at ${LATENCY_MS} ms latency: ${OPTIONS.logins} runs at full speed and with the CPU ${CPU_SLOWDOWN} × slower ...`,
-    );
-    const logins = await measureSignIn(browser);
-    log(
-      `Long lists of ${LIST_LENGTHS.join(' and ')}: ${OPTIONS.lists} runs each, at full speed and with the CPU ${CPU_SLOWDOWN} × slower ...`,
-    );
-    const lists = await measureLists(browser);
+    let startup = null;
+    if (runs('startup')) {
+      log(
+        `Start-up: ${OPTIONS.loads} loads of each app on loopback and 4G-like, cache disabled ...`,
+      );
+      startup = await measureStartUp(browser);
+    }
+    let loginLoads = null;
+    if (runs('login')) {
+      log(
+        `Login usable: ${OPTIONS.loads} fresh loads over each of ${Object.values(NETWORKS)
+          .map((n) => n.name)
+          .join(', ')} ...`,
+      );
+      loginLoads = await measureLoginLoads(browser);
+    }
+    let logins = null;
+    if (runs('signin')) {
+      log(
+        `Sign-in at ${LATENCY_MS} ms latency: ${OPTIONS.logins} runs at full speed and with the CPU ${CPU_SLOWDOWN} × slower ...`,
+      );
+      logins = await measureSignIn(browser);
+    }
+    let lists = null;
+    if (runs('lists')) {
+      log(
+        `Long lists of ${LIST_LENGTHS.join(' and ')}: ${OPTIONS.lists} runs each, at full speed and with the CPU ${CPU_SLOWDOWN} × slower ...`,
+      );
+      lists = await measureLists(browser);
+    }
     return { chromium: browser.version(), startup, loginLoads, logins, lists };
   } finally {
     await browser.close();
-    await blankServer.close();
+    await blankServer?.close();
     await sandbox.close();
   }
 }
@@ -69,16 +87,21 @@ async function main(): Promise<void> {
   const { chromium, startup, loginLoads, logins, lists } = await measureInBrowser();
   const jest = OPTIONS.jest ? await measureJest() : null;
 
+  const full = OPTIONS.only ? null : (builds as Builds);
   const rows = [
-    ...sizeRows(builds),
-    ...startUpRows(startup),
-    ...loginRows(loginLoads, builds.blankWeb.entry.gzip),
-    ...signInRows(logins),
-    ...listRows(lists),
+    ...(full ? sizeRows(full) : []),
+    ...(startup ? startUpRows(startup) : []),
+    ...(loginLoads && builds.blankWeb ? loginRows(loginLoads, builds.blankWeb.entry.gzip) : []),
+    ...(logins ? signInRows(logins) : []),
+    ...(lists ? listRows(lists) : []),
     ...jestRows(jest),
   ];
   printTable(rows);
-  const strays = [...loginStrays(loginLoads), ...signInStrays(logins), ...listStrays(lists)];
+  const strays = [
+    ...(loginLoads ? loginStrays(loginLoads) : []),
+    ...(logins ? signInStrays(logins) : []),
+    ...(lists ? listStrays(lists) : []),
+  ];
   if (strays.length) log(`Not as expected:\n  ${strays.join('\n  ')}`);
 
   writeResults({
@@ -94,7 +117,7 @@ async function main(): Promise<void> {
     },
     bundles: builds,
     startup: { firstContentfulPaintMs: startup, loginUsable: loginLoads },
-    login: {
+    login: logins && {
       latencyMs: LATENCY_MS,
       roundTripsMs: LIMIT_MS,
       cpuSlowdown: CPU_SLOWDOWN,

@@ -18,17 +18,23 @@ export const DIRS = {
   blankAndroidRelease: path.join(OUT, 'blank-android-release'),
 };
 
-export type Builds = Record<keyof typeof DIRS, BundleSize>;
+type Label = keyof typeof DIRS;
+export type Builds = Record<Label, BundleSize>;
 
-export async function exportApps(): Promise<Builds> {
+/** The exports a run needs: every one, or with `--only` the web exports its stage loads. */
+function wanted(): Label[] {
+  if (!OPTIONS.only) return Object.keys(DIRS) as Label[];
+  return OPTIONS.only === 'startup' || OPTIONS.only === 'login'
+    ? ['appWeb', 'blankWeb']
+    : ['appWeb'];
+}
+
+export async function exportApps(): Promise<Partial<Builds>> {
+  const labels = wanted();
   if (OPTIONS.build) {
     log('Exporting the app and the blank fixture (web and Android) ...');
     const env = sandboxEnv({ host: HOST, port: PORT, gisPort: GIS_PORT });
-    const job = (
-      label: keyof typeof DIRS,
-      projectDir: string,
-      platform: ExportJob['platform'],
-    ) => ({
+    const job = (label: Label, projectDir: string, platform: ExportJob['platform']) => ({
       label,
       projectDir,
       platform,
@@ -40,8 +46,8 @@ export async function exportApps(): Promise<Builds> {
     const blankCache = cacheDir('blank');
     const blankDir = path.join(ROOT, 'bench', 'blank');
     // One export at a time per project, so no two share a transform cache at once.
-    const inTurn = async (jobs: ExportJob[], cache: string) => {
-      for (const one of jobs) await runExport(one, cache, log);
+    const inTurn = async (jobs: (ExportJob & { label: Label })[], cache: string) => {
+      for (const one of jobs) if (labels.includes(one.label)) await runExport(one, cache, log);
     };
     await Promise.all([
       inTurn(
@@ -68,8 +74,8 @@ export async function exportApps(): Promise<Builds> {
   } else {
     log(`Measuring the exports already in ${path.relative(ROOT, OUT)} (--no-build).`);
   }
-  const builds = {} as Builds;
-  for (const label of Object.keys(DIRS) as (keyof typeof DIRS)[]) {
+  const builds: Partial<Builds> = {};
+  for (const label of labels) {
     builds[label] = bundleSize(DIRS[label], label.endsWith('Web') ? 'web' : 'android');
   }
   return builds;
