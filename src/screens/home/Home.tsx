@@ -1,7 +1,7 @@
 // Tab Home: the dashboard; the chosen account, what it owes, its consumption, and the way to pay.
 
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { type ComponentProps, memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Banner, Due } from '@/api';
 import { openRoute } from '@/app/navigation';
 import { OfflineNote } from '@/app/OfflineNote';
 import { TAB_BAR_HEIGHT } from '@/app/TabBar';
+import { type ScreenStore, useSlice } from '@/app/useScreenStore';
 import {
   AccountSelector,
   AccountSheet,
@@ -37,6 +37,7 @@ import { COLORS, FONTS, icons, images, SIZES } from '@/theme';
 
 import AddAccounts from './AddAccounts';
 import { dueAmountText, lastPaymentText, usageLineText } from './figures';
+import type { HomeEvent, HomeState } from './homeLoad';
 import PaymentDialog from './PaymentDialog';
 import PriceAlert from './PriceAlert';
 import { RefreshableScroll, RefreshButton } from './Refreshable';
@@ -46,20 +47,17 @@ import { useHome } from './useHome';
 export default function Home() {
   const home = useHome();
   const [paying, setPaying] = useState(false);
-  const { due } = home.figures;
+  const { screen } = home;
   const openPayment = useCallback(() => setPaying(true), []);
   const closePayment = useCallback(() => setPaying(false), []);
   // Known once the account's bills were read on bill details: the dashboard asks for none.
   const usage = useUsageLine(home.account.accountNo);
 
-  // Each reply of a load changes one figure: the parts it does not change are not drawn again.
+  // Each part reads its own figures from the screen's state: a reply draws again only the
+  // part whose figure it changed, not the dashboard.
   return (
     <View style={cardStyles.screen}>
-      <TopRow
-        selector={home.account.selector}
-        connected={home.figures.connected}
-        onRefresh={home.refresh}
-      />
+      <TopRow selector={home.account.selector} screen={screen} onRefresh={home.refresh} />
 
       <RefreshableScroll
         showsVerticalScrollIndicator={false}
@@ -67,41 +65,53 @@ export default function Home() {
         refreshing={home.refreshing}
         onRefresh={home.refresh}
       >
-        <DueBanner
-          amountOwed={home.figures.amountOwed}
-          lastPaymentDate={home.figures.lastPaymentDate}
-          usage={usage}
-          asAt={home.asAt}
-          loading={home.loading}
-          onPay={openPayment}
-        />
-        <Notices images={home.images} />
-        <Features accountNo={home.account.accountNo} due={due} />
+        <DueBanner screen={screen} usage={usage} asAt={home.asAt} onPay={openPayment} />
+        <Notices screen={screen} />
+        <Features accountNo={home.account.accountNo} screen={screen} />
       </RefreshableScroll>
 
-      <Sheet {...home.account.sheet} connected={home.figures.connected} />
+      <Sheet {...home.account.sheet} screen={screen} />
       <PaymentDialog visible={paying} accountNo={home.account.accountNo} onClose={closePayment} />
-      <AddAccounts
-        visible={home.addDialog}
-        ShowSignOut
-        SignOut={home.signOut}
-        onDismiss={home.accountAdded}
-      />
+      <AddDialog screen={screen} signOut={home.signOut} onDismiss={home.accountAdded} />
     </View>
   );
 }
 
-const Sheet = memo(AccountSheet);
+type HomeScreen = ScreenStore<HomeState, HomeEvent>;
+
+const connectedOf = (state: HomeState) => state.figures.connected;
+
+/** The account sheet, marked by the chosen account's connection. */
+const Sheet = memo(function Sheet({
+  screen,
+  ...sheet
+}: Omit<ComponentProps<typeof AccountSheet>, 'connected'> & { screen: HomeScreen }) {
+  const connected = useSlice(screen, connectedOf);
+  return <AccountSheet {...sheet} connected={connected} />;
+});
+
+interface AddDialogProps {
+  screen: HomeScreen;
+  signOut: () => void;
+  onDismiss: (visible: false) => void;
+}
+
+/** The add-account dialog, shown to a user without an account. */
+const AddDialog = memo(function AddDialog({ screen, signOut, onDismiss }: AddDialogProps) {
+  const visible = useSlice(screen, (state) => state.addDialog);
+  return <AddAccounts visible={visible} ShowSignOut SignOut={signOut} onDismiss={onDismiss} />;
+});
 
 interface TopRowProps {
   selector: { nickname: string; onPress: () => void };
-  connected: boolean;
+  screen: HomeScreen;
   onRefresh: () => void;
 }
 
 /** The chosen account, the refresh and the notices' bell. */
-const TopRow = memo(function TopRow({ selector, connected, onRefresh }: TopRowProps) {
+const TopRow = memo(function TopRow({ selector, screen, onRefresh }: TopRowProps) {
   const t = useT();
+  const connected = useSlice(screen, connectedOf);
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
@@ -122,23 +132,18 @@ const TopRow = memo(function TopRow({ selector, connected, onRefresh }: TopRowPr
 });
 
 interface DueBannerProps {
-  amountOwed?: number;
-  lastPaymentDate: string;
+  screen: HomeScreen;
   usage?: UsageLine;
   asAt?: number;
-  loading: boolean;
   onPay: () => void;
 }
 
-/** The banner: the amount due, the use and the last payment, the way to pay, and how fresh they are. */
-const DueBanner = memo(function DueBanner({
-  amountOwed,
-  lastPaymentDate,
-  usage,
-  asAt,
-  loading,
-  onPay,
-}: DueBannerProps) {
+/**
+ * The banner: the amount due, the use and the last payment, the way to pay,
+ * and how fresh they are. The replies' figures are parts of their own, so a
+ * reply draws its one line again and not the banner.
+ */
+const DueBanner = memo(function DueBanner({ screen, usage, asAt, onPay }: DueBannerProps) {
   const t = useT();
   return (
     <ImageBackground
@@ -151,10 +156,10 @@ const DueBanner = memo(function DueBanner({
         <Heading level={1} style={styles.bannerText}>
           {t('home.dueAmount')}
         </Heading>
-        <Text style={styles.amount}>{dueAmountText(t, amountOwed)}</Text>
+        <DueAmount screen={screen} />
       </View>
       {usage !== undefined && <Text style={styles.bannerText}>{usageLineText(t, usage)}</Text>}
-      <Text style={styles.bannerText}>{lastPaymentText(t, lastPaymentDate)}</Text>
+      <LastPayment screen={screen} />
       <PressableBase role="button" onPress={onPay} style={styles.pay}>
         <Text style={styles.payText}>{t('home.pay')}</Text>
       </PressableBase>
@@ -166,18 +171,39 @@ const DueBanner = memo(function DueBanner({
       <OfflineNote light />
       {/* The spinner's place stays when it goes, so the banner does not shrink. */}
       <View style={styles.spinner}>
-        {loading && (
-          <ActivityIndicator
-            size="small"
-            color={COLORS.white}
-            accessible
-            role="progressbar"
-            accessibilityLabel={t('common.loading')}
-            aria-busy
-          />
-        )}
+        <Spinner screen={screen} />
       </View>
     </ImageBackground>
+  );
+});
+
+/** "Rs." and the amount owed. */
+const DueAmount = memo(function DueAmount({ screen }: { screen: HomeScreen }) {
+  const t = useT();
+  const amountOwed = useSlice(screen, (state) => state.figures.amountOwed);
+  return <Text style={styles.amount}>{dueAmountText(t, amountOwed)}</Text>;
+});
+
+const LastPayment = memo(function LastPayment({ screen }: { screen: HomeScreen }) {
+  const t = useT();
+  const date = useSlice(screen, (state) => state.figures.lastPaymentDate);
+  return <Text style={styles.bannerText}>{lastPaymentText(t, date)}</Text>;
+});
+
+/** The spinner over the figures, while the screen's loads are out. */
+const Spinner = memo(function Spinner({ screen }: { screen: HomeScreen }) {
+  const t = useT();
+  const loading = useSlice(screen, (state) => state.loading);
+  if (!loading) return null;
+  return (
+    <ActivityIndicator
+      size="small"
+      color={COLORS.white}
+      accessible
+      role="progressbar"
+      accessibilityLabel={t('common.loading')}
+      aria-busy
+    />
   );
 });
 
@@ -186,8 +212,9 @@ const DueBanner = memo(function DueBanner({
  * change with the pictures alone, so the dashboard's figures arriving one by
  * one do not draw them again.
  */
-const Notices = memo(function Notices({ images }: { images: Banner[] }) {
+const Notices = memo(function Notices({ screen }: { screen: HomeScreen }) {
   const t = useT();
+  const images = useSlice(screen, (state) => state.images);
   const navigation = useNavigation();
   return (
     <>
@@ -228,12 +255,13 @@ const Notices = memo(function Notices({ images }: { images: Banner[] }) {
 
 interface FeaturesProps {
   accountNo: string;
-  due?: Due;
+  screen: HomeScreen;
 }
 
 /** The card of feature tiles, or the chosen connection's details under the second tab. */
-const Features = memo(function Features({ accountNo, due }: FeaturesProps) {
+const Features = memo(function Features({ accountNo, screen }: FeaturesProps) {
   const t = useT();
+  const due = useSlice(screen, (state) => state.figures.due);
   const navigation = useNavigation();
   const [view, setView] = useState(0);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -14,11 +14,12 @@ import { useCatchUp } from '@/app/offline';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useKeptFigures } from '@/app/useKeptFigures';
 import { useLatest } from '@/app/useLatest';
+import { useScreenStore } from '@/app/useScreenStore';
 import { useShowSignedOut, useSignOut } from '@/app/useSignOut';
 import { useWaiting } from '@/app/useWaiting';
 import { showWentWrong } from '@/app/wentWrong';
 import { type AccountsOf, takeAccountsRequest } from '@/state/accountsRequest';
-import { useAppDispatch, useUserId } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import type { SessionState } from '@/state/store';
 import { SET_CONNECTION_DETAILS, SET_USER, UPDATE_ACCOUNTS } from '@/state/store';
 import { decodeUserId, readUserIdText } from '@/state/userIdStorage';
@@ -56,9 +57,10 @@ export function useHome() {
   const store = useStore<SessionState>();
   const signOutOfApp = useSignOut();
   const showSignedOut = useShowSignedOut();
-  const storeUserId = useUserId();
 
-  const [state, send] = useReducer(homeLoad, HOME_START);
+  // The parts of the screen read their own figures from it: a reply redraws the part it changes.
+  const screen = useScreenStore(homeLoad, HOME_START);
+  const { send } = screen;
   const [refreshing, pulled] = useRefreshIndicator();
   const { asAt, kept } = useKeptFigures();
   const fullLoad = useLatest();
@@ -66,12 +68,15 @@ export function useHome() {
   const { whileWaiting } = useWaiting();
 
   /** Moves the screen on, and says so when the reply is a failure. */
-  const take = useCallback((event: HomeEvent) => {
-    send(event);
-    // Offline, a load that has no kept figures leaves the placeholders without an alert.
-    if (saysWentWrong(event) && !('reply' in event && isOfflineFailure(event.reply)))
-      showWentWrong();
-  }, []);
+  const take = useCallback(
+    (event: HomeEvent) => {
+      send(event);
+      // Offline, a load that has no kept figures leaves the placeholders without an alert.
+      if (saysWentWrong(event) && !('reply' in event && isOfflineFailure(event.reply)))
+        showWentWrong();
+    },
+    [send],
+  );
 
   const load = useCallback(
     ({ accountNo, signal, settle }: AccountLoad) => {
@@ -167,9 +172,9 @@ export function useHome() {
   const accountAdded = useCallback(
     (visible: boolean) => {
       send({ type: 'addDialog', visible });
-      loadAccounts(storeUserId);
+      loadAccounts(store.getState().UserId);
     },
-    [loadAccounts, storeUserId],
+    [send, loadAccounts, store],
   );
 
   const signOut = useCallback(async () => {
@@ -178,16 +183,13 @@ export function useHome() {
     endAccountLoad();
     // Still signed in when the device could not forget the user: the dialog comes back.
     if (!(await signOutOfApp())) send({ type: 'addDialog', visible: true });
-  }, [fullLoad, endAccountLoad, signOutOfApp]);
+  }, [send, fullLoad, endAccountLoad, signOutOfApp]);
 
   return {
     account,
     asAt,
-    figures: state.figures,
-    images: state.images,
-    loading: state.loading,
+    screen,
     refreshing,
-    addDialog: state.addDialog,
     refresh,
     accountAdded,
     signOut,
