@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isOfflineFailure } from '@/api';
@@ -29,6 +29,9 @@ export interface KeptFigures {
 export function useKeptFigures(): KeptFigures {
   const store = useStore<SessionState>();
   const [asAt, setAsAt] = useState<number>();
+  // The time last set, so that a fresh reply on fresh figures sets nothing: the
+  // screen is not drawn again for a time that did not change.
+  const latestAsAt = useRef<number>(undefined);
 
   const kept = useCallback(
     async <R extends { kind: string }>(
@@ -41,14 +44,19 @@ export function useKeptFigures(): KeptFigures {
       const received = await reply;
       if (!isOfflineFailure(received)) {
         if (broughtFigures(received) && accepted(received)) {
-          setAsAt(undefined);
+          if (latestAsAt.current !== undefined) {
+            latestAsAt.current = undefined;
+            setAsAt(undefined);
+          }
           keepCopyAfterDraw(userId, kind, accountNo, received);
         }
         return received;
       }
       const copy = await readCopy(userId, kind, accountNo);
       if (!copy) return received;
-      setAsAt((shown) => (shown === undefined ? copy.at : Math.min(shown, copy.at)));
+      const shown = latestAsAt.current;
+      latestAsAt.current = shown === undefined ? copy.at : Math.min(shown, copy.at);
+      setAsAt(latestAsAt.current);
       return copy.value as R;
     },
     [store],

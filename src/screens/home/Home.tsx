@@ -261,18 +261,8 @@ interface FeaturesProps {
 /** The card of feature tiles, or the chosen connection's details under the second tab. */
 const Features = memo(function Features({ accountNo, screen }: FeaturesProps) {
   const t = useT();
-  const due = useSlice(screen, (state) => state.figures.due);
   const navigation = useNavigation();
   const [view, setView] = useState(0);
-
-  const connection: [string, string][] = [
-    [t('home.account'), accountNo],
-    [t('settings.name'), due?.Name ?? ''],
-    [t('home.address'), due?.Address ?? ''],
-    [t('home.mobileNo'), due?.MobileNo ?? ''],
-    [t('settings.nic'), due?.NICNo ?? ''],
-    [t('home.meterNo'), due?.MeterNo ?? ''],
-  ];
 
   return (
     <View style={[cardStyles.card, styles.features]}>
@@ -314,22 +304,39 @@ const Features = memo(function Features({ accountNo, screen }: FeaturesProps) {
           />
         </View>
       ) : (
-        <View style={styles.connection}>
-          {connection.map(([label, value], index) => {
-            const color = index === connection.length - 1 ? COLORS.red : COLORS.gray;
-            return (
-              <View key={label} style={styles.connectionRow}>
-                <Text style={[styles.connectionLabel, { color }]}>{label}</Text>
-                <Text style={[styles.colon, { color }]}>:</Text>
-                <Text style={[styles.connectionValue, { color }]}>{value}</Text>
-              </View>
-            );
-          })}
-        </View>
+        <Connection accountNo={accountNo} screen={screen} />
       )}
     </View>
   );
 });
+
+/** The chosen connection's details; only drawn, and only drawn again by its reply, while shown. */
+function Connection({ accountNo, screen }: FeaturesProps) {
+  const t = useT();
+  const due = useSlice(screen, (state) => state.figures.due);
+  const connection: [string, string][] = [
+    [t('home.account'), accountNo],
+    [t('settings.name'), due?.Name ?? ''],
+    [t('home.address'), due?.Address ?? ''],
+    [t('home.mobileNo'), due?.MobileNo ?? ''],
+    [t('settings.nic'), due?.NICNo ?? ''],
+    [t('home.meterNo'), due?.MeterNo ?? ''],
+  ];
+  return (
+    <View style={styles.connection}>
+      {connection.map(([label, value], index) => {
+        const color = index === connection.length - 1 ? COLORS.red : COLORS.gray;
+        return (
+          <View key={label} style={styles.connectionRow}>
+            <Text style={[styles.connectionLabel, { color }]}>{label}</Text>
+            <Text style={[styles.colon, { color }]}>:</Text>
+            <Text style={[styles.connectionValue, { color }]}>{value}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
 
 interface TileProps {
   caption: string;
