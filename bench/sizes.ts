@@ -4,7 +4,7 @@
 import path from 'node:path';
 
 import { sandboxEnv } from '../scripts/sandbox-env';
-import { buildServiceWorker } from '../scripts/serviceWorker';
+import { finishWebExport } from '../scripts/webExport';
 import { type BundleSize, bundleSize, cacheDir, type ExportJob, runExport } from './build';
 import { GIS_PORT, HOST, log, OPTIONS, OUT, PORT, ROOT } from './config';
 import { kb, type Row } from './report';
@@ -67,9 +67,10 @@ export async function exportApps(): Promise<Partial<Builds>> {
         blankCache,
       ),
     ]);
-    // The web export as it ships: with its service worker, which the app
-    // registers once it runs and which then keeps the export's files.
-    await buildServiceWorker(DIRS.appWeb);
+    // The web export as it ships: its shared modules after the first paint,
+    // and its service worker, which the app registers once it runs and which
+    // then keeps the export's files.
+    await finishWebExport(DIRS.appWeb);
   } else {
     log(`Measuring the exports already in ${path.relative(ROOT, OUT)} (--no-build).`);
   }

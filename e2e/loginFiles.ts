@@ -1,7 +1,13 @@
 // The files a page load asks for ahead of the login screen, as the journeys name them.
 
-/** The one module that holds the whole app but its splash picture. */
+/** The app's module: the route container, the start-up and the login screens. */
 export const APP_MODULE = /\/_expo\/static\/js\/web\/appFrame-[^/]*\.js$/;
+
+/** The modules the app's split files share, fetched beside the app's module. */
+export const SHARED_MODULES = /\/_expo\/static\/js\/web\/__common-[^/]*\.js$/;
+
+/** Every other screen, fetched once Login has been drawn (or at once for a remembered user). */
+export const LATER_SCREENS = /\/_expo\/static\/js\/web\/laterScreens-[^/]*\.js$/;
 
 /** The login screen's files: its faces and the pictures it opens with. */
 export const LOGIN_FILES = [

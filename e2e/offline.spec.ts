@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { APP_MODULE, LOGIN_FILES } from './loginFiles';
+import { APP_MODULE, LOGIN_FILES, SHARED_MODULES } from './loginFiles';
 import { clearRequests, DEMO, requests, signIn } from './sandbox';
 
 /** Waits until the portal's service worker has kept the export's files. */
@@ -40,7 +40,7 @@ test('the worker asks for none of its files until every file the login screen op
   context.on('request', (request) => {
     if (request.serviceWorker()) events.push('worker');
   });
-  const needed = [APP_MODULE, ...LOGIN_FILES];
+  const needed = [APP_MODULE, SHARED_MODULES, ...LOGIN_FILES];
   page.on('requestfinished', (request) => {
     const path = new URL(request.url()).pathname;
     if (needed.some((file) => file.test(path))) events.push(path);

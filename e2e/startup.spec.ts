@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { APP_MODULE, LOGIN_FILES } from './loginFiles';
+import { APP_MODULE, LATER_SCREENS, LOGIN_FILES, SHARED_MODULES } from './loginFiles';
+import { DEMO, signIn } from './sandbox';
 
 test('the app opens on the start-up screen and shows the login screen two seconds later', async ({
   page,
@@ -196,17 +197,57 @@ test('what the login screen needs is asked for while the start-up picture shows,
   });
   const times = (file: RegExp) => requested.filter((path) => file.test(path)).length;
 
+  // When the login screen's mobile field was first in the page, on the page's own clock.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('input[placeholder="7*********"]')) return;
+      Object.assign(window, { loginDrawnAt: performance.now() });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+
   await page.goto('/');
   // The app's module is held back, and every other file Login needs is asked for beside it.
-  await expect.poll(() => times(APP_MODULE)).toBe(1);
-  await expect.poll(() => LOGIN_FILES.map(times)).toEqual(LOGIN_FILES.map(() => 1));
+  const needed = [APP_MODULE, SHARED_MODULES, ...LOGIN_FILES];
+  await expect.poll(() => needed.map(times)).toEqual(needed.map(() => 1));
   await expect(page.getByPlaceholder('7*********')).toBeHidden();
+  // The other screens wait until Login is drawn.
+  expect(times(LATER_SCREENS)).toBe(0);
 
   release();
   await expect(page.getByPlaceholder('7*********')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+  await expect.poll(() => times(LATER_SCREENS)).toBe(1);
   await page.waitForLoadState('networkidle');
-  expect([APP_MODULE, ...LOGIN_FILES].map(times)).toEqual(
-    [APP_MODULE, ...LOGIN_FILES].map(() => 1),
-  );
+  expect([...needed, LATER_SCREENS].map(times)).toEqual([...needed, LATER_SCREENS].map(() => 1));
+  const { drawn, asked } = await page.evaluate(() => ({
+    drawn: (window as unknown as { loginDrawnAt: number }).loginDrawnAt,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/laterScreens-[^/]*\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  expect(asked).toHaveLength(1);
+  expect(asked[0]).toBeGreaterThan(drawn);
+});
+
+test('the other screens that failed to arrive: signing in says "Something went wrong", and "Try again" fetches them anew', async ({
+  page,
+}) => {
+  let online = false;
+  let failed = 0;
+  await page.route(LATER_SCREENS, (route) => {
+    if (online) return route.continue();
+    failed += 1;
+    return route.abort('connectionreset');
+  });
+  await signIn(page, DEMO.user.digits, DEMO.user.password);
+
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  // Fetched once in the background, once more after 3 s, and once by the screen itself.
+  expect(failed).toBeGreaterThanOrEqual(2);
+  online = true;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
 });

@@ -13,7 +13,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import path from 'node:path';
 
 import { e2eAddress, sandboxAddress, sandboxEnv } from '../scripts/sandbox-env';
-import { buildServiceWorker, WORKER_FILE } from '../scripts/serviceWorker';
+import { WORKER_FILE } from '../scripts/serviceWorker';
+import { finishWebExport } from '../scripts/webExport';
 
 export const DEFAULT_WEB_DIR = 'dist/web';
 const STAMP = '.sandbox-build.json';
@@ -27,7 +28,9 @@ const SOURCES = [
   'package.json',
   'babel.config.js',
   'metro.config.js',
-  // The service worker's settings, built over every export.
+  // The steps over every export: the shared modules moved, the service worker built.
+  'scripts/webExport.ts',
+  'scripts/sharedScripts.ts',
   'scripts/serviceWorker.ts',
   // Expo CLI's settings for a production export (the bundler's tree shaking among them).
   '.env',
@@ -105,8 +108,9 @@ function runExport(webDir: string, env: Record<string, string>): Promise<void> {
         reject(new Error(`expo export ended with code ${code}`));
         return;
       }
-      // The portal as a user's browser has it: with the worker that lets it start offline.
-      buildServiceWorker(webDir).then(() => {
+      // The portal as a user's browser has it: the shared modules after the first
+      // paint, and the worker that lets it start offline.
+      finishWebExport(webDir).then(() => {
         writeFileSync(path.join(webDir, STAMP), JSON.stringify({ env }, null, 2));
         resolve();
       }, reject);

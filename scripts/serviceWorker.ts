@@ -1,6 +1,6 @@
 // Adds the portal's service worker to a web export:
 //
-//   npx tsx scripts/serviceWorker.ts [dist/web]
+//   (run by scripts/webExport.ts over every web export)
 //
 // The worker keeps the export's own files (the page, its scripts, fonts and
 // pictures) so that the installed portal opens with no connection and shows
@@ -85,18 +85,4 @@ export async function buildServiceWorker(
   if (warnings.length > 0)
     throw new Error(`The service worker was not built:\n${warnings.join('\n')}`);
   return { files: count, bytes: size };
-}
-
-if (require.main === module) {
-  const webDir = process.argv[2] ?? 'dist/web';
-  buildServiceWorker(webDir).then(
-    ({ files, bytes }) =>
-      console.log(
-        `Service worker: ${files} files (${(bytes / 1024).toFixed(0)} KB) kept for offline starts.`,
-      ),
-    (error: Error) => {
-      console.error(error.message);
-      process.exit(1);
-    },
-  );
 }

@@ -18,6 +18,7 @@ import { followBrowserHistory } from './browserHistory';
 import { ErrorBoundary } from './ErrorBoundary';
 import { PlainAlertHost } from './PlainAlertHost';
 import RootStack, { type RootStackProps } from './RootStack';
+import { forgetScreenFailures } from './screens';
 import { viewTitle } from './viewTitle';
 
 export interface AppRootProps extends RootStackProps {
@@ -63,7 +64,7 @@ export default function AppRoot({ store, withLinking = true, ...stack }: AppRoot
           <PhoneColumn>
             {/* One landmark holds the screens, so assistive technology finds where the app begins. */}
             <View role="main" style={styles.main}>
-              <ErrorBoundary texts={failureTexts}>
+              <ErrorBoundary texts={failureTexts} onFailureShown={forgetScreenFailures}>
                 <Suspense fallback={<View style={styles.loading} />}>
                   <RootStack {...stack} />
                 </Suspense>

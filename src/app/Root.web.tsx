@@ -5,15 +5,17 @@
  * 1. `pageLoad/splashFirst.tsx`: this root draws the splash picture
  *    (`SplashPicture`, the logo and the spinner on the app's blue) at once.
  * 2. `pageLoad/downloadApp.ts`: once that frame is painted, the app's module
- *    is fetched, with the fonts beside it (`theme/fonts.web.ts`). Every split
- *    file goes through its script loader; a failed download is tried once
- *    more after 3 s, then "Something went wrong" and "Try again" fetch it
- *    anew.
- * 3. `appFrame.ts`: the module, the whole app but the picture, is drawn under
- *    the picture; its start-up screen (route `SplashScreen`) takes the
- *    picture's place (`pageLoad/splashHandOver.ts`) and counts its 2 s from
- *    when the picture first showed.
- * 4. Login, or the tab shell when the device remembers a user.
+ *    is fetched with the file of modules it shares with the later screens,
+ *    and the fonts beside them (`theme/fonts.web.ts`). Every split file goes
+ *    through its script loader; a failed download is tried once more after
+ *    3 s, then "Something went wrong" and "Try again" fetch it anew.
+ * 3. `appFrame.ts`: the module (the route container, the start-up and login
+ *    screens) is drawn under the picture; its start-up screen (route
+ *    `SplashScreen`) takes the picture's place (`pageLoad/splashHandOver.ts`)
+ *    and counts its 2 s from when the picture first showed.
+ * 4. Login, or the tab shell when the device remembers a user. The other
+ *    screens (`screens.web.tsx`) are fetched once Login is drawn, or during
+ *    the start-up screen for a remembered user.
  */
 
 import { installScriptLoader } from './pageLoad/downloadApp';

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import SplashScreen from '@/screens/auth/SplashScreen';
-
 import type { RootStackParamList } from './navigation';
 import {
   BOC,
@@ -16,6 +14,7 @@ import {
   OtpVerify,
   Plumbers,
   Register,
+  SplashScreen,
   TabShell,
   Verification,
 } from './screens';

@@ -10,10 +10,10 @@ import { useT } from '@/i18n';
 import { COLORS, type IconName, icons } from '@/theme';
 
 import type { TabName } from './navigation';
+import { TAB_BAR_ID } from './tabBarId';
 
 export const TAB_BAR_HEIGHT = 100;
 /** The bar's id in the browser, where focused controls are kept clear of it. */
-export const TAB_BAR_ID = 'tab-bar';
 const HIGHLIGHT_SIZE = 50;
 
 const TAB_ICONS: Record<TabName, IconName> = {

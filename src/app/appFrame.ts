@@ -1,5 +1,6 @@
-// The whole app but its splash picture: the store, the route container,
-// the texts, the banner, every screen. In the browser this is the one module
-// fetched after the first frame (pageLoad/downloadApp.ts): modules shared by two such
-// modules would be put in a file the page loads at start.
+// The app but its splash picture: the store, the route container, the
+// texts, the banner, the start-up and login screens. In the browser this is
+// the module fetched after the first frame (pageLoad/downloadApp.ts); every
+// other screen is a module of its own (screens.web.tsx), and what the two
+// share comes beside this one (scripts/sharedScripts.ts).
 export { default as App } from './App';

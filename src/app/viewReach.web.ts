@@ -1,4 +1,4 @@
-import { TAB_BAR_ID } from './TabBar';
+import { TAB_BAR_ID } from './tabBarId';
 
 // In the browser every visited tab stays in the page behind the one in front,
 // and a control a keyboard user left behind keeps the focus when its view

@@ -10,7 +10,7 @@ export { submitOnEnter, useEnterKeys } from './enterKey';
 export { HeaderBar } from './HeaderBar';
 export { HEADER_TOP_INSET } from './headerInset';
 export { Heading, UnseenTitle } from './Heading';
-export { LanguageLine, LanguageSheet } from './LanguageChoice';
+export { LanguageSheet } from './LanguageChoice';
 export { LoadingModal } from './LoadingModal';
 export { MobileTextInput } from './MobileTextInput';
 export { PasswordTextInput } from './PasswordTextInput';

@@ -1,4 +1,4 @@
-import { getAccounts } from '@/api';
+import { getAccounts } from '@/api/selfService';
 
 /**
  * The account list asked for at sign-in, so that it travels while the tab

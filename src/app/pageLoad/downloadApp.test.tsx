@@ -3,7 +3,13 @@ import { type ComponentType, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { ErrorBoundary } from '../ErrorBoundary';
-import { appDownload, installScriptLoader, loadScript, RETRY_AFTER_MS } from './downloadApp';
+import {
+  appDownload,
+  installScriptLoader,
+  loadScript,
+  RETRY_AFTER_MS,
+  SHARED_SCRIPT_META,
+} from './downloadApp';
 
 // The app's module stands in for a network that fails the first
 // `failures` downloads, or every one while `down` is set.
@@ -118,7 +124,7 @@ describe('the app’s module in the browser', () => {
  * page's error events. `arrive` plays what the browser does with a script's
  * answer: an error thrown while it ran is an error event first, then `load`.
  */
-function fakePage() {
+function fakePage(sharedScript?: string) {
   type Script = {
     src: string;
     onload: (() => void) | null;
@@ -142,6 +148,10 @@ function fakePage() {
         return script;
       },
       head: { appendChild: (script: Script) => added.push(script) },
+      querySelector: (selector: string) =>
+        sharedScript !== undefined && selector === `meta[name="${SHARED_SCRIPT_META}"]`
+          ? { getAttribute: (name: string) => (name === 'content' ? sharedScript : null) }
+          : null,
     },
     addEventListener: (_: string, listener: (event: ErrorEvent) => void) => listeners.add(listener),
     removeEventListener: (_: string, listener: (event: ErrorEvent) => void) =>
@@ -238,5 +248,57 @@ describe('the script loader', () => {
     await expect(again).resolves.toBeUndefined();
     load(APP_FILE);
     expect(page.added).toHaveLength(3);
+  });
+
+  describe('with a file of shared modules named by the page', () => {
+    const SHARED_FILE = '/_expo/static/js/web/__common-1.js';
+    const SHARED_URL = 'https://portal.example/_expo/static/js/web/__common-1.js';
+    const OTHER_FILE = '/_expo/static/js/web/laterScreens-1.js';
+    const OTHER_URL = 'https://portal.example/_expo/static/js/web/laterScreens-1.js';
+    beforeEach(() => {
+      page.restore();
+      page = fakePage(SHARED_FILE);
+      installScriptLoader();
+    });
+    const load = (path: string) =>
+      (
+        globalThis as unknown as { __loadBundleAsync: (p: string) => Promise<void> }
+      ).__loadBundleAsync(path);
+    const sources = () => page.added.map((script) => script.src);
+    const answer = (url: string, how: 'onload' | 'onerror') =>
+      page.added
+        .filter((script) => script.src === url)
+        .at(-1)
+        ?.[how]?.();
+
+    it('fetches it beside the first split file, which is done only once both have run', async () => {
+      let done = false;
+      const first = load(APP_FILE).then(() => (done = true));
+      expect(sources()).toEqual([SHARED_URL, APP_URL]);
+      answer(APP_URL, 'onload');
+      await Promise.resolve();
+      expect(done).toBe(false);
+      answer(SHARED_URL, 'onload');
+      await first;
+
+      // Once it has run, the next split file comes alone.
+      const next = load(OTHER_FILE);
+      expect(sources()).toEqual([SHARED_URL, APP_URL, OTHER_URL]);
+      answer(OTHER_URL, 'onload');
+      await expect(next).resolves.toBeUndefined();
+    });
+
+    it('fails the split file when it fails, and fetches it again with the next attempt', async () => {
+      const first = load(APP_FILE);
+      answer(APP_URL, 'onload');
+      answer(SHARED_URL, 'onerror');
+      await expect(first).rejects.toThrow('could not be downloaded');
+
+      const again = load(APP_FILE);
+      expect(sources()).toEqual([SHARED_URL, APP_URL, SHARED_URL, APP_URL]);
+      answer(SHARED_URL, 'onload');
+      answer(APP_URL, 'onload');
+      await expect(again).resolves.toBeUndefined();
+    });
   });
 });

@@ -57,16 +57,29 @@ export function loadScript(path: string, timeoutMs = SCRIPT_TIMEOUT_MS): Promise
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 /**
+ * The page's name for the file of modules that the split files share
+ * (written by scripts/sharedScripts.ts). The bundler would load it with the
+ * page, ahead of the first paint; it comes with the first split file instead.
+ */
+export const SHARED_SCRIPT_META = 'app-shared-script';
+
+/**
  * Makes `loadScript` the bundler's way of fetching a split file. Expo's own
  * keeps every file whose script loaded as done for good, so once a page that
  * was not the app had come in its place, "Try again" fetched nothing. This
  * one keeps only a download under way: a file that ran has defined its
- * modules, and the bundler finds those without asking again.
+ * modules, and the bundler finds those without asking again. The shared
+ * file is fetched beside the first split file asked for, and counts as done
+ * once it has run.
  */
 export function installScriptLoader(): void {
   const underWay = new Map<string, Promise<void>>();
   const prefix = typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : '';
-  const loadBundle = (path: string) => {
+  const shared = document
+    .querySelector(`meta[name="${SHARED_SCRIPT_META}"]`)
+    ?.getAttribute('content');
+  let sharedIn = !shared;
+  const loadOnce = (path: string) => {
     let loading = underWay.get(path);
     if (!loading) {
       loading = loadScript(path).finally(() => underWay.delete(path));
@@ -74,23 +87,33 @@ export function installScriptLoader(): void {
     }
     return loading;
   };
+  const loadBundle = (path: string): Promise<void> => {
+    if (sharedIn || !shared) return loadOnce(path);
+    const sharedLoad = loadOnce(shared).then(() => {
+      sharedIn = true;
+    });
+    return Promise.all([sharedLoad, loadOnce(path)]).then(() => undefined);
+  };
   Object.assign(globalThis, { [`${prefix}__loadBundleAsync`]: loadBundle });
 }
 
 /**
- * The app's root, drawn from its module once that has come. A download that
- * fails is not kept: the background fetch tries once more a little later,
- * and once the failure has been shown (`forgetFailures`, called by the error
- * boundary) the next drawing of the root downloads it again.
+ * A module of the split export and the components drawn from it. Each
+ * `part` draws its component once the module has come, and at once when it
+ * already has: the lazy wrapper would suspend it for a frame, and React holds
+ * a suspended tree back for a further 300 ms. A download that fails is not
+ * kept: the background fetch tries once more a little later, and once the
+ * failure has been shown (`forgetFailures`, called by the error boundary) the
+ * next drawing of a part downloads it again.
  */
-export function appDownload(download: () => Promise<{ App: ComponentType }>) {
-  let loaded: ComponentType | undefined;
-  let fetching: Promise<ComponentType> | undefined;
-  let renew: (() => void) | undefined;
+export function moduleDownload<M>(download: () => Promise<M>) {
+  let loaded: M | undefined;
+  let fetching: Promise<M> | undefined;
+  const renewals = new Set<() => void>();
 
-  function fetchApp(): Promise<ComponentType> {
+  function fetchModule(): Promise<M> {
     fetching ??= download().then(
-      (module) => (loaded = module.App),
+      (module) => (loaded = module),
       (error: unknown) => {
         fetching = undefined;
         throw error;
@@ -99,30 +122,28 @@ export function appDownload(download: () => Promise<{ App: ComponentType }>) {
     return fetching;
   }
 
-  // React keeps a lazy component's failure for good, so a failed one is
-  // replaced, but only after the failure has been shown: React draws a
-  // failed tree once more at once, and a fresh download each time would keep
-  // it waiting for as long as the network is down.
-  const makeLazy = () =>
-    lazy(() =>
-      fetchApp().then(
-        (App) => ({ default: App }),
-        (error: unknown) => {
-          renew = () => (Lazy = makeLazy());
-          throw error;
-        },
-      ),
-    );
-  let Lazy = makeLazy();
-
-  /**
-   * Once the app's module has arrived it is drawn at once: the lazy wrapper
-   * would suspend it for a frame, and React holds a suspended tree back for
-   * a further 300 ms.
-   */
-  function App() {
-    const [Chosen] = useState<ComponentType>(() => loaded ?? Lazy);
-    return createElement(Chosen);
+  function part<P extends object>(pick: (module: M) => ComponentType<P>): ComponentType<P> {
+    // React keeps a lazy component's failure for good, so a failed one is
+    // replaced, but only after the failure has been shown: React draws a
+    // failed tree once more at once, and a fresh download each time would keep
+    // it waiting for as long as the network is down.
+    const makeLazy = () =>
+      lazy(() =>
+        fetchModule().then(
+          (module) => ({ default: pick(module) }),
+          (error: unknown) => {
+            renewals.add(() => (Lazy = makeLazy()));
+            throw error;
+          },
+        ),
+      );
+    let Lazy = makeLazy();
+    return function Part(props: P) {
+      const [Chosen] = useState<ComponentType<P>>(() =>
+        loaded === undefined ? (Lazy as ComponentType<P>) : pick(loaded),
+      );
+      return createElement(Chosen, props);
+    };
   }
 
   let started = false;
@@ -135,19 +156,25 @@ export function appDownload(download: () => Promise<{ App: ComponentType }>) {
   function fetchInBackground(settled?: () => void): void {
     if (started) return;
     started = true;
-    fetchApp()
-      .catch(() => new Promise((retry) => setTimeout(retry, RETRY_AFTER_MS)).then(fetchApp))
+    fetchModule()
+      .catch(() => new Promise((retry) => setTimeout(retry, RETRY_AFTER_MS)).then(fetchModule))
       .then(
         () => settled?.(),
         () => settled?.(),
       );
   }
 
-  /** The next drawing of the root after a failed download downloads it anew. */
+  /** The next drawing of a part after a failed download downloads it anew. */
   function forgetFailures(): void {
-    renew?.();
-    renew = undefined;
+    for (const renew of renewals) renew();
+    renewals.clear();
   }
 
-  return { App, fetchInBackground, forgetFailures };
+  return { part, fetchInBackground, forgetFailures };
+}
+
+/** The app's root, drawn from its module once that has come (see `moduleDownload`). */
+export function appDownload(download: () => Promise<{ App: ComponentType }>) {
+  const { part, fetchInBackground, forgetFailures } = moduleDownload(download);
+  return { App: part((module) => module.App), fetchInBackground, forgetFailures };
 }

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { PressableBase } from '@/components';
+import { PressableBase } from '@/components/PressableBase';
 import { Text } from '@/components/Text';
 import { COLORS, FONTS, SIZES } from '@/theme';
 

@@ -3,15 +3,15 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DISPLAY_NAME } from '@/app/appName';
-import {
-  LanguageLine,
-  LoadingModal,
-  MobileTextInput,
-  PasswordTextInput,
-  PressableBase,
-  useEnterKeys,
-} from '@/components';
+// Each control from its own file: in the browser this screen comes before the
+// others, and the components' index would bring every screen's controls.
+import { useEnterKeys } from '@/components/enterKey';
 import { Heading } from '@/components/Heading';
+import { LanguageLine } from '@/components/LanguageChoice';
+import { LoadingModal } from '@/components/LoadingModal';
+import { MobileTextInput } from '@/components/MobileTextInput';
+import { PasswordTextInput } from '@/components/PasswordTextInput';
+import { PressableBase } from '@/components/PressableBase';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';

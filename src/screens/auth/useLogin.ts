@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { login } from '@/api';
+import { login } from '@/api/selfService';
 import { openRoute } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
-import { withCountryCode } from '@/format';
+import { withCountryCode } from '@/format/mobile';
 import { t } from '@/i18n';
 
 import { errorBanner, failedRequestBanner, useEnterApp } from './session';

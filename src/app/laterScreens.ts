@@ -1,9 +1,8 @@
-// Every screen a route of the stack shows but the start-up one (the tab
-// shell brings its own tabs). In the browser they come with the app's module
-// (appFrame.ts), which is all there before the start-up screen hands over.
+// Every screen a route of the stack shows but the start-up and login ones
+// (the tab shell brings its own tabs). In the browser they are a module of
+// their own, fetched while the customer types (screens.web.ts).
 export { default as TabShell } from './TabShell';
 export { default as ForgotPassword } from '@/screens/auth/ForgotPassword';
-export { default as Login } from '@/screens/auth/Login';
 export { default as OTP } from '@/screens/auth/OTP';
 export { default as OtpVerify } from '@/screens/auth/OtpVerify';
 export { default as Register } from '@/screens/auth/Register';
