@@ -113,6 +113,8 @@ export async function watch(page: Page, name: string, test: string): Promise<voi
     const state = (w[${JSON.stringify(name)}] = {
       tapAt: null, releasedAt: null, doneAt: null, found: null, paintedAt: null,
     });
+    let painted;
+    w[${JSON.stringify(`${name}:painted`)}] = new Promise((resolve) => (painted = resolve));
     const test = function (mutations) { ${test} };
     document.addEventListener('pointerdown', (e) => {
       if (state.tapAt === null) state.tapAt = e.timeStamp;
@@ -132,7 +134,10 @@ export async function watch(page: Page, name: string, test: string): Promise<voi
         // layout and paint are done.
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
-          channel.port1.onmessage = () => (state.paintedAt = performance.now());
+          channel.port1.onmessage = () => {
+            state.paintedAt = performance.now();
+            painted();
+          };
           channel.port2.postMessage(0);
         });
       }
@@ -149,13 +154,18 @@ export interface Watched {
   paintedAt: number;
 }
 
+/**
+ * Waits in the page for the frame `watch` saw: no polling, so that nothing of
+ * the bench's own (a poll each few milliseconds, or the script Playwright
+ * would compile into the page for it) runs beside the screen it times.
+ */
 export async function watched(page: Page, name: string, timeoutMs = 20000): Promise<Watched> {
   const key = JSON.stringify(name);
-  await page.waitForFunction(`window.__bench[${key}].paintedAt !== null`, null, {
-    timeout: timeoutMs,
-    polling: 5,
-  });
-  return (await page.evaluate(`window.__bench[${key}]`)) as Watched;
+  return (await page.evaluate(`Promise.race([
+    window.__bench[${JSON.stringify(`${name}:painted`)}].then(() => window.__bench[${key}]),
+    new Promise((_, reject) => setTimeout(
+      () => reject(new Error('not drawn within ${timeoutMs} ms: ' + ${key})), ${timeoutMs})),
+  ])`)) as Watched;
 }
 
 /** The page's time at which the last byte of the newest reply whose address holds `part` arrived. */
