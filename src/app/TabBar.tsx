@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { tabStop } from '@/components/keyboardReach';
 import { useNativeDriver, useReducedMotion } from '@/components/motion';
@@ -26,10 +26,20 @@ const TAB_ICONS: Record<TabName, IconName> = {
 
 /** Icon-only tabs; the selected one is white on a highlight that slides to it. */
 export function TabBar({ state, navigation }: BottomTabBarProps) {
-  const t = useT();
-  const [width, setWidth] = useState(0);
   const [slide] = useState(() => new Animated.Value(state.index));
-  const tabWidth = state.routes.length > 0 ? width / state.routes.length : 0;
+  // One tab's width, known once the bar is laid out: it moves the highlight
+  // without drawing the bar and its tabs again.
+  const [tabWidth] = useState(() => new Animated.Value(0));
+  const [place] = useState(() => ({
+    // Hidden until the bar's width is known, so it never shows on the wrong tab.
+    opacity: tabWidth.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+    transform: [{ translateX: Animated.multiply(slide, tabWidth) }],
+  }));
+  const count = state.routes.length;
   const reduced = useReducedMotion();
 
   const sprungTo = useRef(state.index);
@@ -56,53 +66,61 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
     <TabList
       nativeID={TAB_BAR_ID}
       style={styles.bar}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e) => {
+        if (count > 0) tabWidth.setValue(e.nativeEvent.layout.width / count);
+      }}
     >
-      {tabWidth > 0 && (
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.highlight,
-            {
-              left: (tabWidth - HIGHLIGHT_SIZE) / 2,
-              transform: [{ translateX: Animated.multiply(slide, tabWidth) }],
-            },
-          ]}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.highlightPlace, { width: `${100 / Math.max(count, 1)}%` }, place]}
+      >
+        <View style={styles.highlight} />
+      </Animated.View>
+      {state.routes.map((route, index) => (
+        <Tab
+          key={route.key}
+          routeKey={route.key}
+          name={route.name as TabName}
+          selected={state.index === index}
+          navigation={navigation}
         />
-      )}
-      {state.routes.map((route, index) => {
-        const selected = state.index === index;
-        const name = route.name as TabName;
-        const onPress = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!selected && !event.defaultPrevented) navigation.navigate(route.name);
-        };
-        return (
-          <PressableBase
-            key={route.key}
-            role="tab"
-            aria-selected={selected}
-            {...tabStop(selected)}
-            accessibilityLabel={t(`tabs.${name}`)}
-            onPress={onPress}
-            style={styles.tab}
-            pressedStyle={null}
-          >
-            <Image
-              source={icons[TAB_ICONS[name]]}
-              style={[styles.icon, { tintColor: selected ? COLORS.white : COLORS.black }]}
-              resizeMode="contain"
-            />
-          </PressableBase>
-        );
-      })}
+      ))}
     </TabList>
   );
 }
+
+interface TabProps {
+  routeKey: string;
+  name: TabName;
+  selected: boolean;
+  navigation: BottomTabBarProps['navigation'];
+}
+
+/** One tab: drawn again only when it is chosen or left. */
+const Tab = memo(function Tab({ routeKey, name, selected, navigation }: TabProps) {
+  const t = useT();
+  const onPress = () => {
+    const event = navigation.emit({ type: 'tabPress', target: routeKey, canPreventDefault: true });
+    if (!selected && !event.defaultPrevented) navigation.navigate(name);
+  };
+  return (
+    <PressableBase
+      role="tab"
+      aria-selected={selected}
+      {...tabStop(selected)}
+      accessibilityLabel={t(`tabs.${name}`)}
+      onPress={onPress}
+      style={styles.tab}
+      pressedStyle={null}
+    >
+      <Image
+        source={icons[TAB_ICONS[name]]}
+        style={[styles.icon, { tintColor: selected ? COLORS.white : COLORS.black }]}
+        resizeMode="contain"
+      />
+    </PressableBase>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {
@@ -118,9 +136,16 @@ const styles = StyleSheet.create({
     elevation: 0,
     shadowOpacity: 0,
   },
-  highlight: {
+  // The first tab's place: the highlight stands in its middle and is moved a tab's width at a time.
+  highlightPlace: {
     position: 'absolute',
-    top: (TAB_BAR_HEIGHT - HIGHLIGHT_SIZE) / 2,
+    left: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  highlight: {
     width: HIGHLIGHT_SIZE,
     height: HIGHLIGHT_SIZE,
     borderRadius: HIGHLIGHT_SIZE / 2,
