@@ -55,6 +55,9 @@ export default function BillDetails() {
     setOnlinePayment(record);
     setOnlinePaymentShown(true);
   }, []);
+  // The closed summaries stay as they are when a reply draws the screen again.
+  const dismissBill = useCallback(() => setBillShown(false), []);
+  const dismissOnlinePayment = useCallback(() => setOnlinePaymentShown(false), []);
 
   // Each section's list is made anew only with its records, the language or the
   // window's class (small phone or not): a
@@ -75,27 +78,43 @@ export default function BillDetails() {
     [t, onlinePayments, openOnlinePayment],
   );
 
+  // A reply redraws only the parts of the header it changes: the card of
+  // texts and the tab switch stay as they are (the chart and the usage card
+  // draw again only with new bills).
+  const intro = useMemo(
+    () => (
+      <InfoCard title={t('bills.history')} level={2}>
+        {t('bills.historyInfo')}
+      </InfoCard>
+    ),
+    [t],
+  );
+  const tabs = useMemo(
+    () => (
+      <TabList style={[styles.cardTop, styles.tabs]}>
+        {SECTIONS.map((label, index) => (
+          <TabButton
+            key={label}
+            label={t(label)}
+            selected={section === index}
+            onPress={() => setSection(index)}
+            containerStyle={styles.tab}
+          />
+        ))}
+      </TabList>
+    ),
+    [t, section],
+  );
+
   // The three sections are lists of their own under one header: the cards
   // and the tab switch scroll with the rows, which sit in the history card.
   const frame: SectionFrame = {
     header: (
       <>
-        <InfoCard title={t('bills.history')} level={2}>
-          {t('bills.historyInfo')}
-        </InfoCard>
+        {intro}
         <ConsumptionChart bills={bills} onOpen={openBill} />
         <UsageCard bills={bills} />
-        <TabList style={[styles.cardTop, styles.tabs]}>
-          {SECTIONS.map((label, index) => (
-            <TabButton
-              key={label}
-              label={t(label)}
-              selected={section === index}
-              onPress={() => setSection(index)}
-              containerStyle={styles.tab}
-            />
-          ))}
-        </TabList>
+        {tabs}
         {shownCount > 0 && (
           <View style={styles.exportRow}>
             <PressableBase role="button" onPress={exportShown} style={styles.export}>
@@ -137,11 +156,11 @@ export default function BillDetails() {
         <WindowedList {...onlinePaymentRows} {...frame} />
       )}
       <AccountSheet {...account.sheet} connected={connected} />
-      <BillSummary visible={billShown} bill={bill} onDismiss={() => setBillShown(false)} />
+      <BillSummary visible={billShown} bill={bill} onDismiss={dismissBill} />
       <OnlinePaymentSummary
         visible={onlinePaymentShown}
         payment={onlinePayment}
-        onDismiss={() => setOnlinePaymentShown(false)}
+        onDismiss={dismissOnlinePayment}
       />
     </View>
   );

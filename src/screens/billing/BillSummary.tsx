@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { type Bill, NO_BILL } from '@/api';
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
 import { useT } from '@/i18n';
@@ -11,7 +13,11 @@ export interface BillSummaryProps {
 }
 
 /** The bill summary: what was charged and paid, the meter readings and what is due. */
-export function BillSummary({ visible, bill = NO_BILL, onDismiss }: BillSummaryProps) {
+export const BillSummary = memo(function BillSummary({
+  visible,
+  bill = NO_BILL,
+  onDismiss,
+}: BillSummaryProps) {
   const t = useT();
   return (
     <SummaryDialog
@@ -45,4 +51,4 @@ export function BillSummary({ visible, bill = NO_BILL, onDismiss }: BillSummaryP
       ]}
     />
   );
-}
+});

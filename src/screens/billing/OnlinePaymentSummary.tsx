@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { NO_ONLINE_PAYMENT, type OnlinePayment } from '@/api';
 import { DISPLAY_NAME } from '@/app/appName';
 import { DATE_PATTERNS, formatDate, formatMoney } from '@/format';
@@ -14,7 +16,7 @@ export interface OnlinePaymentSummaryProps {
 }
 
 /** The summary of one card payment made through the app. */
-export function OnlinePaymentSummary({
+export const OnlinePaymentSummary = memo(function OnlinePaymentSummary({
   visible,
   payment = NO_ONLINE_PAYMENT,
   onDismiss,
@@ -63,4 +65,4 @@ export function OnlinePaymentSummary({
       actions={<ShareReceiptButton receipt={receipt} />}
     />
   );
-}
+});

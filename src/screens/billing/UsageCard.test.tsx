@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { installFakeServer } from '@/test/fakeServer';
-import { renderApp, settle } from '@/test/renderApp';
+import { afterFrame, renderApp, settle } from '@/test/renderApp';
 
 jest.useFakeTimers();
 
@@ -137,6 +137,8 @@ describe('UsageCard on bill details', () => {
       server.current.on('Billing/Images', []);
       server.current.on('Profile/Details', []);
       await openWith(bills);
+      // The dashboard's line follows once the bills are drawn.
+      await afterFrame();
       fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
       await settle();
       // Right under the due amount, as drawn and as read out.
@@ -152,6 +154,7 @@ describe('UsageCard on bill details', () => {
     server.current.on('Billing/Images', []);
     server.current.on('Profile/Details', []);
     await openWith(history(30));
+    await afterFrame();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     await settle();
     expect(screen.getByText('Rs.800.00')).toBeTruthy();

@@ -12,6 +12,7 @@ import {
   paymentSummary,
   type Reply,
 } from '@/api';
+import { afterDraw } from '@/app/afterDraw';
 import { useCatchUp } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
@@ -56,8 +57,11 @@ export function useBillDetails() {
         historyBillDetails(accountNo, signal),
         (read) => {
           setBills(read.bills);
-          // The dashboard's line for this account says what the card says.
-          dispatch(SET_USAGE({ accountNo, usage: usageLine(read.bills) }));
+          // The dashboard's line for this account says what the card says; the
+          // dashboard is out of sight, so its line follows once the rows are drawn.
+          afterDraw(() => {
+            if (!signal.aborted) dispatch(SET_USAGE({ accountNo, usage: usageLine(read.bills) }));
+          });
         },
         true,
       );
