@@ -6,6 +6,7 @@ const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 const layers = require('./scripts/lint/layers');
 const texts = require('./scripts/lint/texts');
+const twins = require('./scripts/lint/twins');
 
 module.exports = defineConfig([
   expoConfig,
@@ -50,6 +51,12 @@ module.exports = defineConfig([
     },
   },
   ...layers,
+  {
+    // Metro takes `x.ts` before `x.web.tsx`: a twin with another extension is never used.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { twins },
+    rules: { 'twins/same-extension': 'error' },
+  },
   {
     // Drawn texts come from the `t` of `useT()`, which changes with the
     // language; the plain `t` is for texts made when something happens.

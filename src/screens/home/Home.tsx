@@ -28,6 +28,7 @@ import {
 import { cardStyles } from '@/components/cardStyles';
 import { politeLiveRegion } from '@/components/liveRegion';
 import { keyboardScrollable } from '@/components/scrollFocus';
+import { useShownOnce } from '@/components/shownOnce';
 import { Text } from '@/components/Text';
 import { DATE_PATTERNS, formatLocal } from '@/format';
 import { dateAndTime, useLanguage, useT } from '@/i18n';
@@ -50,6 +51,7 @@ export default function Home() {
   const { screen } = home;
   const openPayment = useCallback(() => setPaying(true), []);
   const closePayment = useCallback(() => setPaying(false), []);
+  const paymentMade = useShownOnce(paying);
   // Known once the account's bills were read on bill details: the dashboard asks for none.
   const usage = useUsageLine(home.account.accountNo);
 
@@ -71,7 +73,9 @@ export default function Home() {
       </RefreshableScroll>
 
       <Sheet {...home.account.sheet} screen={screen} />
-      <PaymentDialog visible={paying} accountNo={home.account.accountNo} onClose={closePayment} />
+      {paymentMade && (
+        <PaymentDialog visible={paying} accountNo={home.account.accountNo} onClose={closePayment} />
+      )}
       <AddDialog screen={screen} signOut={home.signOut} onDismiss={home.accountAdded} />
     </View>
   );
@@ -99,6 +103,8 @@ interface AddDialogProps {
 /** The add-account dialog, shown to a user without an account. */
 const AddDialog = memo(function AddDialog({ screen, signOut, onDismiss }: AddDialogProps) {
   const visible = useSlice(screen, (state) => state.addDialog);
+  const made = useShownOnce(visible);
+  if (!made) return null;
   return <AddAccounts visible={visible} ShowSignOut SignOut={signOut} onDismiss={onDismiss} />;
 });
 
