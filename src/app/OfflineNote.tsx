@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { dateAndTime, useT } from '@/i18n';
+import { useT } from '@/i18n';
+import { dateAndTime } from '@/i18n/clock';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
 import { useOnline } from './offline';

@@ -155,3 +155,27 @@ describe('a date in each language', () => {
     },
   );
 });
+
+describe('a language chosen before the dates are first loaded', () => {
+  // In the browser the dates come with the screens that show them, after the
+  // login screen, where the language may already have been chosen.
+  it('is the one they are shown in, with the names given for it', () => {
+    let shown = '';
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const language = require('./dateLanguage') as typeof import('./dateLanguage');
+      language.setDateLanguage('si', {
+        months: 'ජනවාරි_පෙබරවාරි_මාර්තු_අප්‍රේල්_මැයි_ජූනි_ජූලි_අගෝස්තු_සැප්තැම්බර්_ඔක්තෝබර්_නොවැම්බර්_දෙසැම්බර්'.split(
+          '_',
+        ),
+        monthsShort: 'ජන_පෙබ_මාර්_අප්‍රේ_මැයි_ජූනි_ජූලි_අගෝ_සැප්_ඔක්_නොවැ_දෙසැ'.split('_'),
+        weekdaysShort: 'ඉරි_සඳු_අඟ_බදා_බ්‍රහ_සිකු_සෙන'.split('_'),
+      });
+      const dates = require('./dates') as typeof import('./dates');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      shown = dates.formatDate('2022-03-05T08:30:00', 'MMMM YYYY');
+    });
+    // The date library's own Sinhala month would be the traditional "මැදින්".
+    expect(shown).toBe('2022 මාර්තු');
+  });
+});

@@ -1,9 +1,16 @@
+import 'dayjs/locale/si';
+import 'dayjs/locale/ta';
+
 import dayjs, { type Dayjs } from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import updateLocale from 'dayjs/plugin/updateLocale';
+
+import { followDateLanguage } from './dateLanguage';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(relativeTime);
+dayjs.extend(updateLocale);
 
 export { type Dayjs, dayjs };
 
@@ -13,10 +20,12 @@ export { type Dayjs, dayjs };
 let displayLocale = 'en';
 const NAMES = /MMM|ddd/;
 
-/** The dayjs locale dates are shown in; its data must be loaded first. */
-export function setDateLanguage(locale: string): void {
+followDateLanguage(({ locale, names }) => {
+  // dayjs's Sinhala months are the traditional ones; bills use the civil
+  // calendar's names, which the catalogue holds.
+  if (names) dayjs.updateLocale(locale, { ...names });
   displayLocale = locale;
-}
+});
 
 /** A date in the app's language, for its names and relative words. */
 export function inDisplayLanguage(date: Dayjs): Dayjs {

@@ -1,6 +1,3 @@
-import 'dayjs/locale/si';
-import 'dayjs/locale/ta';
-
 import { PRIVACY_FACTS } from '@/content/privacyPolicy';
 import { privacyPolicySi } from '@/content/privacyPolicySi';
 import { privacyPolicyTa } from '@/content/privacyPolicyTa';
@@ -10,8 +7,8 @@ import type { Catalogue } from './catalogues/en';
 import { si } from './catalogues/si';
 import { ta } from './catalogues/ta';
 
-// On phones the app is one bundle anyway: Sinhala and Tamil (texts and dayjs's
-// month and day names) come with it. The browser fetches them on demand
+// On phones the app is one bundle anyway: Sinhala and Tamil texts come with
+// it (the date library's names for them come with the dates, format/dates.ts). The browser fetches them on demand
 // (catalogueLoaders.web.ts).
 
 export type { LanguagePack };

@@ -1,9 +1,6 @@
-// dayjs's month and day names for both languages are small, and come with the
-// app: a language's own download shares no module with the app, since the
-// bundler would put a shared one in a file the page loads at start.
-import 'dayjs/locale/si';
-import 'dayjs/locale/ta';
-
+// A language's own download shares no module with the app, so that it never
+// adds to the file of shared modules; the date library's names for the
+// languages come with the dates (format/dates.ts).
 import { PRIVACY_FACTS, type PrivacyPolicy } from '@/content/privacyPolicy';
 
 import type { Catalogue } from './catalogues/en';

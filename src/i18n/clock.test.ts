@@ -1,6 +1,7 @@
 import { dayjs } from '@/format';
 
-import { chooseLanguage, clockTime, dateAndTime, t } from '.';
+import { chooseLanguage, t } from '.';
+import { clockTime, dateAndTime } from './clock';
 import { type Language } from './languages';
 
 afterAll(() => chooseLanguage('en'));

@@ -12,7 +12,6 @@ export {
   languageReady,
   restoreLanguage,
 } from './choice';
-export { clockTime, dateAndTime } from './clock';
 export { type Language, LANGUAGE_NAMES, LANGUAGES } from './languages';
 
 function newT(): TFunction {

@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
-import updateLocale from 'dayjs/plugin/updateLocale';
 import { createInstance } from 'i18next';
 
 import { PRIVACY_POLICY, type PrivacyPolicy } from '@/content/privacyPolicy';
-import { setDateLanguage } from '@/format/dates';
+import { setDateLanguage } from '@/format/dateLanguage';
 
 import { loadCatalogue } from './catalogueLoaders';
 import { en } from './catalogues/en';
@@ -11,7 +9,6 @@ import type { Language } from './languages';
 import { loadScriptFonts } from './scriptFonts';
 
 // English is built in; Sinhala and Tamil arrive on demand in the browser.
-dayjs.extend(updateLocale);
 const i18next = createInstance();
 void i18next.init({
   lng: 'en',
@@ -42,18 +39,20 @@ export async function switchTexts(language: Language): Promise<void> {
     }
     await load;
   }
-  if (language !== 'en') {
-    // dayjs's Sinhala months are the traditional ones; bills use the civil
-    // calendar's names, which the catalogue holds.
-    const t = i18next.getFixedT(language);
-    dayjs.updateLocale(language, {
-      months: t('dates.months').split('_'),
-      monthsShort: t('dates.monthsShort').split('_'),
-      weekdaysShort: t('calendar.weekdaysShort').split('_'),
-    });
-  }
+  // The catalogue's month and day names for the dates (the date library's
+  // own are kept for English).
+  const named = i18next.getFixedT(language);
   loadScriptFonts(language);
-  setDateLanguage(language);
+  setDateLanguage(
+    language,
+    language === 'en'
+      ? undefined
+      : {
+          months: named('dates.months').split('_'),
+          monthsShort: named('dates.monthsShort').split('_'),
+          weekdaysShort: named('calendar.weekdaysShort').split('_'),
+        },
+  );
   await i18next.changeLanguage(language);
   current = language;
 }

@@ -1,6 +1,7 @@
 import type { Interruption } from '@/api';
 import { DATE_PATTERNS, formatDate, parseDate } from '@/format';
-import { clockTime, type TFunction } from '@/i18n';
+import { type TFunction } from '@/i18n';
+import { clockTime } from '@/i18n/clock';
 
 type Timed = Pick<Interruption, 'EffectiveFrom' | 'ResolvedBy'>;
 
