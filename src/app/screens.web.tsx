@@ -10,8 +10,9 @@ import Login from '@/screens/auth/Login';
 import SplashScreen from '@/screens/auth/SplashScreen';
 import { readUserIdText } from '@/state/userIdStorage';
 
+import { afterDraw } from './afterDraw';
 import type * as Later from './laterScreens';
-import { afterFirstFrame, moduleDownload } from './pageLoad/downloadApp';
+import { moduleDownload } from './pageLoad/downloadApp';
 
 const later = moduleDownload<typeof Later>(() => import('./laterScreens'));
 
@@ -32,7 +33,7 @@ function StartUp() {
 }
 
 function LoginFirst() {
-  useEffect(() => afterFirstFrame(fetchLater), []);
+  useEffect(() => afterDraw(fetchLater), []);
   return <Login />;
 }
 

@@ -13,11 +13,6 @@ export const RETRY_AFTER_MS = 3000;
  */
 const SCRIPT_TIMEOUT_MS = 30000;
 
-/** Runs `task` once the next frame has been drawn (a task posted from an animation frame runs after its paint). */
-export function afterFirstFrame(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
-
 /**
  * Runs one of the export's scripts. It counts as loaded only once it has run
  * without an error: a host's page-not-found page, a captive portal's page or

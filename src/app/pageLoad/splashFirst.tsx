@@ -6,8 +6,9 @@ import { SplashPicture } from '@/screens/auth/SplashPicture';
 import { loadFonts } from '@/theme/fonts';
 import { loginPictures } from '@/theme/loginPictures';
 
+import { afterDraw } from '../afterDraw';
 import { ErrorBoundary } from '../ErrorBoundary';
-import { afterFirstFrame, appDownload } from './downloadApp';
+import { appDownload } from './downloadApp';
 import { loginPictureSettled } from './loginFiles';
 import { splashPictureShown } from './splashHandOver';
 
@@ -73,7 +74,7 @@ export function splashFirstRoot(
       [],
     );
     useEffect(() => {
-      afterFirstFrame(() => {
+      afterDraw(() => {
         fetchInBackground(() => setAppWanted(true));
         // The faces and the login screen's pictures load beside the app, while
         // the start-up screen shows, so the login screen opens with them.
