@@ -1,26 +1,7 @@
-import {
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { PictureProps } from './Picture';
 import { pictureAddress } from './pictureAddress.web';
-
-export interface PictureProps {
-  /** A picture that ships with the app (`icons`, `images`), never one the service sends. */
-  source: ImageSourcePropType;
-  /** Its size and place; `tintColor` paints the picture's shape in one colour. */
-  style?: StyleProp<ImageStyle>;
-  /** How it fills its box; as the toolkit's image, `cover` unless told. */
-  resizeMode?: 'contain' | 'cover' | 'stretch';
-  testID?: string;
-  /** A name makes it a picture of its own for assistive technology. */
-  accessibilityLabel?: string;
-  'aria-hidden'?: boolean;
-}
 
 const SIZES = { contain: 'contain', cover: 'cover', stretch: '100% 100%' } as const;
 
