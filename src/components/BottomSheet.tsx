@@ -7,6 +7,7 @@ import { Dialog, DIM } from './Dialog';
 import { glide } from './glide';
 import { useReducedMotion } from './motion';
 import { SheetMask } from './SheetMask';
+import { useShownOnce } from './shownOnce';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -46,6 +47,9 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
 
   useImperativeHandle(ref, () => ({ open, close }));
 
+  // The sheet is made the first time it opens: a screen draws without it.
+  const made = useShownOnce(visible);
+  if (!made) return null;
   const translateY = slide.interpolate({
     inputRange: [0, 1],
     outputRange: [height ?? SIZES.height, 0],

@@ -15,6 +15,7 @@ import {
   TabList,
   UnseenTitle,
 } from '@/components';
+import { useShownOnce } from '@/components/shownOnce';
 import { Text } from '@/components/Text';
 import { WindowedList } from '@/components/WindowedList';
 import { useT } from '@/i18n';
@@ -55,7 +56,10 @@ export default function BillDetails() {
     setOnlinePayment(record);
     setOnlinePaymentShown(true);
   }, []);
-  // The closed summaries stay as they are when a reply draws the screen again.
+  // The summaries are made when first opened; closed, they stay as they are
+  // when a reply draws the screen again.
+  const billMade = useShownOnce(billShown);
+  const onlinePaymentMade = useShownOnce(onlinePaymentShown);
   const dismissBill = useCallback(() => setBillShown(false), []);
   const dismissOnlinePayment = useCallback(() => setOnlinePaymentShown(false), []);
 
@@ -156,12 +160,14 @@ export default function BillDetails() {
         <WindowedList {...onlinePaymentRows} {...frame} />
       )}
       <AccountSheet {...account.sheet} connected={connected} />
-      <BillSummary visible={billShown} bill={bill} onDismiss={dismissBill} />
-      <OnlinePaymentSummary
-        visible={onlinePaymentShown}
-        payment={onlinePayment}
-        onDismiss={dismissOnlinePayment}
-      />
+      {billMade && <BillSummary visible={billShown} bill={bill} onDismiss={dismissBill} />}
+      {onlinePaymentMade && (
+        <OnlinePaymentSummary
+          visible={onlinePaymentShown}
+          payment={onlinePayment}
+          onDismiss={dismissOnlinePayment}
+        />
+      )}
     </View>
   );
 }
