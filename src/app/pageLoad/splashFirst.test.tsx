@@ -84,6 +84,30 @@ describe('the browser’s start-up root', () => {
     expect(network.downloads).toBe(1);
   });
 
+  it('counts the two seconds from the page’s own picture when the page was painted before the script ran', async () => {
+    // The page drew its picture 1.5 s before this script drew its own.
+    const paintedAt = performance.now() - 1500;
+    const paints = jest
+      .spyOn(performance, 'getEntriesByName')
+      .mockImplementation((name) =>
+        name === 'first-contentful-paint'
+          ? [{ name, entryType: 'paint', startTime: paintedAt, duration: 0 } as PerformanceEntry]
+          : [],
+      );
+    try {
+      const { Root } = appDownload();
+      render(<Root />);
+      await wait(100);
+      expect(namedLogo()).toBeTruthy();
+      await wait(START_DELAY_MS - 1500 - 100 - 50);
+      expect(passwordField()).toBeNull();
+      await wait(100);
+      expect(passwordField()).toBeTruthy();
+    } finally {
+      paints.mockRestore();
+    }
+  });
+
   it('fetches a download that failed once again in the background, and shows no failure', async () => {
     const { network, Root } = appDownload(1);
     render(<Root />);

@@ -44,6 +44,19 @@ const styles = StyleSheet.create({
   },
 });
 
+/**
+ * When the page's own copy of the picture was painted (its first contentful
+ * paint, on the `Date.now()` clock), or undefined when the page has not been
+ * painted yet: a page whose scripts came from the device's cache may run them
+ * first.
+ */
+function pagePaintedAt(): number | undefined {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function')
+    return undefined;
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  return paint === undefined ? undefined : Date.now() - (performance.now() - paint.startTime);
+}
+
 /** What the app's module brings: the registered root of the whole app. */
 export type AppFrameModule = { App: ComponentType };
 
@@ -70,7 +83,7 @@ export function splashFirstRoot(
         splashPictureShown(() => {
           beforeHandOver();
           setPictureUp(false);
-        }),
+        }, pagePaintedAt()),
       [],
     );
     useEffect(() => {

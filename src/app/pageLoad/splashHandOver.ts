@@ -1,14 +1,18 @@
 // The splash picture can be drawn before the start-up screen itself: in the
-// browser the first download draws it at once and the rest of the app follows
-// (Root.web.tsx). The start-up screen then takes its place, and its two
-// seconds count from when the picture first showed.
+// browser the page draws it as it comes, the first download draws it again at
+// once and the rest of the app follows (Root.web.tsx). The start-up screen
+// then takes its place, and its two seconds count from when the picture first
+// showed.
 
 let shownAt: number | undefined;
 let stepAside: (() => void) | undefined;
 
-/** The picture is on the screen ahead of the app; `aside` removes it once the start-up screen is drawn. */
-export function splashPictureShown(aside: () => void): void {
-  shownAt ??= Date.now();
+/**
+ * The picture is on the screen ahead of the app, since `at` (a `Date.now()`
+ * time); `aside` removes it once the start-up screen is drawn.
+ */
+export function splashPictureShown(aside: () => void, at = Date.now()): void {
+  shownAt ??= at;
   stepAside = aside;
 }
 
