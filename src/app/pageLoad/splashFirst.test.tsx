@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { START_DELAY_MS } from '@/screens/auth/useSplashScreen';
+import { DRAWN_AHEAD_MS, START_DELAY_MS } from '@/screens/auth/useSplashScreen';
 import { createSessionStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
@@ -77,9 +77,17 @@ describe('the browser’s start-up root', () => {
     expect(namedLogo()).toBeTruthy();
     expect(pictures()).toHaveLength(1);
 
-    await wait(START_DELAY_MS - 1500 - 50);
+    await wait(START_DELAY_MS - 1500 - DRAWN_AHEAD_MS - 50);
     expect(passwordField()).toBeNull();
+    // Login is drawn a little ahead, under the picture, which steps aside when the two seconds are up.
     await wait(100);
+    expect(passwordField()).toBeTruthy();
+    expect(namedLogo()).toBeNull();
+    expect(pictures()).toHaveLength(1);
+    await wait(DRAWN_AHEAD_MS - 100 - 50);
+    expect(pictures()).toHaveLength(1);
+    await wait(100);
+    expect(pictures()).toHaveLength(0);
     expect(passwordField()).toBeTruthy();
     expect(network.downloads).toBe(1);
   });
@@ -100,8 +108,9 @@ describe('the browser’s start-up root', () => {
       await wait(100);
       expect(namedLogo()).toBeTruthy();
       await wait(START_DELAY_MS - 1500 - 100 - 50);
-      expect(passwordField()).toBeNull();
+      expect(pictures()).toHaveLength(1);
       await wait(100);
+      expect(pictures()).toHaveLength(0);
       expect(passwordField()).toBeTruthy();
     } finally {
       paints.mockRestore();

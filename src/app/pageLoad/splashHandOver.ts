@@ -29,3 +29,22 @@ export function takeOverSplashPicture(): number {
   aside?.();
   return at;
 }
+
+let cover: ((until: number) => void) | undefined;
+
+/**
+ * Offered by a root that can lay the picture over the app again (the
+ * browser's): `lay(until)` shows it over whatever is drawn until `until` (a
+ * `Date.now()` time).
+ */
+export function offerSplashCover(lay: (until: number) => void): void {
+  cover = lay;
+}
+
+/** Whether the picture can be laid over the app again (not on phones, whose start-up has no such root). */
+export const splashCoverOffered = (): boolean => cover !== undefined;
+
+/** Lays the picture over the app until `until`, where it can be. */
+export function coverWithSplash(until: number): void {
+  cover?.(until);
+}
