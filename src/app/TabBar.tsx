@@ -1,9 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { tabStop } from '@/components/keyboardReach';
 import { useNativeDriver, useReducedMotion } from '@/components/motion';
+import { Picture } from '@/components/Picture';
 import { PressableBase } from '@/components/PressableBase';
 import { TabList } from '@/components/TabList';
 import { useT } from '@/i18n';
@@ -113,7 +114,7 @@ const Tab = memo(function Tab({ routeKey, name, selected, navigation }: TabProps
       style={styles.tab}
       pressedStyle={null}
     >
-      <Image
+      <Picture
         source={icons[TAB_ICONS[name]]}
         style={[styles.icon, { tintColor: selected ? COLORS.white : COLORS.black }]}
         resizeMode="contain"

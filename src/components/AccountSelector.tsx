@@ -1,8 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
 
+import { Picture } from './Picture';
 import { PressableBase } from './PressableBase';
 import { Text } from './Text';
 
@@ -24,7 +25,7 @@ export function AccountSelector({ nickname, connected, onPress }: AccountSelecto
       onPress={onPress}
       style={styles.row}
     >
-      <Image
+      <Picture
         source={icons.dot}
         resizeMode="contain"
         style={[styles.dot, { tintColor: connected ? COLORS.green : COLORS.red }]}
@@ -32,7 +33,7 @@ export function AccountSelector({ nickname, connected, onPress }: AccountSelecto
       <Text style={styles.name} numberOfLines={1}>
         {shown}
       </Text>
-      <Image source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
+      <Picture source={icons.down_arrow} resizeMode="contain" style={styles.arrow} />
     </PressableBase>
   );
 }

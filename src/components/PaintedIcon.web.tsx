@@ -1,18 +1,13 @@
-import { Asset } from 'expo-asset';
 import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
+
+import { pictureAddress } from './pictureAddress.web';
 
 export interface PaintedIconProps {
   /** A picture drawn in its colour already: rows do not tint it. */
   source: ImageSourcePropType;
   /** Its size and place; the picture is fitted inside. */
   style: StyleProp<ImageStyle>;
-}
-
-function addressOf(source: ImageSourcePropType): string {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  const one = Array.isArray(source) ? source[0] : source;
-  return one?.uri ?? '';
 }
 
 /**
@@ -23,7 +18,7 @@ function addressOf(source: ImageSourcePropType): string {
  */
 export function PaintedIcon({ source, style }: PaintedIconProps) {
   const background = {
-    backgroundImage: `url("${addressOf(source)}")`,
+    backgroundImage: `url("${pictureAddress(source)}")`,
     backgroundSize: 'contain',
     backgroundRepeat: 'no-repeat',
     backgroundPosition: 'center',

@@ -5,7 +5,6 @@ import { type ComponentProps, memo, useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  ImageBackground,
   type ImageSourcePropType,
   ScrollView,
   StyleSheet,
@@ -27,6 +26,7 @@ import {
 } from '@/components';
 import { cardStyles } from '@/components/cardStyles';
 import { politeLiveRegion } from '@/components/liveRegion';
+import { Picture } from '@/components/Picture';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { useShownOnce } from '@/components/shownOnce';
 import { Text } from '@/components/Text';
@@ -131,7 +131,7 @@ const TopRow = memo(function TopRow({ selector, screen, onRefresh }: TopRowProps
           accessibilityLabel={t('notices.title')}
           onPress={() => openRoute(navigation, 'Notifications')}
         >
-          <Image source={icons.notification_white} resizeMode="contain" style={styles.bell} />
+          <Picture source={icons.notification_white} resizeMode="contain" style={styles.bell} />
         </PressableBase>
       </View>
     </View>
@@ -153,12 +153,8 @@ interface DueBannerProps {
 const DueBanner = memo(function DueBanner({ screen, usage, asAt, onPay }: DueBannerProps) {
   const t = useT();
   return (
-    <ImageBackground
-      source={images.banner}
-      resizeMode="cover"
-      style={styles.banner}
-      imageStyle={styles.bannerPicture}
-    >
+    <View style={styles.banner}>
+      <Picture source={images.banner} resizeMode="cover" style={styles.bannerPicture} />
       <View {...politeLiveRegion} style={styles.due}>
         <Heading level={1} style={styles.bannerText}>
           {t('home.dueAmount')}
@@ -180,7 +176,7 @@ const DueBanner = memo(function DueBanner({ screen, usage, asAt, onPay }: DueBan
       <View style={styles.spinner}>
         <Spinner screen={screen} />
       </View>
-    </ImageBackground>
+    </View>
   );
 });
 
@@ -359,7 +355,11 @@ function Tile({ caption, icon, fill, tint, onPress }: TileProps) {
   return (
     <PressableBase role="button" onPress={onPress} style={styles.tile}>
       <View style={[styles.tileBox, { backgroundColor: fill }]}>
-        <Image source={icon} resizeMode="contain" style={[styles.tileIcon, { tintColor: tint }]} />
+        <Picture
+          source={icon}
+          resizeMode="contain"
+          style={[styles.tileIcon, { tintColor: tint }]}
+        />
       </View>
       <Text style={[styles.tileCaption, language !== 'en' && styles.longCaption]}>{caption}</Text>
     </PressableBase>
@@ -383,8 +383,9 @@ const styles = StyleSheet.create({
     paddingBottom: 110,
     alignItems: 'center',
   },
-  // Without a height of its own the picture keeps its natural 220 units in the browser.
-  bannerPicture: { width: '100%', height: '100%' },
+  // Behind the banner's lines and as large as the banner (without a height of its own the
+  // picture would keep its natural 220 units in the browser).
+  bannerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', zIndex: -1 },
   bannerText: { ...FONTS.body4, color: COLORS.white, textAlign: 'center' },
   due: { alignItems: 'center' },
   amount: { ...FONTS.h0, color: COLORS.white, marginVertical: SIZES.base },

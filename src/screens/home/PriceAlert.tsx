@@ -1,7 +1,8 @@
-import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PressableBase } from '@/components';
 import { cardStyles } from '@/components/cardStyles';
+import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { useT } from '@/i18n';
 import { COLORS, FONTS, icons, SIZES } from '@/theme';
@@ -21,12 +22,12 @@ export default function PriceAlert({ onPress, customContainerStyle }: PriceAlert
       onPress={onPress}
       style={[cardStyles.raised, styles.card, customContainerStyle]}
     >
-      <Image source={icons.notification_color} resizeMode="contain" style={styles.icon} />
+      <Picture source={icons.notification_color} resizeMode="contain" style={styles.icon} />
       <View style={styles.body}>
         <Text style={styles.title}>{t('home.interruptions')}</Text>
         <Text style={styles.text}>{t('home.rebateNotice')}</Text>
       </View>
-      <Image source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
+      <Picture source={icons.right_arrow} resizeMode="contain" style={styles.arrow} />
     </PressableBase>
   );
 }

@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import {
   ActivityIndicator,
   type GestureResponderEvent,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { PressableBase } from '@/components';
+import { Picture } from '@/components/Picture';
 import { useT } from '@/i18n';
 import { COLORS, icons, SIZES } from '@/theme';
 
@@ -85,7 +85,7 @@ export function RefreshButton({ onRefresh }: { onRefresh: () => void }) {
       onPress={onRefresh}
       style={styles.button}
     >
-      <Image source={icons.refresh} resizeMode="contain" style={styles.icon} />
+      <Picture source={icons.refresh} resizeMode="contain" style={styles.icon} />
     </PressableBase>
   );
 }
