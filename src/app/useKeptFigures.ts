@@ -2,8 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isOfflineFailure } from '@/api';
-import { type CopyKind, keepCopyAfterDraw, readCopy } from '@/state/lastKnown';
+import { type CopyKind, keepCopyLater, readCopy } from '@/state/lastKnown';
 import type { SessionState } from '@/state/store';
+
+import { whenIdle } from './afterDraw';
 
 /** Whether a reply brought figures back: the request did not fail. */
 const broughtFigures = (reply: { kind: string }) => reply.kind !== 'requestFailed';
@@ -48,7 +50,7 @@ export function useKeptFigures(): KeptFigures {
             latestAsAt.current = undefined;
             setAsAt(undefined);
           }
-          keepCopyAfterDraw(userId, kind, accountNo, received);
+          keepCopyLater(userId, kind, accountNo, received, whenIdle);
         }
         return received;
       }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetCopies, keepCopy, keepCopyAfterDraw, readCopy } from './lastKnown';
+import { forgetCopies, keepCopy, keepCopyLater, readCopy } from './lastKnown';
 
 const kept = async () =>
   (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith('last_known/'));
@@ -47,28 +47,43 @@ describe('the kept figures', () => {
     expect(await kept()).toEqual([]);
   });
 
-  it.each<[string, unknown]>([
-    ['the user signs out', undefined],
-    ['another user signs in', 58],
-  ])(
-    'writes a copy once the screen is drawn, with the reply’s time, and none when %s before',
-    async (_case, nextUser) => {
+  describe('kept in the background', () => {
+    // The moments the main thread has nothing else to do, run one at a time.
+    let idle: (() => void)[];
+    const whenIdle = (task: () => void) => idle.push(task);
+    const nextIdle = () => idle.shift()?.();
+    beforeEach(() => {
+      idle = [];
+    });
+
+    it('makes the copy’s text in one idle moment and writes it, with the reply’s time, in the next', async () => {
       jest.useFakeTimers({ now: new Date('2024-06-15T10:00:00'), doNotFake: ['setImmediate'] });
-      keepCopyAfterDraw(57, 'bills', '1/2', [{ BillMonth: 5 }]);
+      keepCopyLater(57, 'bills', '1/2', [{ BillMonth: 5 }], whenIdle);
       jest.setSystemTime(new Date('2024-06-15T10:00:05'));
-      await jest.advanceTimersByTimeAsync(20);
+      jest.useRealTimers();
+      expect(await kept()).toEqual([]);
+      nextIdle();
+      expect(await kept()).toEqual([]);
+      nextIdle();
       expect(await readCopy(57, 'bills', '1/2')).toEqual({
         at: new Date('2024-06-15T10:00:00').getTime(),
         value: [{ BillMonth: 5 }],
       });
+    });
 
-      keepCopyAfterDraw(57, 'bills', '3/4', [{ BillMonth: 6 }]);
+    it.each<[string, unknown, number]>([
+      ['the user signs out before the copy’s text is made', undefined, 0],
+      ['another user signs in before the copy’s text is made', 58, 0],
+      ['the user signs out after the copy’s text is made', undefined, 1],
+      ['another user signs in after the copy’s text is made', 58, 1],
+    ])('writes nothing when %s', async (_case, nextUser, moments) => {
+      keepCopyLater(57, 'bills', '1/2', [{ BillMonth: 5 }], whenIdle);
+      for (let i = 0; i < moments; i += 1) nextIdle();
       await forgetCopies(nextUser);
-      await jest.advanceTimersByTimeAsync(20);
-      jest.useRealTimers();
+      while (idle.length > 0) nextIdle();
       expect(await kept()).toEqual([]);
-    },
-  );
+    });
+  });
 
   it('removes every copy, and nothing else, or every copy that is not the given user’s', async () => {
     await AsyncStorage.setItem('user_id', '57');

@@ -58,29 +58,48 @@ export async function keepCopy(
   }
 }
 
-// Counts the times the copies were forgotten: a copy waiting to be written
-// when they are is dropped, so none outlives a sign-out or another's sign-in.
-let forgotten = 0;
+// The latest copy asked for under each key and not yet written: a copy that
+// is no longer the one waiting under its key (a newer reply took its place,
+// or the copies were forgotten) is not written.
+const waiting = new Map<string, object>();
 
 /**
- * Keeps an accepted reply once the screen that shows it has been drawn: a long
- * list's copy is a large text to make and write, and the customer waits for
- * the rows, not for the copy. Dropped when the copies are forgotten meanwhile.
+ * Keeps an accepted reply in the background: a long list's copy is a large
+ * text to make and write, and the customer waits for the rows, not for the
+ * copy. The text is made in one of the moments `whenIdle` gives and written
+ * in the next, so that neither holds up the screen for long. The copy keeps
+ * the reply's time; one still waiting when the copies are forgotten, or when
+ * a newer reply's copy takes its place, is not written.
  */
-export function keepCopyAfterDraw(
+export function keepCopyLater(
   userId: unknown,
   kind: CopyKind,
   accountNo: string,
   value: unknown,
+  whenIdle: (task: () => void) => void,
 ): void {
-  const at = Date.now();
-  const era = forgotten;
-  // The frame's callback runs before it is painted; the timer after.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (era === forgotten) void keepCopy(userId, kind, accountNo, value, at);
-    }, 0),
-  );
+  const owner = ownerOf(userId);
+  if (owner === '') return;
+  const key = keyOf(userId, kind, accountNo);
+  const copy = { owner, at: Date.now(), value };
+  waiting.set(key, copy);
+  whenIdle(() => {
+    if (waiting.get(key) !== copy) return;
+    let text: string;
+    try {
+      text = JSON.stringify(copy);
+    } catch {
+      waiting.delete(key);
+      return;
+    }
+    whenIdle(() => {
+      if (waiting.get(key) !== copy) return;
+      waiting.delete(key);
+      AsyncStorage.setItem(key, text).catch(() => {
+        // Nothing kept; the device keeps the copy it had.
+      });
+    });
+  });
 }
 
 /** The copy kept for this user and account, or undefined when there is none. */
@@ -105,8 +124,8 @@ export async function readCopy(
 
 /** Removes every kept copy, or, given a user, every copy that is not theirs. */
 export async function forgetCopies(keepUserId?: unknown): Promise<void> {
-  forgotten += 1;
   const mine = keepUserId === undefined ? undefined : `${PREFIX}${ownerOf(keepUserId)}/`;
+  waiting.clear();
   const keys = await AsyncStorage.getAllKeys();
   const gone = keys.filter((key) => key.startsWith(PREFIX) && !(mine && key.startsWith(mine)));
   if (gone.length > 0) await AsyncStorage.multiRemove(gone);

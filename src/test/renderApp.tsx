@@ -33,12 +33,13 @@ export function renderApp<R extends keyof RootStackParamList>(options: RenderApp
 }
 
 /**
- * Lets the screen's next frame be drawn (fake timers): what a screen keeps for
- * offline use is written once the figures it shows are on the screen.
+ * Lets the screen's next frames be drawn (fake timers): what a screen keeps
+ * for offline use is made and written in the moments after the figures it
+ * shows are on the screen.
  */
 export async function afterFrame(): Promise<void> {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(20);
+    await jest.advanceTimersByTimeAsync(40);
   });
 }
 
