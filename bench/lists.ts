@@ -119,11 +119,15 @@ async function listOnce(
       .getByRole('tab', { name: which === 'bills' ? 'Bill Details' : 'Complaints' })
       .click();
     if (which === 'complaints') await page.getByRole('tab', { name: 'Status' }).click();
-    const records = ((await (await reply).json()) as unknown[]).length;
     const seen = await watched(page, which, 60000);
     const arrival = (await replyArrival(page, part)) ?? NaN;
     const busyUntil = await waitForIdle(page);
     const afterReply = await longTasksSince(page, arrival);
+    // The records are counted from the reply as the developer protocol hands it over, which
+    // the page's own thread does (10,000 records: some 100 ms with the CPU 4 × slower): only
+    // after the figures from the reply to idle are taken, and before the scroll, so that
+    // neither counts it.
+    const records = ((await (await reply).json()) as unknown[]).length;
     const scroll = await scrollToEnd(page);
     await waitForIdle(page);
     const whileScrolling = (await longTasksSince(page, scroll.began)).filter(

@@ -166,6 +166,40 @@ test('the dashboard, its account sheet and its payment dialog: no axe finding', 
   await expect(dialog).toBeHidden();
 });
 
+/**
+ * Whether the control's picture shows: the control looks different with the
+ * picture taken away. A high-contrast theme paints boxes in its own colours.
+ */
+async function showsItsPicture(control: Locator): Promise<boolean> {
+  const drawn = await control.screenshot({ animations: 'disabled' });
+  const picture = control.locator(':scope > div');
+  await expect(picture).toHaveCount(1);
+  await picture.evaluate((element) => ((element as HTMLElement).style.visibility = 'hidden'));
+  const without = await control.screenshot({ animations: 'disabled' });
+  await picture.evaluate((element) => ((element as HTMLElement).style.visibility = ''));
+  return !drawn.equals(without);
+}
+
+test('in a dark high-contrast theme the tab bar and the top row keep their icons', async ({
+  page,
+}) => {
+  // Dark: on a light one the chosen tab's white icon has never shown on the theme's white.
+  await page.emulateMedia({ forcedColors: 'active', colorScheme: 'dark' });
+  await openDashboard(page);
+  const controls: [string, Locator][] = [
+    ...['Home', 'Bill Details', 'Complaints', 'Bill Calculator', 'Settings'].map(
+      (name): [string, Locator] => [name, page.getByRole('tab', { name, exact: true })],
+    ),
+    ...['Refresh', 'Notifications'].map((name): [string, Locator] => [
+      name,
+      page.getByRole('button', { name, exact: true }),
+    ]),
+  ];
+  for (const [name, control] of controls) {
+    expect(await showsItsPicture(control), name).toBe(true);
+  }
+});
+
 test('bill details and a bill summary: no axe finding', async ({ page }) => {
   await openDashboard(page);
   await page.getByRole('tab', { name: 'Bill Details' }).click();

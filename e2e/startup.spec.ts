@@ -67,37 +67,62 @@ test('the start-up screen is drawn before any font arrives; the login screen ope
   expect(await welcome.evaluate((e) => getComputedStyle(e).fontFamily)).toContain('Roboto-');
 });
 
-test('the page loads one script, which paints the start-up picture before the rest of the app is asked for', async ({
+test('the page paints the start-up picture itself before any script has run, and names one script', async ({
   page,
 }) => {
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(new URL(request.url()).pathname));
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(APP_MODULE, async (route) => {
-    await released;
-    await route.continue();
-  });
-
   const response = await page.goto('/');
   const scripts = [...(await response!.text()).matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(
     ([, source]) => source,
   );
   expect(scripts).toEqual([expect.stringMatching(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/)]);
 
-  // The picture is painted while the rest of the app is held back.
+  await page.route(/\.js$/, () => new Promise(() => {}));
+  await page.goto('/', { waitUntil: 'commit' });
   await expect
     .poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length))
     .toBe(1);
-  // Asked for after the picture's own logo, that is after the picture was drawn.
-  const app = () => requested.findIndex((path) => APP_MODULE.test(path));
-  await expect.poll(app).toBeGreaterThan(-1);
-  const logo = requested.findIndex((path) => /\/logo\.[^/]*png$/.test(path));
-  expect(logo).toBeGreaterThan(-1);
-  expect(app()).toBeGreaterThan(logo);
+  // The page's own picture, with the logo the app draws (one file, asked for once).
+  const logo = page.locator('.page-splash-logo');
+  await expect(logo).toBeVisible();
+  expect(await logo.evaluate((e) => getComputedStyle(e).backgroundImage)).toMatch(
+    /\/assets\/assets\/images\/logo\.[0-9a-f]+\.png/,
+  );
+});
 
-  release();
-  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+test('the app’s own start-up picture takes the page’s place unseen: the same pixels, at a phone’s width and a desktop’s', async ({
+  browser,
+}) => {
+  // The picture as the page draws it (no script), then as the app draws it (its module held back).
+  const shot = async (held: RegExp, width: number) => {
+    const page = await browser.newPage({ viewport: { width, height: 640 }, deviceScaleFactor: 2 });
+    await page.route(held, () => new Promise(() => {}));
+    await page.goto('/', { waitUntil: 'commit' });
+    // Drawn, with the logo in: the page's copy, or the app's (a tinted picture of the logo file).
+    const drawn = held.test('/index-0.js')
+      ? page.locator('.page-splash-logo')
+      : page.locator('[style*="/logo."][style*="filter"]');
+    await expect(drawn).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+      )
+      .toBe(1);
+    // Both spinners stopped at their first angle.
+    await page.evaluate(() =>
+      document.getAnimations().forEach((animation) => {
+        animation.pause();
+        animation.currentTime = 0;
+      }),
+    );
+    const picture = await page.screenshot();
+    await page.close();
+    return picture;
+  };
+  for (const width of [320, 1280]) {
+    const byPage = await shot(/\.js$/, width);
+    const byApp = await shot(APP_MODULE, width);
+    expect(byApp.equals(byPage), `the two pictures differ at ${width} px`).toBe(true);
+  }
 });
 
 test.describe('the app’s module', () => {
@@ -110,7 +135,8 @@ test.describe('the app’s module', () => {
       return requests.length === 1 ? route.abort('connectionreset') : route.continue();
     });
     const response = await page.goto('/');
-    expect(await response!.text()).not.toMatch(/appFrame/);
+    // The page asks for it early, beside the first download, but does not run it.
+    expect(await response!.text()).not.toMatch(/<script[^>]*appFrame/);
 
     await expect(page.getByPlaceholder('7*********')).toBeVisible();
     await expect(page.getByText('Something went wrong')).toBeHidden();

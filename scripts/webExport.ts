@@ -3,14 +3,17 @@
 //   npx tsx scripts/webExport.ts [dist/web]
 //
 // The shared modules are moved out of the first download
-// (scripts/sharedScripts.ts), then the service worker is built over the
-// files as they are then (scripts/serviceWorker.ts).
+// (scripts/sharedScripts.ts), the page is finished for the start-up
+// (scripts/startPage.ts), then the service worker is built over the files as
+// they are then (scripts/serviceWorker.ts).
 
 import { buildServiceWorker } from './serviceWorker';
 import { deferSharedScripts } from './sharedScripts';
+import { writeStartPage } from './startPage';
 
 export async function finishWebExport(webDir: string): Promise<{ files: number; bytes: number }> {
   deferSharedScripts(webDir);
+  writeStartPage(webDir);
   return buildServiceWorker(webDir);
 }
 

@@ -2,13 +2,19 @@
  * A page load in the browser, stage by stage. The page names one script,
  * which holds only what draws the splash picture:
  *
- * 1. `pageLoad/splashFirst.tsx`: this root draws the splash picture
- *    (`SplashPicture`, the logo and the spinner on the app's blue) at once.
+ * 0. The page (public/index.html) draws the splash picture itself, and its
+ *    head asks at once for this script, the app's module, the file of
+ *    modules it shares with the later screens and the faces
+ *    (scripts/startPage.ts), which download side by side.
+ * 1. `pageLoad/splashFirst.tsx`: this root draws the same picture
+ *    (`SplashPicture`, the logo and the spinner on the app's blue) in the
+ *    page's place at once.
  * 2. `pageLoad/downloadApp.ts`: once that frame is painted, the app's module
- *    is fetched with the file of modules it shares with the later screens,
- *    and the fonts beside them (`theme/fonts.web.ts`). Every split file goes
- *    through its script loader; a failed download is tried once more after
- *    3 s, then "Something went wrong" and "Try again" fetch it anew.
+ *    is run with the file of modules it shares with the later screens (each
+ *    found fetched, or fetched now), and the faces are added
+ *    (`theme/fonts.web.ts`). Every split file goes through its script
+ *    loader; a failed download is tried once more after 3 s, then "Something
+ *    went wrong" and "Try again" fetch it anew.
  * 3. `appFrame.ts`: the module (the route container, the start-up and login
  *    screens) is drawn under the picture; its start-up screen (route
  *    `SplashScreen`) takes the picture's place (`pageLoad/splashHandOver.ts`)

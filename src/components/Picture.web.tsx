@@ -56,5 +56,12 @@ export function Picture({
 }
 
 const styles = StyleSheet.create({
-  root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
+  root: {
+    flexBasis: 'auto',
+    overflow: 'hidden',
+    zIndex: 0,
+    // Shown as drawn in a high-contrast theme, as an image is: the theme would otherwise put
+    // its own background over the box, the tint and the picture with it.
+    forcedColorAdjust: 'none',
+  } as ViewStyle,
 });

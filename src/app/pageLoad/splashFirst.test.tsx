@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { START_DELAY_MS } from '@/screens/auth/useSplashScreen';
+import { DRAWN_AHEAD_MS, START_DELAY_MS } from '@/screens/auth/useSplashScreen';
 import { createSessionStore } from '@/state/store';
 import { installFakeServer } from '@/test/fakeServer';
 
@@ -77,11 +77,44 @@ describe('the browser’s start-up root', () => {
     expect(namedLogo()).toBeTruthy();
     expect(pictures()).toHaveLength(1);
 
-    await wait(START_DELAY_MS - 1500 - 50);
+    await wait(START_DELAY_MS - 1500 - DRAWN_AHEAD_MS - 50);
     expect(passwordField()).toBeNull();
+    // Login is drawn a little ahead, under the picture, which steps aside when the two seconds are up.
     await wait(100);
     expect(passwordField()).toBeTruthy();
+    expect(namedLogo()).toBeNull();
+    expect(pictures()).toHaveLength(1);
+    await wait(DRAWN_AHEAD_MS - 100 - 50);
+    expect(pictures()).toHaveLength(1);
+    await wait(100);
+    expect(pictures()).toHaveLength(0);
+    expect(passwordField()).toBeTruthy();
     expect(network.downloads).toBe(1);
+  });
+
+  it('counts the two seconds from the page’s own picture when the page was painted before the script ran', async () => {
+    // The page drew its picture 1.5 s before this script drew its own.
+    const paintedAt = performance.now() - 1500;
+    const paints = jest
+      .spyOn(performance, 'getEntriesByName')
+      .mockImplementation((name) =>
+        name === 'first-contentful-paint'
+          ? [{ name, entryType: 'paint', startTime: paintedAt, duration: 0 } as PerformanceEntry]
+          : [],
+      );
+    try {
+      const { Root } = appDownload();
+      render(<Root />);
+      await wait(100);
+      expect(namedLogo()).toBeTruthy();
+      await wait(START_DELAY_MS - 1500 - 100 - 50);
+      expect(pictures()).toHaveLength(1);
+      await wait(100);
+      expect(pictures()).toHaveLength(0);
+      expect(passwordField()).toBeTruthy();
+    } finally {
+      paints.mockRestore();
+    }
   });
 
   it('fetches a download that failed once again in the background, and shows no failure', async () => {

@@ -10,7 +10,7 @@ import { afterDraw } from '../afterDraw';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { appDownload } from './downloadApp';
 import { loginPictureSettled } from './loginFiles';
-import { splashPictureShown } from './splashHandOver';
+import { offerSplashCover, splashPictureShown } from './splashHandOver';
 
 /**
  * The login screen's pictures, drawn nowhere: the browser fetches each once,
@@ -44,6 +44,19 @@ const styles = StyleSheet.create({
   },
 });
 
+/**
+ * When the page's own copy of the picture was painted (its first contentful
+ * paint, on the `Date.now()` clock), or undefined when the page has not been
+ * painted yet: a page whose scripts came from the device's cache may run them
+ * first.
+ */
+function pagePaintedAt(): number | undefined {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function')
+    return undefined;
+  const [paint] = performance.getEntriesByName('first-contentful-paint');
+  return paint === undefined ? undefined : Date.now() - (performance.now() - paint.startTime);
+}
+
 /** What the app's module brings: the registered root of the whole app. */
 export type AppFrameModule = { App: ComponentType };
 
@@ -65,14 +78,25 @@ export function splashFirstRoot(
     const [appWanted, setAppWanted] = useState(false);
     const [picturesWanted, setPicturesWanted] = useState(false);
     const [pictureUp, setPictureUp] = useState(true);
-    useLayoutEffect(
-      () =>
-        splashPictureShown(() => {
-          beforeHandOver();
-          setPictureUp(false);
-        }),
-      [],
-    );
+    const [coveredUntil, setCoveredUntil] = useState<number>();
+    useLayoutEffect(() => {
+      splashPictureShown(() => {
+        beforeHandOver();
+        setPictureUp(false);
+      }, pagePaintedAt());
+      // The start-up screen draws the next screen a little ahead, under the
+      // picture, which then steps aside when the two seconds are up.
+      offerSplashCover((until) => {
+        if (until > Date.now()) setCoveredUntil(until);
+      });
+    }, []);
+    useLayoutEffect(() => {
+      if (coveredUntil === undefined) return;
+      // Its spinner at the angle of the one it lies over.
+      beforeHandOver();
+      const timer = setTimeout(() => setCoveredUntil(undefined), coveredUntil - Date.now());
+      return () => clearTimeout(timer);
+    }, [coveredUntil]);
     useEffect(() => {
       afterDraw(() => {
         fetchInBackground(() => setAppWanted(true));
@@ -90,7 +114,7 @@ export function splashFirstRoot(
           </Suspense>
         )}
         {picturesWanted && <LoginPictures />}
-        {pictureUp && (
+        {(pictureUp || coveredUntil !== undefined) && (
           <View aria-hidden style={StyleSheet.absoluteFill}>
             <PhoneColumn>
               <SplashPicture />

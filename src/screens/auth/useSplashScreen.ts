@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { replaceRoute } from '@/app/navigation';
-import { takeOverSplashPicture } from '@/app/pageLoad/splashHandOver';
+import {
+  coverWithSplash,
+  splashCoverOffered,
+  takeOverSplashPicture,
+} from '@/app/pageLoad/splashHandOver';
 import { languageReady } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { SET_USER } from '@/state/store';
@@ -10,13 +14,22 @@ import { readUserIdText } from '@/state/userIdStorage';
 
 export const START_DELAY_MS = 2000;
 
+/**
+ * Where the picture can lie over the app (in the browser), the next screen is
+ * drawn this much ahead under it, so that it is there, usable, when the two
+ * seconds are up rather than a render later.
+ */
+export const DRAWN_AHEAD_MS = 250;
+
 /** A language that cannot be had leaves the app in English (see `restoreLanguage`): either way, go on. */
 const textsOfThisStart = () => languageReady().catch(() => undefined);
 
 /**
  * Two seconds after the splash picture first showed (in the browser it can
  * come ahead of this screen): who was signed in on this device decides
- * between `Login` and `Home`. The next screen opens in the language of this
+ * between `Login` and `Home`. In the browser the next screen is drawn a
+ * little ahead, under the picture laid over the app again, so that it is
+ * ready when the picture steps aside. The next screen opens in the language of this
  * start: in the browser Sinhala and Tamil are downloads of their own, which
  * come while this screen shows.
  */
@@ -27,9 +40,11 @@ export function useSplashScreen() {
 
   useEffect(() => {
     let gone = false;
-    const shownAt = takeOverSplashPicture();
+    const endsAt = takeOverSplashPicture() + START_DELAY_MS;
+    const ahead = splashCoverOffered() ? DRAWN_AHEAD_MS : 0;
     const timer = setTimeout(
       async () => {
+        coverWithSplash(endsAt);
         setSpinning(false);
         let stored: string | null;
         try {
@@ -43,7 +58,7 @@ export function useSplashScreen() {
         // Sign-out leaves the empty text behind.
         replaceRoute(navigation, stored === null || stored === '' ? 'Login' : 'Home');
       },
-      Math.max(0, shownAt + START_DELAY_MS - Date.now()),
+      Math.max(0, endsAt - ahead - Date.now()),
     );
     return () => {
       gone = true;
