@@ -9,10 +9,10 @@
 // - The page asks for its picture first (the browser paints a new page only
 //   once it has something to show, here the logo), then at once for every
 //   script and face the login screen needs, in parallel with the first script:
-//   they are downloaded while the picture shows instead of one after the other. The scripts' loaders and the faces
-//   then find them fetched (a face's copy asked for without credentials, as
-//   the browser fetches faces; a script's with nothing more, as the page's
-//   script loader asks for it).
+//   they are downloaded while the picture shows instead of one after the
+//   other. The scripts' loaders and the faces then find them fetched (a face's
+//   copy asked for without credentials, as the browser fetches faces; a
+//   script's with nothing more, as the page's script loader asks for it).
 
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';

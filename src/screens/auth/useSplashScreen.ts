@@ -29,9 +29,9 @@ const textsOfThisStart = () => languageReady().catch(() => undefined);
  * come ahead of this screen): who was signed in on this device decides
  * between `Login` and `Home`. In the browser the next screen is drawn a
  * little ahead, under the picture laid over the app again, so that it is
- * ready when the picture steps aside. The next screen opens in the language of this
- * start: in the browser Sinhala and Tamil are downloads of their own, which
- * come while this screen shows.
+ * ready when the picture steps aside. The next screen opens in the language
+ * of this start: in the browser Sinhala and Tamil are downloads of their own,
+ * which come while this screen shows.
  */
 export function useSplashScreen() {
   const navigation = useNavigation();
