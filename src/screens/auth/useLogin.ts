@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { login } from '@/api/selfService';
+import { afterDraw } from '@/app/afterDraw';
 import { openRoute } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
 import { useWaiting } from '@/app/useWaiting';
@@ -45,7 +46,14 @@ export function useLogin() {
       return;
     }
     if (refuseOffline()) return;
-    const reply = await whileWaiting(() => login(withCountryCode(mobile), password));
+    const asked = whileWaiting(() => login(withCountryCode(mobile), password));
+    // While the request travels, once the loading overlay is drawn, the tab
+    // shell and the dashboard are made out of sight: a customer let in then
+    // waits only for them to be shown.
+    afterDraw(() => {
+      if (navigation.isFocused()) navigation.preload('Home');
+    });
+    const reply = await asked;
     switch (reply?.kind) {
       case undefined:
         break;
