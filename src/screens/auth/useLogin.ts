@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { login } from '@/api/selfService';
 import { afterDraw } from '@/app/afterDraw';
-import { openRoute } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
+import { useRouteOpener } from '@/app/routeOpener';
 import { useWaiting } from '@/app/useWaiting';
 import { withCountryCode } from '@/format/mobile';
 import { t } from '@/i18n';
@@ -13,7 +12,7 @@ import { errorBanner, failedRequestBanner, useEnterApp } from './session';
 
 /** The login form: its two checks, the request and the four outcomes of its reply. */
 export function useLogin() {
-  const navigation = useNavigation();
+  const routes = useRouteOpener();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [mobileMark, setMobileMark] = useState(false);
@@ -50,9 +49,7 @@ export function useLogin() {
     // While the request travels, once the loading overlay is drawn, the tab
     // shell and the dashboard are made out of sight: a customer let in then
     // waits only for them to be shown.
-    afterDraw(() => {
-      if (navigation.isFocused()) navigation.preload('Home');
-    });
+    afterDraw(() => routes.prepare?.('Home'));
     const reply = await asked;
     switch (reply?.kind) {
       case undefined:
@@ -85,7 +82,7 @@ export function useLogin() {
     changePassword,
     flipPasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     submit,
-    openForgotPassword: () => openRoute(navigation, 'ForgotPassword'),
-    openSignUp: () => openRoute(navigation, 'Verification'),
+    openForgotPassword: () => routes.open('ForgotPassword'),
+    openSignUp: () => routes.open('Verification'),
   };
 }
