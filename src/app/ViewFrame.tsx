@@ -1,23 +1,34 @@
-import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openRoute, replaceRoute } from './navigation';
+import { type RouteOpener, RouteOpenerContext } from './routeOpener';
 import { focusArrivedView, keepFocusClearOfTabBar, keepOutOfReach } from './viewReach';
 
 /**
  * What every route's screen is drawn in (the navigators' screen layout): a
  * view not in front is out of reach of the keyboard, and a view coming in
  * front takes the focus, which the tab bar drawn over the bottom never hides.
+ * Its screen leaves for other routes through the stack (`useRouteOpener`).
  */
 function ViewFrame({ children }: { children: ReactNode }) {
   const inFront = useIsFocused();
+  const navigation = useNavigation();
+  const opener = useMemo<RouteOpener>(
+    () => ({
+      open: (name, params) => openRoute(navigation, name, params),
+      replace: (name) => replaceRoute(navigation, name),
+    }),
+    [navigation],
+  );
   const frame = useRef<View>(null);
   useEffect(() => keepOutOfReach(frame.current, !inFront), [inFront]);
   useEffect(() => (inFront ? focusArrivedView(frame.current) : undefined), [inFront]);
   useEffect(() => keepFocusClearOfTabBar(frame.current), []);
   return (
     <View ref={frame} style={styles.frame}>
-      {children}
+      <RouteOpenerContext value={opener}>{children}</RouteOpenerContext>
     </View>
   );
 }

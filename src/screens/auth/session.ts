@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { CodeCheckOutcome, RawId, Reply } from '@/api';
 import { showBanner } from '@/app/banner';
-import { replaceRoute } from '@/app/navigation';
+import { useRouteOpener } from '@/app/routeOpener';
 import { showWentWrong } from '@/app/wentWrong';
 import { t } from '@/i18n';
 import { requestAccountsEarly } from '@/state/accountsRequest';
@@ -50,7 +49,7 @@ export function onCodeChecked(
  * asked for at once, while the tab shell and the dashboard are drawn.
  */
 export function useEnterApp(): (id: RawId) => Promise<boolean> {
-  const navigation = useNavigation();
+  const routes = useRouteOpener();
   const dispatch = useAppDispatch();
   const storeUserId = useUserId();
   return useCallback(
@@ -69,9 +68,9 @@ export function useEnterApp(): (id: RawId) => Promise<boolean> {
         dispatch(SET_CONNECTION_DETAILS({ ConnectionDetails: [] }));
         dispatch(UPDATE_ACCOUNTS({ AccountList: [] }));
       }
-      replaceRoute(navigation, 'Home');
+      routes.replace('Home');
       return true;
     },
-    [dispatch, navigation, storeUserId],
+    [dispatch, routes, storeUserId],
   );
 }

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { login } from '@/api/selfService';
-import { openRoute } from '@/app/navigation';
 import { refuseOffline } from '@/app/offline';
+import { useRouteOpener } from '@/app/routeOpener';
 import { useWaiting } from '@/app/useWaiting';
 import { withCountryCode } from '@/format/mobile';
 import { t } from '@/i18n';
@@ -12,7 +11,7 @@ import { errorBanner, failedRequestBanner, useEnterApp } from './session';
 
 /** The login form: its two checks, the request and the four outcomes of its reply. */
 export function useLogin() {
-  const navigation = useNavigation();
+  const routes = useRouteOpener();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [mobileMark, setMobileMark] = useState(false);
@@ -77,7 +76,7 @@ export function useLogin() {
     changePassword,
     flipPasswordHidden: () => setPasswordHidden((hidden) => !hidden),
     submit,
-    openForgotPassword: () => openRoute(navigation, 'ForgotPassword'),
-    openSignUp: () => openRoute(navigation, 'Verification'),
+    openForgotPassword: () => routes.open('ForgotPassword'),
+    openSignUp: () => routes.open('Verification'),
   };
 }

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { replaceRoute } from '@/app/navigation';
 import {
   coverWithSplash,
   splashCoverOffered,
   takeOverSplashPicture,
 } from '@/app/pageLoad/splashHandOver';
+import { useRouteOpener } from '@/app/routeOpener';
 import { languageReady } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { SET_USER } from '@/state/store';
@@ -34,7 +33,7 @@ const textsOfThisStart = () => languageReady().catch(() => undefined);
  * which come while this screen shows.
  */
 export function useSplashScreen() {
-  const navigation = useNavigation();
+  const routes = useRouteOpener();
   const dispatch = useAppDispatch();
   const [spinning, setSpinning] = useState(true);
 
@@ -56,7 +55,7 @@ export function useSplashScreen() {
         if (gone) return;
         dispatch(SET_USER({ UserId: stored ?? undefined }));
         // Sign-out leaves the empty text behind.
-        replaceRoute(navigation, stored === null || stored === '' ? 'Login' : 'Home');
+        routes.replace(stored === null || stored === '' ? 'Login' : 'Home');
       },
       Math.max(0, endsAt - ahead - Date.now()),
     );
@@ -64,7 +63,7 @@ export function useSplashScreen() {
       gone = true;
       clearTimeout(timer);
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, routes]);
 
   return { spinning };
 }
