@@ -38,6 +38,8 @@ function LoginFirst() {
 }
 
 export { LoginFirst as Login, StartUp as SplashScreen };
+/** The route container and its stack, for the screens that follow the first ones. */
+export const LaterStackRoot = later.part((screens) => screens.StackRoot);
 export const TabShell = later.part((screens) => screens.TabShell);
 export const ForgotPassword = later.part((screens) => screens.ForgotPassword);
 export const OTP = later.part((screens) => screens.OTP);
