@@ -27,8 +27,13 @@ const isFront = (name: keyof RootStackParamList): name is FrontRoute =>
  * container; anything else to the stack, drawn with the route they asked for
  * (on top of Login when they open one from it).
  */
-function stageAfter(move: 'open' | 'replace', name: keyof RootStackParamList, params?: object): Stage {
-  if (move === 'replace') return isFront(name) ? { front: name } : { stack: { routes: [{ name }] } };
+function stageAfter(
+  move: 'open' | 'replace',
+  name: keyof RootStackParamList,
+  params?: object,
+): Stage {
+  if (move === 'replace')
+    return isFront(name) ? { front: name } : { stack: { routes: [{ name }] } };
   return { stack: { index: 1, routes: [{ name: 'Login' }, { name, params }] } };
 }
 
