@@ -11,7 +11,7 @@ export interface HistoryState {
 export interface HistoryNavigation<S extends HistoryState = HistoryState> {
   isReady(): boolean;
   getRootState(): S | undefined;
-  addListener(type: 'state', listener: () => void): () => void;
+  addListener(type: 'state' | 'ready', listener: () => void): () => void;
   goBack(): void;
 }
 

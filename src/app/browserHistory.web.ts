@@ -79,8 +79,12 @@ export function followBrowserHistory<S extends HistoryState>(
   };
   putInFront = front;
 
+  const showAddress = () => window.history.replaceState(window.history.state, '', address());
+  let stopWaiting = () => {};
   if (entriesMade) {
-    window.history.replaceState(window.history.state, '', address());
+    // The stack may come with routes of its own: its address once it is there.
+    if (navigation.isReady()) showAddress();
+    else stopWaiting = navigation.addListener('ready', showAddress);
   } else {
     entriesMade = true;
     // A page load starts at the start-up screen, whatever address it was loaded at.
@@ -96,12 +100,11 @@ export function followBrowserHistory<S extends HistoryState>(
   const onPageShow = (event: PageTransitionEvent) => {
     if (event.persisted && placeOf(window.history.state) !== 'front') front();
   };
-  const stopFollowing = navigation.addListener('state', () => {
-    window.history.replaceState(window.history.state, '', address());
-  });
+  const stopFollowing = navigation.addListener('state', showAddress);
   window.addEventListener('popstate', onPopState);
   window.addEventListener('pageshow', onPageShow);
   return () => {
+    stopWaiting();
     stopFollowing();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('pageshow', onPageShow);
