@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   type ReactElement,
   type ReactNode,
   type Ref,
@@ -109,6 +110,22 @@ function ListScroll({ ref, children, ...scroll }: ListScrollProps) {
 
 const renderScroll = (props: ScrollViewProps) => <ListScroll {...props} />;
 
+interface RowProps {
+  item: unknown;
+  index: number;
+  renderRow: (item: unknown, index: number) => ReactElement;
+}
+
+/**
+ * A drawn row. The browser's list draws the cell of every row it holds again
+ * each time it draws (each batch of rows it adds, each step of a scroll): a
+ * row whose record, place and drawing are the same stays as it is, so that
+ * the cost of a batch is its own rows, not every row drawn so far.
+ */
+const Row = memo(function Row({ item, index, renderRow }: RowProps) {
+  return renderRow(item, index);
+});
+
 /**
  * A scrolling list that draws only the rows in and near the view, however
  * many records it holds. Each row takes the height its texts need (a long
@@ -162,7 +179,9 @@ export function WindowedList<T>({
   // The list draws its rows again whenever one of its own props changes:
   // these stay the same from one draw of the screen to the next.
   const renderItem = useCallback(
-    ({ item, index }: { item: T; index: number }) => renderRow(item, index),
+    ({ item, index }: { item: T; index: number }) => (
+      <Row item={item} index={index} renderRow={renderRow as RowProps['renderRow']} />
+    ),
     [renderRow],
   );
   const getItemLayout = useCallback(
