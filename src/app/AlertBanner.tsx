@@ -1,10 +1,10 @@
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { glide } from '@/components/glide';
 import { useReducedMotion } from '@/components/motion';
 import { PressableBase } from '@/components/PressableBase';
+import { SlideView, useSlide } from '@/components/slide';
 import { Text } from '@/components/Text';
 import { COLORS, FONTS, SIZES } from '@/theme';
 
@@ -72,33 +72,30 @@ interface BannerViewProps {
  * stops animating when the first of them goes.
  */
 function BannerView({ banner, closing, top, closeRef, onGone }: BannerViewProps) {
-  const [drop] = useState(() => new Animated.Value(0));
+  const drop = useSlide();
   // With less motion asked for, the banner appears and goes in place.
   const reduced = useReducedMotion();
 
   useLayoutEffect(() => {
-    const close = () => glide(drop, 0, 200, reduced, (finished) => finished && onGone());
+    const close = () => drop.to(0, 200, reduced, (finished) => finished && onGone());
     closeRef.current = close;
     if (closing) close();
-    else glide(drop, 1, 250, reduced);
+    else drop.to(1, 250, reduced);
     return () => {
       if (closeRef.current === close) closeRef.current = null;
-      drop.stopAnimation();
+      drop.stop();
     };
     // The motion follows the banner shown; `closing` only matters to a fresh drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [banner, drop, closeRef, onGone, reduced]);
 
   const background = banner.type === 'error' ? COLORS.red : BANNER_SUCCESS_COLOR;
-  const translateY = drop.interpolate({ inputRange: [0, 1], outputRange: [-160, 0] });
 
   return (
-    <Animated.View
-      style={[
-        styles.banner,
-        { backgroundColor: background, paddingTop: top + SIZES.base },
-        { transform: [{ translateY }] },
-      ]}
+    <SlideView
+      slide={drop}
+      offset={-160}
+      style={[styles.banner, { backgroundColor: background, paddingTop: top + SIZES.base }]}
       pointerEvents="box-none"
     >
       <PressableBase
@@ -112,7 +109,7 @@ function BannerView({ banner, closing, top, closeRef, onGone }: BannerViewProps)
         <Text style={styles.title}>{banner.title}</Text>
         <Text style={styles.message}>{banner.message}</Text>
       </PressableBase>
-    </Animated.View>
+    </SlideView>
   );
 }
 

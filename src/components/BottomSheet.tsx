@@ -1,13 +1,13 @@
 import { type ReactNode, type Ref, useImperativeHandle, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { COLORS, SIZES } from '@/theme';
 
 import { Dialog, DIM } from './Dialog';
-import { glide } from './glide';
 import { useReducedMotion } from './motion';
 import { SheetMask } from './SheetMask';
 import { useShownOnce } from './shownOnce';
+import { SlideView, useSlide } from './slide';
 
 export interface BottomSheetHandle {
   open: () => void;
@@ -30,16 +30,16 @@ const CLOSE_MS = 200;
 /** A modal sheet that slides up from the bottom; a touch above it or the back button closes it. */
 export function BottomSheet({ ref, height, label, onClose, children }: BottomSheetProps) {
   const [visible, setVisible] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
+  const slide = useSlide();
   // With less motion asked for, the sheet is in place from its first frame.
   const reduced = useReducedMotion();
 
   const open = () => {
     setVisible(true);
-    glide(slide, 1, OPEN_MS, reduced);
+    slide.to(1, OPEN_MS, reduced);
   };
   const close = () => {
-    glide(slide, 0, CLOSE_MS, reduced, () => {
+    slide.to(0, CLOSE_MS, reduced, () => {
       setVisible(false);
       onClose?.();
     });
@@ -50,10 +50,6 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
   // The sheet is made the first time it opens: a screen draws without it.
   const made = useShownOnce(visible);
   if (!made) return null;
-  const translateY = slide.interpolate({
-    inputRange: [0, 1],
-    outputRange: [height ?? SIZES.height, 0],
-  });
 
   return (
     <Dialog
@@ -65,11 +61,13 @@ export function BottomSheet({ ref, height, label, onClose, children }: BottomShe
       placement="bottom"
     >
       <SheetMask onPress={close} />
-      <Animated.View
-        style={[styles.sheet, height !== undefined && { height }, { transform: [{ translateY }] }]}
+      <SlideView
+        slide={slide}
+        offset={height ?? SIZES.height}
+        style={[styles.sheet, height !== undefined && { height }]}
       >
         {children}
-      </Animated.View>
+      </SlideView>
     </Dialog>
   );
 }
