@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { openRoute, replaceRoute } from './navigation';
+import { openRoute, prepareRoute, replaceRoute } from './navigation';
 import { type RouteOpener, RouteOpenerContext } from './routeOpener';
 import { focusArrivedView, keepFocusClearOfTabBar, keepOutOfReach } from './viewReach';
 
@@ -19,6 +19,7 @@ function ViewFrame({ children }: { children: ReactNode }) {
     () => ({
       open: (name, params) => openRoute(navigation, name, params),
       replace: (name) => replaceRoute(navigation, name),
+      prepare: (name) => prepareRoute(navigation, name),
     }),
     [navigation],
   );

@@ -58,6 +58,18 @@ export function replaceRoute(navigation: AnyNavigation, name: keyof RootStackPar
   navigation.dispatch(StackActions.replace(name));
 }
 
+/**
+ * Makes a stack route out of sight, ahead of a `replaceRoute` that will show it
+ * (the replace takes the route made ahead). Only from the screen in front: a
+ * screen already left would make a second copy of a route it has given way to.
+ */
+export function prepareRoute(
+  navigation: Pick<NavigationProp<ParamListBase>, 'isFocused' | 'preload'>,
+  name: keyof RootStackParamList,
+): void {
+  if (navigation.isFocused()) navigation.preload(name);
+}
+
 declare global {
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type

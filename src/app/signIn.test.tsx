@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { USER_ID_KEY } from '@/state/userIdStorage';
 import { SIGN_IN_FORMS } from '@/test/authForms';
 import { type FakeServer, installFakeServer, json, type RecordedRequest } from '@/test/fakeServer';
 import { settle } from '@/test/renderApp';
@@ -121,6 +122,56 @@ describe('from sign-in to the due amount', () => {
       expect(screen.queryByText(ACCOUNTS['58'].AccountNo)).toBeNull();
       const asked = server.current.requests.map(accountOf).filter((a) => a !== null);
       expect(new Set(asked)).toEqual(new Set([ACCOUNTS['59'].AccountNo]));
+    },
+  );
+});
+
+describe('while the login is on its way', () => {
+  /** The loading overlay's frame is drawn. */
+  const drawn = () => act(() => jest.advanceTimersByTimeAsync(50));
+  const dashboardMade = () =>
+    screen.queryByText('Your due amount', { includeHiddenElements: true }) !== null;
+
+  it('the dashboard is made out of sight, asks for nothing, and is the one shown once the reply lets the customer in', async () => {
+    answerEverything(server.current);
+    const login = server.current.hold('App/Login');
+    SIGN_IN_FORMS[0][1]();
+    tap('LOGIN');
+    await settle();
+    await drawn();
+    expect(dashboardMade()).toBe(true);
+    expect(screen.queryByText('Your due amount')).toBeNull();
+    expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+    expect(server.current.requests.map(path)).toEqual(['App/Login']);
+
+    await act(() => login.release({ Msgno: 1, UserId: 58 }));
+    expect(await screen.findByText('Rs.1,500.00')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'LOGIN', hidden: true })).toBeNull();
+    expect(server.current.requests.map(path)).toEqual([
+      'App/Login',
+      'App/GetAccounts',
+      ...ACCOUNT_LOAD,
+    ]);
+  });
+
+  it.each([
+    ['a wrong password', { Msgno: 3 }],
+    ['an unknown number', { Msgno: 2 }],
+  ])(
+    'after %s the dashboard made ahead stays out of sight and asks nothing for the user the device remembers',
+    async (_case, reply) => {
+      answerEverything(server.current);
+      server.current.on('App/Login', reply);
+      await AsyncStorage.setItem(USER_ID_KEY, '59');
+      SIGN_IN_FORMS[0][1]();
+      tap('LOGIN');
+      await settle();
+      await drawn();
+      expect(screen.getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+      expect(dashboardMade()).toBe(true);
+      expect(screen.queryByText('Your due amount')).toBeNull();
+      expect(server.current.requests.map(path)).toEqual(['App/Login']);
     },
   );
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { login } from '@/api/selfService';
+import { afterDraw } from '@/app/afterDraw';
 import { refuseOffline } from '@/app/offline';
 import { useRouteOpener } from '@/app/routeOpener';
 import { useWaiting } from '@/app/useWaiting';
@@ -44,7 +45,12 @@ export function useLogin() {
       return;
     }
     if (refuseOffline()) return;
-    const reply = await whileWaiting(() => login(withCountryCode(mobile), password));
+    const asked = whileWaiting(() => login(withCountryCode(mobile), password));
+    // While the request travels, once the loading overlay is drawn, the tab
+    // shell and the dashboard are made out of sight: a customer let in then
+    // waits only for them to be shown.
+    afterDraw(() => routes.prepare?.('Home'));
+    const reply = await asked;
     switch (reply?.kind) {
       case undefined:
         break;

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
@@ -10,7 +11,7 @@ import {
   profileDetails,
   unAppliedPayments,
 } from '@/api';
-import { useCatchUp } from '@/app/offline';
+import { useCatchUp } from '@/app/catchUp';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useKeptFigures } from '@/app/useKeptFigures';
 import { useLatest } from '@/app/useLatest';
@@ -149,10 +150,15 @@ export function useHome() {
   }, [loadAccounts, fullLoad, showSignedOut]);
 
   // Nothing that comes back after the screen has gone acts on it: the guards
-  // end their loads with the screen.
+  // end their loads with the screen. A dashboard made ahead, out of sight
+  // while a login travels, loads once it is first in front.
+  const inFront = useIsFocused();
+  const started = useRef(false);
   useEffect(() => {
+    if (!inFront || started.current) return;
+    started.current = true;
     loadAll();
-  }, [loadAll]);
+  }, [inFront, loadAll]);
 
   // Back online, the dashboard loads in full once, as a pull-to-refresh does.
   useCatchUp(loadAll);
