@@ -194,3 +194,27 @@ test('after sign-in Back stays in the shell; after sign-out it shows Login and a
   );
   expect(named).toEqual([]);
 });
+
+test('from the first Login, "Forgot Password?" and Back: the address and the tab’s title follow, and Back on Login stays there', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const loginButton = page.getByRole('button', { name: 'LOGIN', exact: true });
+  await expect(loginButton).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveTitle('Sign in · Veltra Brisvane');
+
+  await page.getByRole('link', { name: 'Forgot Password?' }).click();
+  await expect(page.getByRole('button', { name: /^send$/i })).toBeVisible();
+  await expect(page).toHaveURL(/\/forgot-password$/);
+  await expect(page).toHaveTitle('Forgot password · Veltra Brisvane');
+
+  // Back leaves Forgot Password, and once more on Login stays there.
+  for (const backStep of ['to Login', 'on Login']) {
+    await page.goBack();
+    await expect(loginButton, backStep).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveTitle('Sign in · Veltra Brisvane');
+  }
+  await expect(page.getByRole('button', { name: /^send$/i })).toBeHidden();
+});

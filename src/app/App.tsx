@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import AppRoot from './AppRoot';
 import { setUpPush } from './push';
+import { RootFrame } from './rootFrame';
 import { registerServiceWorker } from './serviceWorker';
 
 /**
@@ -13,5 +13,5 @@ export default function App() {
     setUpPush();
     registerServiceWorker();
   }, []);
-  return <AppRoot />;
+  return <RootFrame />;
 }

@@ -1,4 +1,8 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  type InitialState,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 
 import { useT } from '@/i18n';
@@ -6,16 +10,19 @@ import type { SessionStore } from '@/state/store';
 
 import { AppShell, ScreenFailures } from './AppShell';
 import { followBrowserHistory } from './browserHistory';
+import { addressOf } from './linking';
 import RootStack, { type RootStackProps } from './RootStack';
 import { viewTitle } from './viewTitle';
 
 interface StackRootProps extends RootStackProps {
   /** Off in tests, where there is no address bar or browser history to follow. */
   withLinking?: boolean;
+  /** The stack's routes at start, when the app was already under way before the stack came. */
+  initialState?: InitialState;
 }
 
 /** The route container and the root stack, with the browser's history and tab title following them. */
-function StackRoot({ withLinking = true, ...stack }: StackRootProps) {
+export function StackRoot({ withLinking = true, initialState, ...stack }: StackRootProps) {
   const navigation = useNavigationContainerRef();
   // The browser tab names the view in front, in the chosen language: made
   // anew with the texts, so a language chosen while a view shows renames it.
@@ -25,11 +32,11 @@ function StackRoot({ withLinking = true, ...stack }: StackRootProps) {
     [drawnT],
   );
   useEffect(
-    () => (withLinking ? followBrowserHistory(navigation) : undefined),
+    () => (withLinking ? followBrowserHistory(navigation, addressOf) : undefined),
     [navigation, withLinking],
   );
   return (
-    <NavigationContainer ref={navigation} documentTitle={documentTitle}>
+    <NavigationContainer ref={navigation} documentTitle={documentTitle} initialState={initialState}>
       <ScreenFailures>
         <RootStack {...stack} />
       </ScreenFailures>

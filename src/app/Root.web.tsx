@@ -15,10 +15,11 @@
  *    (`theme/fonts.web.ts`). Every split file goes through its script
  *    loader; a failed download is tried once more after 3 s, then "Something
  *    went wrong" and "Try again" fetch it anew.
- * 3. `appFrame.ts`: the module (the route container, the start-up and login
- *    screens) is drawn under the picture; its start-up screen (route
- *    `SplashScreen`) takes the picture's place (`pageLoad/splashHandOver.ts`)
- *    and counts its 2 s from when the picture first showed.
+ * 3. `appFrame.ts`: the module (the start-up and login screens, drawn by
+ *    `FrontDoor.tsx` without the route container) is drawn under the
+ *    picture; its start-up screen takes the picture's place
+ *    (`pageLoad/splashHandOver.ts`) and counts its 2 s from when the picture
+ *    first showed.
  * 4. Login, or the tab shell when the device remembers a user. The other
  *    screens (`screens.web.tsx`) are fetched once Login is drawn, or during
  *    the start-up screen for a remembered user.

@@ -1,18 +1,28 @@
 // On phones the platform's own back button reaches the navigators and the
 // modal layers directly, and there is no address bar or history to follow.
 
-import type { NavigationState } from '@react-navigation/native';
+/** What the browser's history reads of the screens' state: the route in front, and its own. */
+export interface HistoryState {
+  index: number;
+  routes: { name: string; state?: { index?: number } }[];
+}
 
-/** What the browser's history needs of the route container. */
-export interface HistoryNavigation {
+/** What the browser's history needs of what holds the screens. */
+export interface HistoryNavigation<S extends HistoryState = HistoryState> {
   isReady(): boolean;
-  getRootState(): NavigationState | undefined;
-  addListener(type: 'state', listener: () => void): () => void;
+  getRootState(): S | undefined;
+  addListener(type: 'state' | 'ready', listener: () => void): () => void;
   goBack(): void;
 }
 
-/** Keeps the browser's history in step with the app; returns what stops it. */
-export function followBrowserHistory(_navigation: HistoryNavigation): () => void {
+/**
+ * Keeps the browser's history in step with the app, the address bar showing
+ * `addressOf` the state; returns what stops it.
+ */
+export function followBrowserHistory<S extends HistoryState>(
+  _navigation: HistoryNavigation<S>,
+  _addressOf: (state: S) => string,
+): () => void {
   return () => {};
 }
 

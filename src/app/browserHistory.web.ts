@@ -1,6 +1,5 @@
-import type { HistoryNavigation } from './browserHistory';
+import type { HistoryNavigation, HistoryState } from './browserHistory';
 import { requestCloseTopLayer } from './layers';
-import { addressOf } from './linking';
 
 // The browser's Back has to do what the phone's back button does on the
 // screen in front, and nothing a phone could not do. Letting the navigators
@@ -25,6 +24,8 @@ const placeOf = (state: unknown): Place | undefined =>
 let lengthInFront = 0;
 /** Puts the app's entry in front again; set while the app follows the history. */
 let putInFront: ((address?: string) => void) | undefined;
+/** Whether the app's two entries have been made since the page loaded. */
+let entriesMade = false;
 
 /**
  * A framed page (the checkout page) that loads another page or changes its
@@ -43,7 +44,7 @@ function coverFrameSteps(): void {
  * among its own tabs: what lies beneath it is the sign-in the customer has
  * already passed.
  */
-function goBack(navigation: HistoryNavigation): void {
+function goBack<S extends HistoryState>(navigation: HistoryNavigation<S>): void {
   if (requestCloseTopLayer()) return;
   const root = navigation.isReady() ? navigation.getRootState() : undefined;
   if (!root) return;
@@ -55,8 +56,16 @@ function goBack(navigation: HistoryNavigation): void {
   if (root.index > 0) navigation.goBack();
 }
 
-/** Keeps the browser's history in step with the app; returns what stops it. */
-export function followBrowserHistory(navigation: HistoryNavigation): () => void {
+/**
+ * Keeps the browser's history in step with the app, the address bar showing
+ * `addressOf` the state; returns what stops it. The first screens of a page
+ * load are drawn before the route container has come: when it takes over, it
+ * keeps the entries they made.
+ */
+export function followBrowserHistory<S extends HistoryState>(
+  navigation: HistoryNavigation<S>,
+  addressOf: (state: S) => string,
+): () => void {
   const address = () => {
     const state = navigation.isReady() ? navigation.getRootState() : undefined;
     return state ? addressOf(state) : '/';
@@ -70,9 +79,18 @@ export function followBrowserHistory(navigation: HistoryNavigation): () => void 
   };
   putInFront = front;
 
-  // A page load starts at the start-up screen, whatever address it was loaded at.
-  window.history.replaceState({ [MARK]: 'below' }, '', '/');
-  front('/');
+  const showAddress = () => window.history.replaceState(window.history.state, '', address());
+  let stopWaiting = () => {};
+  if (entriesMade) {
+    // The stack may come with routes of its own: its address once it is there.
+    if (navigation.isReady()) showAddress();
+    else stopWaiting = navigation.addListener('ready', showAddress);
+  } else {
+    entriesMade = true;
+    // A page load starts at the start-up screen, whatever address it was loaded at.
+    window.history.replaceState({ [MARK]: 'below' }, '', '/');
+    front('/');
+  }
 
   const onPopState = () => {
     front();
@@ -82,12 +100,11 @@ export function followBrowserHistory(navigation: HistoryNavigation): () => void 
   const onPageShow = (event: PageTransitionEvent) => {
     if (event.persisted && placeOf(window.history.state) !== 'front') front();
   };
-  const stopFollowing = navigation.addListener('state', () => {
-    window.history.replaceState(window.history.state, '', address());
-  });
+  const stopFollowing = navigation.addListener('state', showAddress);
   window.addEventListener('popstate', onPopState);
   window.addEventListener('pageshow', onPageShow);
   return () => {
+    stopWaiting();
     stopFollowing();
     window.removeEventListener('popstate', onPopState);
     window.removeEventListener('pageshow', onPageShow);

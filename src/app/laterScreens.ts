@@ -1,6 +1,9 @@
 // Every screen a route of the stack shows but the start-up and login ones
 // (the tab shell brings its own tabs). In the browser they are a module of
-// their own, fetched while the customer types (screens.web.ts).
+// their own, fetched while the customer types (screens.web.ts), with the
+// route container and the stack: the browser draws the start-up and login
+// screens without them (FrontDoor.tsx).
+export { StackRoot } from './AppRoot';
 export { default as TabShell } from './TabShell';
 export { default as ForgotPassword } from '@/screens/auth/ForgotPassword';
 export { default as OTP } from '@/screens/auth/OTP';

@@ -4,37 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParamList } from './navigation';
-
-type Screens = Record<keyof RootStackParamList, string | { path: string; screens: object }>;
-
-/** The address of each route in the browser build, so the address bar follows the stack. */
-const screens: Screens = {
-  SplashScreen: '',
-  Login: 'login',
-  Home: {
-    path: 'app',
-    screens: {
-      Home: 'home',
-      'Bill Details': 'bills',
-      Complaints: 'complaints',
-      'Bill Calculator': 'calculator',
-      Settings: 'settings',
-    },
-  },
-  Verification: 'sign-up',
-  OtpVerify: 'sign-up/code',
-  Register: 'sign-up/profile',
-  ForgotPassword: 'forgot-password',
-  OTP: 'reset-password',
-  Notifications: 'notifications',
-  ManageAccounts: 'accounts',
-  EditProfile: 'profile',
-  ChangePassword: 'password',
-  BOC: 'pay',
-  Interruptions: 'interruptions',
-  Plumbers: 'plumbers',
-};
+import { ROUTE_PATHS } from './routePaths';
 
 /**
  * The address for a navigation state: the path of the screen in front, and
@@ -43,5 +13,5 @@ const screens: Screens = {
  * browser's history.
  */
 export function addressOf(state: NavigationState | PartialState<NavigationState>): string {
-  return getPathFromState(state, { screens }).split('?')[0];
+  return getPathFromState(state, { screens: ROUTE_PATHS }).split('?')[0];
 }

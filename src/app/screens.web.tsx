@@ -1,5 +1,6 @@
 // In the browser the app's module brings only what the start-up and login
-// screens need; every other screen is in a module of its own. It is fetched
+// screens need; every other screen is in a module of its own, with the route
+// container and its stack (FrontDoor.tsx draws the first two without). It is fetched
 // once Login has been drawn, while the customer types, or at once when the
 // device remembers a user (the tab shell follows the start-up screen). A
 // screen asked for before it has come waits for it (the stack's loading view).
@@ -38,6 +39,8 @@ function LoginFirst() {
 }
 
 export { LoginFirst as Login, StartUp as SplashScreen };
+/** The route container and its stack, for the screens that follow the first ones. */
+export const LaterStackRoot = later.part((screens) => screens.StackRoot);
 export const TabShell = later.part((screens) => screens.TabShell);
 export const ForgotPassword = later.part((screens) => screens.ForgotPassword);
 export const OTP = later.part((screens) => screens.OTP);

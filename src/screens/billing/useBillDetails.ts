@@ -13,7 +13,7 @@ import {
   type Reply,
 } from '@/api';
 import { afterDraw } from '@/app/afterDraw';
-import { useCatchUp } from '@/app/offline';
+import { useCatchUp } from '@/app/catchUp';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useKeptFigures } from '@/app/useKeptFigures';

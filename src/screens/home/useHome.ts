@@ -11,7 +11,7 @@ import {
   profileDetails,
   unAppliedPayments,
 } from '@/api';
-import { useCatchUp } from '@/app/offline';
+import { useCatchUp } from '@/app/catchUp';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useKeptFigures } from '@/app/useKeptFigures';
 import { useLatest } from '@/app/useLatest';

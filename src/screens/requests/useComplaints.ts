@@ -11,7 +11,8 @@ import {
   isOfflineFailure,
 } from '@/api';
 import { showBanner } from '@/app/banner';
-import { refuseOffline, useCatchUp } from '@/app/offline';
+import { useCatchUp } from '@/app/catchUp';
+import { refuseOffline } from '@/app/offline';
 import { showPlainAlert } from '@/app/plainAlert';
 import { type AccountLoad, useChosenAccount } from '@/app/useChosenAccount';
 import { useKeptFigures } from '@/app/useKeptFigures';

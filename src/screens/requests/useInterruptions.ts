@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { FAILURE, type Interruption, interruptions, isOfflineFailure } from '@/api';
-import { useCatchUp } from '@/app/offline';
+import { useCatchUp } from '@/app/catchUp';
 import { showPlainAlert } from '@/app/plainAlert';
 import { useKeptFigures } from '@/app/useKeptFigures';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { type Plumber, plumbers } from '@/api';
-import { useCatchUp } from '@/app/offline';
+import { useCatchUp } from '@/app/catchUp';
 import { useKeptFigures } from '@/app/useKeptFigures';
 
 import { searchPlumbers } from './plumberSearch';
