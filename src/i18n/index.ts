@@ -62,7 +62,10 @@ export function useT(): TFunction {
   return tOfVersion(useSyncExternalStore(subscribeTexts, textsVersion, textsVersion));
 }
 
-/** The privacy policy in the chosen language; the component draws again when it changes. */
+/**
+ * The privacy policy in the chosen language, none for English (the sheet's
+ * own text); the component draws again when it changes.
+ */
 export function usePrivacyPolicy(): PrivacyPolicy | undefined {
   useSyncExternalStore(subscribeTexts, textsVersion, textsVersion);
   return textsRuntime()?.privacyPolicy();
