@@ -19,12 +19,16 @@ export { type Dayjs, dayjs };
 // language.
 let displayLocale = 'en';
 const NAMES = /MMM|ddd/;
+// The twelve month names of each form in the display language, asked of the
+// date library once a language: a history names a month on every row.
+let monthsOf: Partial<Record<'MMMM' | 'MMM', readonly string[]>> = {};
 
 followDateLanguage(({ locale, names }) => {
   // dayjs's Sinhala months are the traditional ones; bills use the civil
   // calendar's names, which the catalogue holds.
   if (names) dayjs.updateLocale(locale, { ...names });
   displayLocale = locale;
+  monthsOf = {};
 });
 
 /** A date in the app's language, for its names and relative words. */
@@ -124,11 +128,9 @@ export function formatMonth(
 ): string {
   const y = typeof year === 'string' && year.trim() !== '' ? Number(year) : year;
   const readable = typeof y === 'number' && Number.isInteger(y) && y >= 1000 && y <= 9999;
-  const name = monthName(month, pattern);
-  if (readable && name !== '') {
-    return named(dayjs(new Date(y, Number(month) - 1, 1, 12)), `${pattern} YYYY`);
-  }
-  const parts = [name, readable ? String(y) : ''];
+  // The name and the year as the date library writes `${pattern} YYYY` in the
+  // display language, without a date made for them.
+  const parts = [monthName(month, pattern), readable ? String(y) : ''];
   return (YEAR_FIRST.has(displayLocale) ? parts.reverse() : parts).join(' ');
 }
 
@@ -149,7 +151,14 @@ export const MONTH_NAMES = [
 
 /** The twelve month names in the app's language, full ("MMMM") or short ("MMM"). */
 export function monthNames(pattern: 'MMMM' | 'MMM' = 'MMMM'): string[] {
-  return MONTH_NAMES.map((_, i) => inDisplayLanguage(dayjs(new Date(2000, i, 1))).format(pattern));
+  return [...namesOf(pattern)];
+}
+
+function namesOf(pattern: 'MMMM' | 'MMM'): readonly string[] {
+  monthsOf[pattern] ??= MONTH_NAMES.map((_, i) =>
+    inDisplayLanguage(dayjs(new Date(2000, i, 1))).format(pattern),
+  );
+  return monthsOf[pattern];
 }
 
 /**
@@ -159,7 +168,7 @@ export function monthNames(pattern: 'MMMM' | 'MMM' = 'MMMM'): string[] {
 export function monthName(month: unknown, pattern: 'MMMM' | 'MMM' = 'MMMM'): string {
   const n = typeof month === 'string' && month.trim() !== '' ? Number(month) : month;
   if (typeof n !== 'number' || !Number.isInteger(n) || n < 1 || n > 12) return '';
-  return inDisplayLanguage(dayjs(new Date(2000, n - 1, 1))).format(pattern);
+  return namesOf(pattern)[n - 1];
 }
 
 /**

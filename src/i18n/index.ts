@@ -63,6 +63,29 @@ export function useT(): TFunction {
 }
 
 /**
+ * A `t` that makes each text once: asked again for a key with the same values,
+ * it answers the text it made before. For a drawing that asks for the same few
+ * texts many times over (the chart names every bar with the typical use); it
+ * is made from the `t` of `useT()`, so a new one follows a new language.
+ */
+export function eachTextOnce(t: TFunction): TFunction {
+  const plain = t as unknown as (key: unknown, values?: unknown) => string;
+  const made = new Map<string, string>();
+  return ((key: unknown, values?: unknown) => {
+    if (typeof key !== 'string' || (values !== undefined && typeof values !== 'object')) {
+      return plain(key, values);
+    }
+    const id = values === undefined ? key : `${key}\u0000${JSON.stringify(values)}`;
+    let text = made.get(id);
+    if (text === undefined) {
+      text = plain(key, values);
+      made.set(id, text);
+    }
+    return text;
+  }) as unknown as TFunction;
+}
+
+/**
  * The privacy policy in the chosen language, none for English (the sheet's
  * own text); the component draws again when it changes.
  */

@@ -2,10 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableBase } from '@/components';
 import { Text } from '@/components/Text';
-import { useLanguage, useT } from '@/i18n';
-import { COLORS, FONTS, useNarrowWindow } from '@/theme';
-
-import { chartMonth, type ConsumptionBar as Bar } from './consumption';
+import { COLORS, FONTS } from '@/theme';
 
 /** Room over the tallest bar for its units. */
 export const UNITS_ROOM = 18;
@@ -15,7 +12,10 @@ export const MONTH_ROOM = 20;
 export const MIN_BAR = 2;
 
 export interface ConsumptionBarProps {
-  bar: Bar;
+  /** The bar's month as written under it. */
+  month: string;
+  /** The month is a name of a script that runs wider than three Latin letters. */
+  longMonth: boolean;
   /** Height of the bar as drawn. */
   height: number;
   /** Height of the tallest bar. */
@@ -35,7 +35,8 @@ export interface ConsumptionBarProps {
  * draws over the bar.
  */
 export function ConsumptionBar({
-  bar,
+  month,
+  longMonth,
   height,
   plotHeight,
   latest,
@@ -43,9 +44,6 @@ export function ConsumptionBar({
   high,
   onPress,
 }: ConsumptionBarProps) {
-  const t = useT();
-  const language = useLanguage();
-  const narrow = useNarrowWindow();
   return (
     <PressableBase role="button" aria-label={label} onPress={onPress} style={styles.column}>
       <View style={[styles.plot, { height: plotHeight + UNITS_ROOM }]}>
@@ -57,8 +55,8 @@ export function ConsumptionBar({
           ]}
         />
       </View>
-      <Text style={[styles.month, language !== 'en' && styles.longMonth]} numberOfLines={1}>
-        {chartMonth(t, bar, narrow)}
+      <Text style={[styles.month, longMonth && styles.longMonth]} numberOfLines={1}>
+        {month}
       </Text>
     </PressableBase>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { chooseLanguage } from '@/i18n';
 import { installFakeServer } from '@/test/fakeServer';
 import { drawnPlaces, drawnRows, heldRows, scrollList } from '@/test/lists';
 import { renderApp, settle } from '@/test/renderApp';
@@ -56,8 +57,8 @@ async function openWith(bills: unknown, accounts = [HOME, SHOP]) {
   await settle();
 }
 
-// The summary names the chart's group; the group itself is no touch target.
-const chart = () => screen.getByLabelText(/^Consumption over the last/);
+// The summary names the chart's group (in English or Tamil); the group itself is no touch target.
+const chart = () => screen.getByLabelText(/^(Consumption over the last|கடந்த)/);
 const barNames = () =>
   within(chart())
     .getAllByRole('button')
@@ -114,6 +115,28 @@ describe('ConsumptionChart on bill details', () => {
     // The average of 24 shows as the dashed line's figure.
     expect(averageMark()).toBe('Avg\n24');
     expect(screen.getByText('You used 25 units in March, 4% more than your average')).toBeTruthy();
+  });
+
+  it('names the bars and writes the months under them in a language chosen after they were drawn', async () => {
+    await openWith([bill(2022, 2, 19), bill(2022, 3, 25), bill(2021, 12, 30), bill(2022, 1, 22)]);
+    const english = barNames();
+    expect(english[0]).toBe('Dec 2021, 30 units, typical 22 units');
+
+    await act(() => chooseLanguage('ta'));
+    await settle();
+    const tamil = barNames();
+    expect(tamil).toHaveLength(4);
+    tamil.forEach((name, index) => {
+      expect(name).toMatch(/^\S+ 202[12], \d+ அலகுகள், வழக்கம் 22 அலகுகள்$/);
+      expect(name).not.toBe(english[index]);
+    });
+    // The months under the bars are numbers in Tamil; the units over them follow.
+    expect(drawn(/^\d{1,2}$/)).toEqual(['12', '1', '2', '3', '30', '22', '19', '25']);
+
+    await act(() => chooseLanguage('en'));
+    await settle();
+    expect(barNames()).toEqual(english);
+    expect(drawn(/^[A-Z][a-z]{2}$/)).toEqual(['Dec', 'Jan', 'Feb', 'Mar']);
   });
 
   it('shows the latest bill in the main colour and the others in grey', async () => {

@@ -4,10 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import type { Bill } from '@/api';
 import { Heading } from '@/components/Heading';
 import { Text } from '@/components/Text';
-import { useT } from '@/i18n';
-import { COLORS, FONTS, SIZES } from '@/theme';
+import { eachTextOnce, useLanguage, useT } from '@/i18n';
+import { COLORS, FONTS, SIZES, useNarrowWindow } from '@/theme';
 
-import { averageUnits, consumptionBars, oneDecimal, usageSentence } from './consumption';
+import {
+  averageUnits,
+  chartMonths,
+  consumptionBars,
+  oneDecimal,
+  usageSentence,
+} from './consumption';
 import { ConsumptionBar, MIN_BAR, MONTH_ROOM, UNITS_ROOM } from './ConsumptionBar';
 import { DASHED_LINE_HEIGHT, DashedLine } from './DashedLine';
 import { tabStyles } from './tabStyles';
@@ -41,7 +47,12 @@ export const ConsumptionChart = memo(function ConsumptionChart({
   bills,
   onOpen,
 }: ConsumptionChartProps) {
-  const t = useT();
+  const language = useLanguage();
+  const narrow = useNarrowWindow();
+  // The bars' names repeat the typical use and each bar's units: each text is
+  // made once while the language stays.
+  const anyT = useT();
+  const t = useMemo(() => eachTextOnce(anyT), [anyT]);
   // Read from the whole history, which can be long: once a list.
   const bars = useMemo(() => consumptionBars(bills), [bills]);
   // The same typical use as the card under the chart.
@@ -54,6 +65,7 @@ export const ConsumptionChart = memo(function ConsumptionChart({
   const barHeight = (units: number) => Math.max(scale(units), MIN_BAR);
   const averageAt = MONTH_ROOM + scale(average);
   const high = bars.map((bar) => isHighBar(bar, typical));
+  const months = chartMonths(t, narrow);
 
   return (
     <View style={tabStyles.card}>
@@ -66,7 +78,8 @@ export const ConsumptionChart = memo(function ConsumptionChart({
           {bars.map((bar, index) => (
             <ConsumptionBar
               key={`${bar.year}-${bar.month}-${index}`}
-              bar={bar}
+              month={months[bar.month - 1] ?? ''}
+              longMonth={language !== 'en'}
               height={barHeight(bar.units)}
               plotHeight={PLOT_HEIGHT}
               latest={index === bars.length - 1}

@@ -93,14 +93,12 @@ function shortMonth(bar: ConsumptionBar): string {
 }
 
 /**
- * The month under a bar: three letters in English, its first letter on a small
- * phone; in Sinhala and Tamil, whose names do not fit under a bar, the month's
- * number (the bar's name says it in full).
+ * The months under the bars, January first: three letters in English, the
+ * first letter on a small phone; in Sinhala and Tamil, whose names do not fit
+ * under a bar, the month's number (the bar's name says it in full).
  */
-export function chartMonth(t: TFunction, bar: ConsumptionBar, narrow = false): string {
-  return (
-    t(narrow ? 'dates.chartMonthsNarrow' : 'dates.chartMonths').split('_')[bar.month - 1] ?? ''
-  );
+export function chartMonths(t: TFunction, narrow = false): string[] {
+  return t(narrow ? 'dates.chartMonthsNarrow' : 'dates.chartMonths').split('_');
 }
 
 /** A bar's name as a button: "Mar 2022, 25 units". */
