@@ -311,3 +311,39 @@ test('while the other screens are still on their way, the login screen stays in 
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
 });
+
+for (const [outcome, password] of [
+  ['the reply lets the customer in', DEMO.user.password],
+  ['a wrong password', 'Wrong@123'],
+] as const) {
+  test(`with the other screens in, the dashboard made while the login travels stays out of sight until ${outcome}`, async ({
+    page,
+  }) => {
+    const screensIn = page.waitForResponse(LATER_SCREENS);
+    await page.goto('/');
+    await screensIn;
+    let replyComes!: () => void;
+    const replyHeld = new Promise<void>((resolve) => (replyComes = resolve));
+    await page.route('**/App/Login', async (route) => {
+      await replyHeld;
+      await route.continue();
+    });
+    const asked = page.waitForRequest('**/App/Login');
+    await signIn(page, DEMO.user.digits, password);
+    await asked;
+    const dashboard = page.getByText('Your due amount');
+    await expect(dashboard).toBeAttached();
+    await expect(dashboard).toBeHidden();
+    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+
+    replyComes();
+    if (password === DEMO.user.password) {
+      await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
+      await expect(dashboard).toBeVisible();
+    } else {
+      await expect(page.getByText('Incorrect Password..!')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+      await expect(dashboard).toBeHidden();
+    }
+  });
+}

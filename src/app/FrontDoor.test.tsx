@@ -120,6 +120,49 @@ describe('the first screens in the browser', () => {
     expect(screen().queryByText(title)).toBeNull();
   });
 
+  describe('with the other screens in, while the login travels', () => {
+    /** Past the start-up screen with the other screens in, Login filled and sent, its reply held. */
+    async function loginOnItsWay(reply: object) {
+      const page = freshPage();
+      await page.pastStartUp();
+      await page.moduleComes();
+      const held = server.current.hold('App/Login');
+      const { fireEvent } = page.testing;
+      fireEvent.changeText(page.screen().getByPlaceholderText(MOBILE), '772345678');
+      fireEvent.changeText(page.screen().getByPlaceholderText(PASSWORD), 'Demo@123');
+      fireEvent.press(page.screen().getByRole('button', { name: 'LOGIN' }));
+      await page.pass(100);
+      return { ...page, answer: () => page.testing.act(() => held.release(reply)) };
+    }
+    const made = (screen: typeof import('@testing-library/react-native/pure').screen) =>
+      screen.queryByText('Your due amount', { includeHiddenElements: true }) !== null;
+
+    it('the dashboard is made out of sight and asks nothing; the reply shows that dashboard', async () => {
+      const { screen, answer, settle } = await loginOnItsWay({ Msgno: 1, UserId: 58 });
+      // Out of sight in the page (hidden, journeys); the test renderer draws it all the same.
+      expect(made(screen())).toBe(true);
+      expect(screen().getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+      expect(server.current.requests.map((r) => r.pathname.split('/').pop())).toEqual(['Login']);
+      const drawnAhead = screen().getByText('Your due amount', { includeHiddenElements: true });
+
+      await answer();
+      await settle();
+      expect(await screen().findByText('Rs.1,500.00')).toBeTruthy();
+      expect(screen().getByText('Your due amount')).toBe(drawnAhead);
+      expect(screen().queryByPlaceholderText(PASSWORD)).toBeNull();
+    });
+
+    it('a wrong password leaves it out of sight and Login in view, and nothing else is asked', async () => {
+      const { screen, answer, settle, storage } = await loginOnItsWay({ Msgno: 3 });
+      await storage.setItem('user_id', '59');
+      await answer();
+      await settle();
+      expect(screen().getByRole('button', { name: 'LOGIN' })).toBeTruthy();
+      expect(made(screen())).toBe(true);
+      expect(server.current.requests.map((r) => r.pathname.split('/').pop())).toEqual(['Login']);
+    });
+  });
+
   it('a remembered user goes from the start-up screen to the tab shell, the other screens asked for at once', async () => {
     const { storage, testing, screen, settle, pass, moduleComes, FrontDoor } = freshPage();
     await storage.setItem('user_id', '58');

@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Activity, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
@@ -10,7 +10,7 @@ import type { RootStackParamList } from './navigation';
 import { type RouteOpener, RouteOpenerContext } from './routeOpener';
 import { ROUTE_PATHS } from './routePaths';
 // The browser's own build of the stack's screens: this file is the browser's alone.
-import { LaterStackRoot, Login, SplashScreen } from './screens.web';
+import { laterScreensIn, LaterStackRoot, Login, SplashScreen } from './screens.web';
 import { setTabTitle } from './tabTitle';
 import { focusArrivedView } from './viewReach';
 import { viewTitle } from './viewTitle';
@@ -94,22 +94,34 @@ function FrontScreen({ route, opener }: { route: FrontRoute; opener: RouteOpener
  */
 export default function FrontDoor() {
   const [stage, setStage] = useState<Stage>({ front: 'SplashScreen' });
+  // The stack a first screen expects to leave to (Login, while its request
+  // travels), made out of sight: nothing of it runs until it is shown. Only
+  // once its module is in: a stack still downloading would hold the first
+  // screen back behind the loading view.
+  const [ahead, setAhead] = useState<InitialState>();
   const opener = useMemo<RouteOpener>(
     () => ({
       open: (name, params) => setStage(stageAfter('open', name, params)),
       replace: (name) => setStage(stageAfter('replace', name)),
+      prepare: (name) => {
+        const next = stageAfter('replace', name);
+        if ('stack' in next && laterScreensIn()) setAhead(next.stack);
+      },
     }),
     [],
   );
   const front = 'front' in stage ? stage.front : undefined;
   useFrontHistory(front);
+  const stack = 'stack' in stage ? stage.stack : ahead;
   return (
     <AppShell>
       <ScreenFailures>
-        {'front' in stage ? (
-          <FrontScreen key={stage.front} route={stage.front} opener={opener} />
-        ) : (
-          <LaterStackRoot initialState={stage.stack} />
+        {'front' in stage && <FrontScreen key={stage.front} route={stage.front} opener={opener} />}
+        {stack && (
+          // The same stack when it is the one made ahead: shown, not drawn anew.
+          <Activity key={JSON.stringify(stack)} mode={'stack' in stage ? 'visible' : 'hidden'}>
+            <LaterStackRoot initialState={stack} />
+          </Activity>
         )}
       </ScreenFailures>
     </AppShell>
