@@ -64,3 +64,6 @@ export const Plumbers = later.part((screens) => screens.Plumbers);
 
 /** After a failed download of the later screens has been shown, the next drawing fetches them anew. */
 export const forgetScreenFailures = later.forgetFailures;
+
+/** Whether the later screens have come, so that one drawn now shows at once. */
+export const laterScreensIn = later.isIn;
