@@ -223,3 +223,22 @@ test("a script face that failed to arrive is fetched again on the language's nex
     .toEqual([expect.stringContaining('Noto Sans Sinhala')]);
   expect(failed).toBe(2);
 });
+
+test.describe('a browser that reads Sinhala first', () => {
+  test.use({ locale: 'si-LK' });
+
+  test('opens in Sinhala on its first visit, and in the language chosen after that', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'පිවිසෙන්න', exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'si');
+    const line = page.getByRole('radiogroup').filter({ visible: true });
+    await expect(line.getByRole('radio', { name: WORDS.si.name, checked: true })).toBeVisible();
+
+    await line.getByRole('radio', { name: 'English' }).click();
+    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+  });
+});

@@ -277,3 +277,37 @@ test('the other screens that failed to arrive: signing in says "Something went w
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
 });
+
+test('while the other screens are still on their way, the login screen stays in view until its reply lets the customer in', async ({
+  page,
+}) => {
+  let screensCome!: () => void;
+  const screensHeld = new Promise<void>((resolve) => (screensCome = resolve));
+  await page.route(LATER_SCREENS, async (route) => {
+    await screensHeld;
+    await route.continue();
+  });
+  let replyComes!: () => void;
+  const replyHeld = new Promise<void>((resolve) => (replyComes = resolve));
+  await page.route('**/App/Login', async (route) => {
+    await replyHeld;
+    await route.continue();
+  });
+  const asked = page.waitForRequest('**/App/Login');
+  await signIn(page, DEMO.user.digits, DEMO.user.password);
+  await asked;
+  // Two frames drawn after the request left: the login screen's own work on it is done.
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0))),
+      ),
+  );
+  await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('7*********')).toBeVisible();
+
+  screensCome();
+  replyComes();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
+});

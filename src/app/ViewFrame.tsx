@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openRoute, prepareRoute, replaceRoute } from './navigation';
 import { type RouteOpener, RouteOpenerContext } from './routeOpener';
+import { laterScreensIn } from './screens';
 import { focusArrivedView, keepFocusClearOfTabBar, keepOutOfReach } from './viewReach';
 
 /**
@@ -19,7 +20,11 @@ function ViewFrame({ children }: { children: ReactNode }) {
     () => ({
       open: (name, params) => openRoute(navigation, name, params),
       replace: (name) => replaceRoute(navigation, name),
-      prepare: (name) => prepareRoute(navigation, name),
+      // A screen still downloading would hold every route of the stack back
+      // behind its loading view: only one that can draw at once is made ahead.
+      prepare: (name) => {
+        if (laterScreensIn()) prepareRoute(navigation, name);
+      },
     }),
     [navigation],
   );

@@ -8,3 +8,8 @@ export { default as SplashScreen } from '@/screens/auth/SplashScreen';
 
 /** After a failed download of the later screens has been shown, the next drawing fetches them anew. */
 export function forgetScreenFailures(): void {}
+
+/** Whether the later screens have come, so that one drawn now shows at once: on phones, always. */
+export function laterScreensIn(): boolean {
+  return true;
+}

@@ -26,12 +26,14 @@ function freshPage() {
   let page!: {
     screens: typeof import('./screens.web');
     testing: typeof import('@testing-library/react-native/pure');
+    handOver: typeof import('./pageLoad/splashHandOver');
   };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     page = {
       screens: require('./screens.web'),
       testing: require('@testing-library/react-native/pure'),
+      handOver: require('./pageLoad/splashHandOver'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -63,6 +65,17 @@ describe('the later screens in the browser', () => {
   it('the login screen fetches them once it is drawn', async () => {
     const { screens, testing, letFramesPass } = freshPage();
     testing.render(<screens.Login />);
+    await letFramesPass();
+    expect(mockFetched).toHaveBeenCalledTimes(1);
+  });
+
+  it('the login screen drawn ahead under the start-up picture fetches them once the picture has stepped aside', async () => {
+    const { screens, testing, handOver, letFramesPass } = freshPage();
+    handOver.coverWithSplash(Date.now() + 300);
+    testing.render(<screens.Login />);
+    await letFramesPass();
+    expect(mockFetched).toHaveBeenCalledTimes(0);
+    await testing.act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     await letFramesPass();
     expect(mockFetched).toHaveBeenCalledTimes(1);
   });

@@ -14,6 +14,7 @@ import { readUserIdText } from '@/state/userIdStorage';
 import { afterDraw } from './afterDraw';
 import type * as Later from './laterScreens';
 import { moduleDownload } from './pageLoad/downloadApp';
+import { splashCoverEnds } from './pageLoad/splashHandOver';
 
 const later = moduleDownload<typeof Later>(() => import('./laterScreens'));
 
@@ -34,7 +35,13 @@ function StartUp() {
 }
 
 function LoginFirst() {
-  useEffect(() => afterDraw(fetchLater), []);
+  // Drawn ahead under the start-up picture, Login asks for them once the
+  // picture has stepped aside: the work of their arrival would otherwise fall
+  // on the frame in which Login shows.
+  useEffect(() => {
+    const timer = setTimeout(() => afterDraw(fetchLater), splashCoverEnds() - Date.now());
+    return () => clearTimeout(timer);
+  }, []);
   return <Login />;
 }
 
@@ -57,3 +64,6 @@ export const Plumbers = later.part((screens) => screens.Plumbers);
 
 /** After a failed download of the later screens has been shown, the next drawing fetches them anew. */
 export const forgetScreenFailures = later.forgetFailures;
+
+/** Whether the later screens have come, so that one drawn now shows at once. */
+export const laterScreensIn = later.isIn;

@@ -1,4 +1,5 @@
-import { PRIVACY_FACTS, PRIVACY_POLICY } from '@/content/privacyPolicy';
+import { PRIVACY_FACTS } from '@/content/privacyPolicy';
+import { PRIVACY_POLICY } from '@/content/privacyPolicyEn';
 import { privacyPolicySi } from '@/content/privacyPolicySi';
 import { privacyPolicyTa } from '@/content/privacyPolicyTa';
 

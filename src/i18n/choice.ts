@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 
+import { deviceLanguageCode } from './deviceLanguage';
 import { setDocumentLanguage } from './documentLanguage';
 import { isLanguage, type Language } from './languages';
 import { initialRuntime, loadRuntime, type Runtime } from './runtimeLoader';
@@ -56,7 +56,7 @@ async function apply(language: Language): Promise<void> {
 
 /** Sinhala or Tamil when the device's first language is one of them; English otherwise. */
 function deviceLanguage(): Language {
-  const code = getLocales()[0]?.languageCode;
+  const code = deviceLanguageCode();
   return code === 'si' || code === 'ta' ? code : 'en';
 }
 

@@ -85,7 +85,10 @@ export function eachTextOnce(t: TFunction): TFunction {
   }) as unknown as TFunction;
 }
 
-/** The privacy policy in the chosen language; the component draws again when it changes. */
+/**
+ * The privacy policy in the chosen language, none for English (the sheet's
+ * own text); the component draws again when it changes.
+ */
 export function usePrivacyPolicy(): PrivacyPolicy | undefined {
   useSyncExternalStore(subscribeTexts, textsVersion, textsVersion);
   return textsRuntime()?.privacyPolicy();

@@ -1,6 +1,6 @@
 import { createInstance } from 'i18next';
 
-import { PRIVACY_POLICY, type PrivacyPolicy } from '@/content/privacyPolicy';
+import type { PrivacyPolicy } from '@/content/privacyPolicy';
 import { setDateLanguage } from '@/format/dateLanguage';
 
 import { loadCatalogue } from './catalogueLoaders';
@@ -21,7 +21,8 @@ void i18next.init({
 });
 
 const loading = new Map<Language, Promise<void>>();
-const policies: Partial<Record<Language, PrivacyPolicy>> = { en: PRIVACY_POLICY };
+// English has none here: the sheet that shows the policy brings its English text.
+const policies: Partial<Record<Language, PrivacyPolicy>> = {};
 let current: Language = 'en';
 
 /** Makes a language's texts, date names and letters ready, then switches to it. */
@@ -57,9 +58,9 @@ export async function switchTexts(language: Language): Promise<void> {
   current = language;
 }
 
-/** The privacy policy in the language the texts are in. */
-export function privacyPolicy(): PrivacyPolicy {
-  return policies[current] ?? PRIVACY_POLICY;
+/** The privacy policy in the language the texts are in; none for English. */
+export function privacyPolicy(): PrivacyPolicy | undefined {
+  return policies[current];
 }
 
 export const t = i18next.t;

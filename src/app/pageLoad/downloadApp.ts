@@ -165,7 +165,10 @@ export function moduleDownload<M>(download: () => Promise<M>) {
     renewals.clear();
   }
 
-  return { part, fetchInBackground, forgetFailures };
+  /** Whether the module has come: its parts then draw at once. */
+  const isIn = (): boolean => loaded !== undefined;
+
+  return { part, fetchInBackground, forgetFailures, isIn };
 }
 
 /** The app's root, drawn from its module once that has come (see `moduleDownload`). */

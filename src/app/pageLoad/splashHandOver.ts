@@ -44,7 +44,13 @@ export function offerSplashCover(lay: (until: number) => void): void {
 /** Whether the picture can be laid over the app again (not on phones, whose start-up has no such root). */
 export const splashCoverOffered = (): boolean => cover !== undefined;
 
+let coveredUntil = 0;
+
 /** Lays the picture over the app until `until`, where it can be. */
 export function coverWithSplash(until: number): void {
+  coveredUntil = until;
   cover?.(until);
 }
+
+/** Until when the picture lies over the app (a `Date.now()` time; in the past once it has stepped aside). */
+export const splashCoverEnds = (): number => coveredUntil;

@@ -5,7 +5,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/components';
 import { Heading } from '@/components/Heading';
 import { keyboardScrollable } from '@/components/scrollFocus';
 import { Text } from '@/components/Text';
-import { PRIVACY_POLICY } from '@/content/privacyPolicy';
+import { PRIVACY_POLICY } from '@/content/privacyPolicyEn';
 import { usePrivacyPolicy } from '@/i18n';
 import { COLORS, FONTS, images, SIZES } from '@/theme';
 
