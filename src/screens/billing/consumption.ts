@@ -47,7 +47,7 @@ export const before = (year: number, month: number, index: number, other: Placed
  * A history can hold thousands of bills: the list is read once, keeping only
  * the most recent bars in order, rather than sorting all of it.
  */
-export function latestBars(bills: Bill[], count: number): Placed[] {
+function latestBars(bills: Bill[], count: number): Placed[] {
   const latest: Placed[] = [];
   bills.forEach((bill, index) => {
     const period = billPeriod(bill);
