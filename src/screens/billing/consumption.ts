@@ -47,7 +47,7 @@ export const before = (year: number, month: number, index: number, other: Placed
  * A history can hold thousands of bills: the list is read once, keeping only
  * the most recent bars in order, rather than sorting all of it.
  */
-export function latestBars(bills: Bill[], count: number): Placed[] {
+function latestBars(bills: Bill[], count: number): Placed[] {
   const latest: Placed[] = [];
   bills.forEach((bill, index) => {
     const period = billPeriod(bill);
@@ -66,9 +66,28 @@ export function latestBars(bills: Bill[], count: number): Placed[] {
   return latest;
 }
 
+/** The most recent bars any reader asks for: the chart's, and the typical use's 12 before the latest. */
+const RECENT_BARS = MAX_BARS + 1;
+const recent = new WeakMap<Bill[], Placed[]>();
+
+/**
+ * The `count` most recent bars of a bill list, as `latestBars` gives them.
+ * The chart and the usage card both ask for a list's latest bills: up to 13,
+ * the list is read for them once.
+ */
+export function recentBars(bills: Bill[], count: number): Placed[] {
+  if (count > RECENT_BARS) return latestBars(bills, count);
+  let kept = recent.get(bills);
+  if (kept === undefined) {
+    kept = latestBars(bills, RECENT_BARS);
+    recent.set(bills, kept);
+  }
+  return kept.slice(-count);
+}
+
 /** The chart's bars: the most recent `MAX_BARS` of a bill list, oldest first. */
 export function consumptionBars(bills: Bill[]): ConsumptionBar[] {
-  return latestBars(bills, MAX_BARS).map(({ bar }) => bar);
+  return recentBars(bills, MAX_BARS).map(({ bar }) => bar);
 }
 
 /** The mean consumption of the bars shown; 0 with none. */

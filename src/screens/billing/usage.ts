@@ -9,8 +9,8 @@ import {
   billPeriod,
   chartSummary,
   type ConsumptionBar,
-  latestBars,
   readUnits,
+  recentBars,
   unitsText,
 } from './consumption';
 import { wholeDaysBetween } from './wholeDays';
@@ -100,7 +100,7 @@ export function usageInsight(bills: Bill[]): UsageInsight | undefined {
 }
 
 function readInsight(bills: Bill[]): UsageInsight | undefined {
-  const recent = latestBars(bills, TYPICAL_BILLS + 1);
+  const recent = recentBars(bills, TYPICAL_BILLS + 1);
   if (recent.length < 2) return undefined;
   const last = recent[recent.length - 1];
   const latest = last.bar;
