@@ -244,15 +244,20 @@ test('what the login screen needs is asked for while the start-up picture shows,
   await expect(page.getByPlaceholder('7*********')).toBeVisible();
   await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
   await expect.poll(() => times(LATER_SCREENS)).toBe(1);
+  // The browser's timing entry is made once the file has come, which the
+  // network's idle moment (perhaps reached while the module was held) does not wait for.
+  const laterAsked = () =>
+    page.evaluate(() => ({
+      drawn: (window as unknown as { loginDrawnAt: number }).loginDrawnAt,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/laterScreens-[^/]*\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+    }));
+  await expect.poll(async () => (await laterAsked()).asked.length).toBe(1);
   await page.waitForLoadState('networkidle');
   expect([...needed, LATER_SCREENS].map(times)).toEqual([...needed, LATER_SCREENS].map(() => 1));
-  const { drawn, asked } = await page.evaluate(() => ({
-    drawn: (window as unknown as { loginDrawnAt: number }).loginDrawnAt,
-    asked: performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/laterScreens-[^/]*\.js$/.test(entry.name))
-      .map((entry) => entry.startTime),
-  }));
+  const { drawn, asked } = await laterAsked();
   expect(asked).toHaveLength(1);
   expect(asked[0]).toBeGreaterThan(drawn);
 });
