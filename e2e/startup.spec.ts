@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { APP_MODULE, LATER_SCREENS, LOGIN_FILES, SHARED_MODULES } from './loginFiles';
 import { DEMO, signIn } from './sandbox';
@@ -283,6 +285,17 @@ test('the other screens that failed to arrive: signing in says "Something went w
   await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
 });
 
+/** Holds the Login request's reply until `release`; `asked` settles once the request has left. */
+async function holdLoginReply(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/App/Login', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { asked: page.waitForRequest('**/App/Login'), release };
+}
+
 test('while the other screens are still on their way, the login screen stays in view until its reply lets the customer in', async ({
   page,
 }) => {
@@ -292,15 +305,9 @@ test('while the other screens are still on their way, the login screen stays in 
     await screensHeld;
     await route.continue();
   });
-  let replyComes!: () => void;
-  const replyHeld = new Promise<void>((resolve) => (replyComes = resolve));
-  await page.route('**/App/Login', async (route) => {
-    await replyHeld;
-    await route.continue();
-  });
-  const asked = page.waitForRequest('**/App/Login');
+  const reply = await holdLoginReply(page);
   await signIn(page, DEMO.user.digits, DEMO.user.password);
-  await asked;
+  await reply.asked;
   // Two frames drawn after the request left: the login screen's own work on it is done.
   await page.evaluate(
     () =>
@@ -312,7 +319,7 @@ test('while the other screens are still on their way, the login screen stays in 
   await expect(page.getByPlaceholder('7*********')).toBeVisible();
 
   screensCome();
-  replyComes();
+  reply.release();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
 });
@@ -327,21 +334,15 @@ for (const [outcome, password] of [
     const screensIn = page.waitForResponse(LATER_SCREENS);
     await page.goto('/');
     await screensIn;
-    let replyComes!: () => void;
-    const replyHeld = new Promise<void>((resolve) => (replyComes = resolve));
-    await page.route('**/App/Login', async (route) => {
-      await replyHeld;
-      await route.continue();
-    });
-    const asked = page.waitForRequest('**/App/Login');
+    const reply = await holdLoginReply(page);
     await signIn(page, DEMO.user.digits, password);
-    await asked;
+    await reply.asked;
     const dashboard = page.getByText('Your due amount');
     await expect(dashboard).toBeAttached();
     await expect(dashboard).toBeHidden();
     await expect(page.getByRole('button', { name: 'LOGIN', exact: true })).toBeVisible();
 
-    replyComes();
+    reply.release();
     if (password === DEMO.user.password) {
       await expect(page.getByText(/^Rs\.[\d,]+\.\d\d$/)).toBeVisible();
       await expect(dashboard).toBeVisible();
